@@ -1,0 +1,75 @@
+import { LitElement, html } from 'lit';
+import { consume } from '@lit/context';
+import { TranslationController, t } from '../localisation/translate';
+import { viewContext } from '../shell/nav/contexts';
+import type { ViewController } from '../shell/nav/modal-controller';
+import { pageStyles } from '../ui/page-styles';
+import '../ui/app-header';
+import '../ui/icon';
+
+/*
+ * Screens whose content has not been built yet: each shows its header with its
+ * title and nothing else, so every identifier opens and every road can be walked.
+ */
+
+function defineStub(tag: string, titleKey: string): void {
+  class StubPage extends LitElement {
+    static override styles = pageStyles;
+    protected readonly i18n = new TranslationController(this);
+
+    override render() {
+      return html`<app-header heading=${titleKey ? t(titleKey) : ''}></app-header>
+        <div class="content"></div>`;
+    }
+  }
+  customElements.define(tag, StubPage);
+}
+
+function defineModalStub(tag: string): void {
+  class ModalStubPage extends LitElement {
+    static override styles = pageStyles;
+    @consume({ context: viewContext }) private viewCtrl?: ViewController;
+
+    private dismiss(): void {
+      void this.viewCtrl?.dismiss();
+    }
+
+    override render() {
+      return html`<app-header>
+          <button slot="end" aria-label="Close" @click=${this.dismiss}>
+            <ui-icon name="md-close"></ui-icon>
+          </button>
+        </app-header>
+        <div class="content"></div>`;
+    }
+  }
+  customElements.define(tag, ModalStubPage);
+}
+
+const stubs: Record<string, string> = {
+  'page-savedjobs': 'saved_jobs',
+  'page-appliedjobs': 'applied_jobs',
+  'page-messages': 'messages',
+  'page-account': 'account',
+  'page-locationsearch': '',
+  'page-jobdetails': '',
+  'page-companyinfo': '',
+  'page-sendresume': 'select_resume',
+  'page-updateresume': 'update_resume1',
+  'page-basicinfo': 'updateresume',
+  'page-experience': 'updateresume',
+  'page-skills': 'update_resume1',
+  'page-conversations': '',
+  'page-notification': 'notification',
+  'page-conditions': 'terms_condition',
+  'page-signin': 'login',
+  'page-password': 'forgot_password',
+  'page-signup': 'sign_up',
+};
+
+for (const [tag, titleKey] of Object.entries(stubs)) {
+  if (!customElements.get(tag)) defineStub(tag, titleKey);
+}
+for (const tag of ['page-resumesent', 'page-zq_popup', 'page-buyappalert']) {
+  if (!customElements.get(tag)) defineModalStub(tag);
+}

@@ -1,0 +1,132 @@
+import { LitElement, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { ContextProvider } from '@lit/context';
+import { AppConstants, appConfig, type AppConfig } from './config';
+import { configContext, eventsContext, settingsContext } from './contexts';
+import { deviceChrome, runsOnDevice } from './device';
+import { EventBus, LANGUAGE_SELECTION } from './events';
+import { SettingsStore, ThemeSettings, themeClassFor } from './settings';
+import { TAB_SHELL } from './registry';
+import { appContext, modalContext, type App } from './nav/contexts';
+import { ModalController } from './nav/modal-controller';
+import type { NavController } from './nav/nav-controller';
+import { translate, type TranslateService } from '../localisation/translate';
+import { chooseLanguage, directionFor } from '../localisation/direction';
+import './nav/nav-stack';
+
+const POPUP_DELAY_MS = 30_000;
+
+/** What the root needs of the platform it runs on. */
+export interface Platform {
+  /** Resolves once the platform, and the settings' in-memory copy, are ready. */
+  ready(): Promise<void>;
+  /** An installed app rather than a preview in a browser tab. */
+  isDevice(): boolean;
+  setDirection(dir: 'ltr' | 'rtl', lang: string): void;
+}
+
+/**
+ * The application root: the root navigation stack (starting with the tab
+ * shell), the modal layer, and the start-up sequence once the platform is
+ * ready. It is the one listener of "language:selection".
+ */
+@customElement('app-root')
+export class AppRoot extends LitElement implements App {
+  readonly rootPage = TAB_SHELL;
+  readonly config: AppConfig = appConfig;
+  readonly settings = new SettingsStore();
+  readonly events = new EventBus();
+  // `translate` itself is taken by HTMLElement.
+  readonly translateService: TranslateService = translate;
+  readonly statusBar = deviceChrome;
+  readonly splashScreen = deviceChrome;
+  readonly platform: Platform = {
+    ready: () => this.settings.load(),
+    isDevice: runsOnDevice,
+    setDirection: (dir, lang) => {
+      document.documentElement.dir = dir;
+      document.documentElement.lang = lang;
+    },
+  };
+
+  readonly #stack = document.createElement('nav-stack');
+  readonly #modalLayer = document.createElement('div');
+  readonly nav: NavController = this.#stack.navCtrl;
+  readonly modalCtrl = new ModalController(this.#modalLayer);
+
+  constructor() {
+    super();
+    new ContextProvider(this, { context: appContext, initialValue: this });
+    new ContextProvider(this, { context: modalContext, initialValue: this.modalCtrl });
+    new ContextProvider(this, { context: configContext, initialValue: this.config });
+    new ContextProvider(this, { context: settingsContext, initialValue: this.settings });
+    new ContextProvider(this, { context: eventsContext, initialValue: this.events });
+    this.#stack.root = this.rootPage;
+    this.#stack.className = 'root-stack';
+    this.initializeApp();
+    this.events.subscribe(LANGUAGE_SELECTION, (code) => this.globalize(code as string));
+  }
+
+  // Light DOM, so modal windows in the top layer take the page's global styles.
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  getRootNav(): NavController {
+    return this.nav;
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.#startUp());
+  }
+
+  #startUp(): void {
+    void this.statusBar.styleDefault();
+    void this.splashScreen.hideSplash();
+    this.globalize(this.settings.get(AppConstants.KEY_DEFAULT_LANGUAGE));
+    this.darkModeSetting();
+    if (
+      this.config.demoMode &&
+      this.platform.isDevice() &&
+      !this.settings.get(AppConstants.KEY_IS_DEMO_MODE)
+    ) {
+      this.settings.set(AppConstants.KEY_IS_DEMO_MODE, 'true');
+      this.change_language();
+      setTimeout(() => this.presentModal(), POPUP_DELAY_MS);
+    }
+  }
+
+  globalize(code: string | null | undefined): void {
+    this.translateService.setDefaultLang('en');
+    const language = chooseLanguage(code, this.config);
+    void this.translateService.use(language);
+    this.setDirectionAccordingly(language);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    this.platform.setDirection(directionFor(code), code);
+  }
+
+  darkModeSetting(): void {
+    const mode = ThemeSettings.getThemeMode(this.settings, this.config.defaultThemeMode);
+    document.body.className = themeClassFor(mode);
+  }
+
+  change_language(): void {
+    void this.nav.push('page-managelanguage');
+  }
+
+  presentModal(): void {
+    void this.modalCtrl.create('page-zq_popup').present();
+  }
+
+  override render() {
+    return html`${this.#stack}${this.#modalLayer}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-root': AppRoot;
+  }
+}

@@ -1,0 +1,52 @@
+/** A language the app offers: its file code and the name the Language screen shows. */
+export interface LanguageEntry {
+  /** Two lower-case letters; names `assets/i18n/<code>.json` and is the stored choice. */
+  readonly code: string;
+  /** Shown as written, in its own language; never translated. */
+  readonly name: string;
+}
+
+export interface AppConfig {
+  /** In the Language screen's order; the first entry is used when nothing is saved. */
+  readonly availableLanguages: readonly LanguageEntry[];
+  readonly defaultThemeMode: string;
+  /** Turns on the first-run promotions and the Account screen's demo elements. */
+  readonly demoMode: boolean;
+}
+
+export const AppConstants = {
+  KEY_DEFAULT_LANGUAGE: 'Wendrels_default_lang',
+  KEY_DARK_MODE: 'Wendrels_dark_mode',
+  KEY_IS_DEMO_MODE: 'Wendrels_is_demo_mode',
+  THEME_MODE_DARK: 'theme_dark',
+  THEME_MODE_LIGHT: 'theme_light',
+} as const;
+
+export const appConfig: AppConfig = Object.freeze({
+  availableLanguages: Object.freeze([
+    { code: 'en', name: 'English' },
+    { code: 'ar', name: '\u0639\u0631\u0628\u0649' },
+    { code: 'fr', name: 'Français' },
+    { code: 'es', name: 'Española' },
+    { code: 'id', name: 'Bahasa Indonesia' },
+    { code: 'pt', name: 'Português' },
+    { code: 'tr', name: 'Türk' },
+    { code: 'it', name: 'Italiana' },
+    { code: 'sw', name: 'Kiswahili' },
+    { code: 'de', name: 'Deutsch' },
+    { code: 'ro', name: 'Rom\u0103n\u0103' },
+  ]),
+  defaultThemeMode: AppConstants.THEME_MODE_LIGHT,
+  demoMode: import.meta.env.VITE_DEMO_MODE !== 'false',
+});
+
+/**
+ * Build-time settings, each overridable with a `VITE_*` variable (see the README).
+ * They only feed the demo-mode promotions.
+ */
+export const buildSettings = Object.freeze({
+  promotionServiceUrl: import.meta.env.VITE_PROMOTION_SERVICE_URL ?? 'https://promo.example.com',
+  storePageUrl: import.meta.env.VITE_STORE_PAGE_URL ?? 'https://store.example.com/wendrels-template',
+  developerSiteUrl: import.meta.env.VITE_DEVELOPER_SITE_URL ?? 'https://developer.example.com',
+  templateKind: import.meta.env.VITE_TEMPLATE_KIND ?? 'lit-job-template',
+});

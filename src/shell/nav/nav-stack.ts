@@ -1,0 +1,115 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { ContextProvider } from '@lit/context';
+import { navContext } from './contexts';
+import { NavController, type NavOperation } from './nav-controller';
+import { createScreen } from '../registry';
+
+const ENTER_MS = 200;
+const LEAVE_MS = 160;
+
+function motionAllowed(): boolean {
+  return !matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * Shows one navigation stack: the top screen visible, the ones beneath kept
+ * alive (so their state survives) but hidden and inert. Screens below it ask
+ * for `navContext` and get this stack's controller.
+ */
+@customElement('nav-stack')
+export class NavStack extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      overflow: hidden;
+      contain: strict;
+    }
+    ::slotted(*) {
+      position: absolute;
+      inset: 0;
+    }
+  `;
+
+  /** The screen the stack starts with, made when the stack first connects. */
+  @property() root = '';
+
+  readonly navCtrl = new NavController(createScreen);
+  #started = false;
+
+  constructor() {
+    super();
+    new ContextProvider(this, { context: navContext, initialValue: this.navCtrl });
+    this.navCtrl.subscribe((operation) => this.#sync(operation));
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.#started && this.root) {
+      this.#started = true;
+      void this.navCtrl.setRoot(this.root);
+    }
+  }
+
+  /** Resolves once the current push or pop animation has finished. */
+  readonly settled = (): Promise<void> => this.#animation;
+  #animation: Promise<void> = Promise.resolve();
+
+  #sync(operation: NavOperation): void {
+    const views = this.navCtrl.views;
+    const top = views.at(-1);
+    const leaving = [...this.children].filter(
+      (child): child is HTMLElement => child instanceof HTMLElement && !views.includes(child),
+    );
+    for (const view of views) if (view.parentElement !== this) this.append(view);
+    const below = views.at(-2);
+    for (const view of views) {
+      const shown = view === top || (operation === 'push' && view === below);
+      view.style.display = shown ? '' : 'none';
+      view.inert = view !== top;
+    }
+    if (!top || !motionAllowed() || operation === 'root') {
+      leaving.forEach((child) => child.remove());
+      if (below) below.style.display = 'none';
+      return;
+    }
+    if (operation === 'push') this.#animation = this.#enter(top, below);
+    else this.#animation = this.#leave(leaving);
+  }
+
+  async #enter(view: HTMLElement, below: HTMLElement | undefined): Promise<void> {
+    const rtl = this.matches(':dir(rtl)');
+    const from = `${rtl ? -32 : 32}px 0`;
+    await view
+      .animate([{ translate: from, opacity: 0 }, { translate: '0 0', opacity: 1 }], {
+        duration: ENTER_MS,
+        easing: 'cubic-bezier(0.2, 0, 0, 1)',
+      })
+      .finished.catch(() => undefined);
+    if (below && this.navCtrl.top === view) below.style.display = 'none';
+  }
+
+  async #leave(leaving: HTMLElement[]): Promise<void> {
+    await Promise.all(
+      leaving.map(async (view) => {
+        view.inert = true;
+        view.style.pointerEvents = 'none';
+        await view
+          .animate([{ opacity: 1 }, { opacity: 0 }], { duration: LEAVE_MS, easing: 'ease-in' })
+          .finished.catch(() => undefined);
+        view.remove();
+      }),
+    );
+  }
+
+  override render() {
+    return html`<slot></slot>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'nav-stack': NavStack;
+  }
+}

@@ -1,0 +1,162 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { TranslationController, t } from '../localisation/translate';
+import type { NavStack } from './nav/nav-stack';
+import './nav/nav-stack';
+
+interface Tab {
+  root: string;
+  image: string;
+  selectedImage: string;
+  /** Key of the button's accessible name; the button itself shows only an image. */
+  label: string;
+}
+
+const tabs: readonly Tab[] = [
+  { root: 'page-home', image: 'ic_search', selectedImage: 'ic_search-act', label: 'search_job' },
+  {
+    root: 'page-savedJobs',
+    image: 'ic_favorite',
+    selectedImage: 'ic_favorite-act',
+    label: 'saved_jobs',
+  },
+  {
+    root: 'page-appliedJobs',
+    image: 'ic_myjobs',
+    selectedImage: 'ic_myjobs-act',
+    label: 'applied_jobs',
+  },
+  { root: 'page-messages', image: 'ic_chats', selectedImage: 'ic_chat-act', label: 'messages' },
+  { root: 'page-account', image: 'ic_account', selectedImage: 'ic_account-act', label: 'account' },
+];
+
+/**
+ * Five tabs, each with its own navigation stack, over a bar of image buttons.
+ * A tab's stack is made the first time the tab is shown and then kept as it
+ * was left. The bar hides while the shown stack holds more than its root.
+ */
+@customElement('tab-shell')
+export class TabShell extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      background: var(--background);
+    }
+    .stacks {
+      flex: 1;
+      position: relative;
+    }
+    nav-stack {
+      position: absolute;
+      inset: 0;
+    }
+    nav-stack:not(.selected) {
+      display: none;
+    }
+    [role='tablist'] {
+      display: flex;
+      flex: none;
+      block-size: var(--tab-bar-height);
+      padding-block-end: var(--safe-bottom);
+      padding-inline: var(--safe-start) var(--safe-end);
+      background: var(--panel);
+      box-shadow: 0 -1px 0 var(--line);
+    }
+    [role='tablist'][hidden] {
+      display: none;
+    }
+    button {
+      flex: 1;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      padding: 0;
+      border: 0;
+      border-block-start: 2px solid transparent;
+      background: transparent;
+      cursor: pointer;
+    }
+    button[aria-selected='true'] {
+      border-block-start-color: var(--accent);
+    }
+    button:focus-visible {
+      outline: 2px solid var(--accent);
+      outline-offset: -4px;
+    }
+    img {
+      inline-size: 23px;
+      block-size: auto;
+    }
+  `;
+
+  @state() private selected = 0;
+  @state() private visited = new Set([0]);
+
+  readonly #subscribed = new WeakSet<NavStack>();
+  // Kept as a field so the controller stays attached for the shell's life.
+  protected readonly i18n = new TranslationController(this);
+
+  private select(index: number): void {
+    if (index === this.selected) return;
+    this.selected = index;
+    if (!this.visited.has(index)) this.visited = new Set([...this.visited, index]);
+  }
+
+  #stack(index: number): NavStack | null {
+    return this.renderRoot.querySelector<NavStack>(`nav-stack[data-tab="${index}"]`);
+  }
+
+  override updated(): void {
+    for (const index of this.visited) {
+      const stack = this.#stack(index);
+      if (stack && !this.#subscribed.has(stack)) {
+        this.#subscribed.add(stack);
+        stack.navCtrl.subscribe(() => this.requestUpdate());
+      }
+    }
+  }
+
+  override render() {
+    const shown = this.#stack(this.selected);
+    const barHidden = !!shown && shown.navCtrl.length > 1;
+    return html`
+      <div class="stacks">
+        ${repeat(
+          [...this.visited].sort(),
+          (index) => index,
+          (index) =>
+            html`<nav-stack
+              data-tab=${index}
+              class=${index === this.selected ? 'selected' : ''}
+              root=${tabs[index]!.root}
+            ></nav-stack>`,
+        )}
+      </div>
+      <div role="tablist" ?hidden=${barHidden}>
+        ${tabs.map(
+          (tab, index) =>
+            html`<button
+              role="tab"
+              aria-selected=${index === this.selected ? 'true' : 'false'}
+              aria-label=${t(tab.label)}
+              @click=${() => this.select(index)}
+            >
+              <img
+                src="assets/imgs/${index === this.selected ? tab.selectedImage : tab.image}.png"
+                alt=""
+                width="23"
+              />
+            </button>`,
+        )}
+      </div>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'tab-shell': TabShell;
+  }
+}

@@ -1,0 +1,109 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { consume } from '@lit/context';
+import { navContext } from '../shell/nav/contexts';
+import type { NavController } from '../shell/nav/nav-controller';
+import './icon';
+
+/**
+ * A screen's title bar. When its screen stands above another one on its
+ * stack, a back control at the start side pops it. The default slot holds the
+ * title (or a form that replaces it); `slot="end"` holds end buttons.
+ */
+@customElement('app-header')
+export class AppHeader extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      flex: none;
+      background: var(--panel);
+      padding-block-start: var(--safe-top);
+      box-shadow: 0 1px 0 var(--line);
+      position: relative;
+      z-index: 1;
+    }
+    :host([transparent]) {
+      background: transparent;
+      box-shadow: none;
+    }
+    .bar {
+      display: flex;
+      align-items: center;
+      min-block-size: var(--header-height);
+      padding-inline: calc(4px + var(--safe-start)) calc(4px + var(--safe-end));
+      gap: 4px;
+    }
+    .title {
+      flex: 1;
+      min-inline-size: 0;
+      font-size: 19px;
+      font-weight: 500;
+      padding-inline: 12px;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    :host([centered]) .title {
+      text-align: center;
+    }
+    button {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      inline-size: 44px;
+      block-size: 44px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: var(--text);
+      cursor: pointer;
+    }
+    button:focus-visible {
+      outline: 2px solid var(--accent);
+      outline-offset: -2px;
+    }
+    .end {
+      display: flex;
+      align-items: center;
+    }
+  `;
+
+  /** The title text; ignored when the default slot holds content. */
+  @property() heading = '';
+
+  @property({ type: Boolean, reflect: true }) centered = false;
+
+  @consume({ context: navContext })
+  private navCtrl?: NavController;
+
+  #canGoBack(): boolean {
+    const root = this.getRootNode();
+    return !!this.navCtrl && root instanceof ShadowRoot && this.navCtrl.canGoBack(root.host);
+  }
+
+  private back(): void {
+    void this.navCtrl?.pop();
+  }
+
+  override render() {
+    return html`
+      <div class="bar">
+        ${this.#canGoBack()
+          ? html`<button class="back" aria-label="Back" @click=${this.back}>
+              <ui-icon name="arrow-back" turn></ui-icon>
+            </button>`
+          : null}
+        <div class="title" role="heading" aria-level="1"><slot>${this.heading}</slot></div>
+        <div class="end"><slot name="end"></slot></div>
+      </div>
+      <slot name="below"></slot>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-header': AppHeader;
+  }
+}

@@ -1,0 +1,97 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import share from '@material-symbols/svg-400/outlined/share.svg?raw';
+import bookmark from '@material-symbols/svg-400/outlined/bookmark-fill.svg?raw';
+import close from '@material-symbols/svg-400/outlined/close.svg?raw';
+import cart from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
+import globe from '@material-symbols/svg-400/outlined/language.svg?raw';
+import funnel from '@material-symbols/svg-400/outlined/filter_alt.svg?raw';
+import send from '@material-symbols/svg-400/outlined/send.svg?raw';
+import attach from '@material-symbols/svg-400/outlined/attach_file.svg?raw';
+import more from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
+import chatboxes from '@material-symbols/svg-400/outlined/forum.svg?raw';
+import forward from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
+import back from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+
+/** The icon names the screens use, drawn from Material Symbols. */
+const glyphs: Record<string, string> = {
+  'md-share': share,
+  'md-bookmark': bookmark,
+  'md-close': close,
+  'md-cart': cart,
+  'md-globe': globe,
+  'md-funnel': funnel,
+  'md-send': send,
+  attach,
+  more,
+  'ios-chatboxes-outline': chatboxes,
+  'ios-arrow-forward-outline': forward,
+  'arrow-back': back,
+};
+
+// The files carry a fixed 48px size; the host sets the size instead.
+const sized = (svg: string) => svg.replace(/ (width|height)="\d+"/g, '');
+
+/**
+ * An icon by name, sized by `font-size` and coloured by `color`.
+ * "bookmark_border" is drawn from the material icon font by its ligature.
+ * In right-to-left layout glyphs mirror; with `turn` (header buttons) they
+ * rotate by half a turn instead.
+ */
+@customElement('ui-icon')
+export class UiIcon extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-flex;
+      inline-size: 1em;
+      block-size: 1em;
+      font-size: 24px;
+      line-height: 1;
+      flex: none;
+    }
+    svg {
+      inline-size: 100%;
+      block-size: 100%;
+      fill: currentColor;
+    }
+    .ligature {
+      font-family: 'Material Icons';
+      font-weight: normal;
+      font-style: normal;
+      font-size: 1em;
+      line-height: 1;
+      letter-spacing: normal;
+      white-space: nowrap;
+      direction: ltr;
+      font-feature-settings: 'liga';
+      -webkit-font-smoothing: antialiased;
+    }
+    :host(:dir(rtl)) svg,
+    :host(:dir(rtl)) .ligature {
+      transform: scaleX(-1);
+    }
+    :host([turn]:dir(rtl)) svg {
+      transform: rotate(180deg);
+    }
+  `;
+
+  @property() name = '';
+
+  /** Rotate instead of mirror in right-to-left layout, as header buttons do. */
+  @property({ type: Boolean, reflect: true }) turn = false;
+
+  override render() {
+    if (this.name === 'bookmark_border') {
+      return html`<span class="ligature" aria-hidden="true">bookmark_border</span>`;
+    }
+    const svg = glyphs[this.name];
+    return svg ? unsafeSVG(sized(svg).replace('<svg', '<svg aria-hidden="true"')) : null;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ui-icon': UiIcon;
+  }
+}

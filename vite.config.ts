@@ -1,0 +1,13 @@
+import { defineConfig } from 'vite';
+
+// A relative base lets the same bundle run from a Capacitor WebView's file root.
+export default defineConfig({
+  base: './',
+  build: {
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    reportCompressedSize: false,
+  },
+  server: { port: 5173 },
+  preview: { port: 4173 },
+});
