@@ -117,9 +117,11 @@ export class ManageLanguagePage extends LitElement {
                   @click=${() => this.onLanguageClick(language)}
                 >
                   <span class="name" lang=${language.code}>${language.name}</span>
-                  ${language.code === this.defaultLanguageCode
-                    ? html`<ui-icon name="md-globe"></ui-icon>`
-                    : null}
+                  ${
+                    language.code === this.defaultLanguageCode
+                      ? html`<ui-icon name="md-globe"></ui-icon>`
+                      : null
+                  }
                 </button>
               </li>`,
           )}

@@ -51,11 +51,6 @@ const stubs: Record<string, string> = {
   'page-appliedjobs': 'applied_jobs',
   'page-messages': 'messages',
   'page-account': 'account',
-  'page-locationsearch': '',
-  'page-jobdetails': '',
-  'page-companyinfo': '',
-  'page-sendresume': 'select_resume',
-  'page-updateresume': 'update_resume1',
   'page-basicinfo': 'updateresume',
   'page-experience': 'updateresume',
   'page-skills': 'update_resume1',
@@ -70,6 +65,6 @@ const stubs: Record<string, string> = {
 for (const [tag, titleKey] of Object.entries(stubs)) {
   if (!customElements.get(tag)) defineStub(tag, titleKey);
 }
-for (const tag of ['page-resumesent', 'page-zq_popup', 'page-buyappalert']) {
+for (const tag of ['page-zq_popup', 'page-buyappalert']) {
   if (!customElements.get(tag)) defineModalStub(tag);
 }

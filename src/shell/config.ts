@@ -46,7 +46,8 @@ export const appConfig: AppConfig = Object.freeze({
  */
 export const buildSettings = Object.freeze({
   promotionServiceUrl: import.meta.env.VITE_PROMOTION_SERVICE_URL ?? 'https://promo.example.com',
-  storePageUrl: import.meta.env.VITE_STORE_PAGE_URL ?? 'https://store.example.com/wendrels-template',
+  storePageUrl:
+    import.meta.env.VITE_STORE_PAGE_URL ?? 'https://store.example.com/wendrels-template',
   developerSiteUrl: import.meta.env.VITE_DEVELOPER_SITE_URL ?? 'https://developer.example.com',
   templateKind: import.meta.env.VITE_TEMPLATE_KIND ?? 'lit-job-template',
 });

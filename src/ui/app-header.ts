@@ -89,11 +89,13 @@ export class AppHeader extends LitElement {
   override render() {
     return html`
       <div class="bar">
-        ${this.#canGoBack()
-          ? html`<button class="back" aria-label="Back" @click=${this.back}>
-              <ui-icon name="arrow-back" turn></ui-icon>
-            </button>`
-          : null}
+        ${
+          this.#canGoBack()
+            ? html`<button class="back" aria-label="Back" @click=${this.back}>
+                <ui-icon name="arrow-back" turn></ui-icon>
+              </button>`
+            : null
+        }
         <div class="title" role="heading" aria-level="1"><slot>${this.heading}</slot></div>
         <div class="end"><slot name="end"></slot></div>
       </div>

@@ -82,10 +82,16 @@ export class NavStack extends LitElement {
     const rtl = this.matches(':dir(rtl)');
     const from = `${rtl ? -32 : 32}px 0`;
     await view
-      .animate([{ translate: from, opacity: 0 }, { translate: '0 0', opacity: 1 }], {
-        duration: ENTER_MS,
-        easing: 'cubic-bezier(0.2, 0, 0, 1)',
-      })
+      .animate(
+        [
+          { translate: from, opacity: 0 },
+          { translate: '0 0', opacity: 1 },
+        ],
+        {
+          duration: ENTER_MS,
+          easing: 'cubic-bezier(0.2, 0, 0, 1)',
+        },
+      )
       .finished.catch(() => undefined);
     if (below && this.navCtrl.top === view) below.style.display = 'none';
   }

@@ -1,0 +1,23 @@
+import { LitElement, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { TranslationController, t } from '../../localisation/translate';
+import { pageStyles } from '../../ui/page-styles';
+import '../../ui/app-header';
+
+@customElement('page-resumesent')
+export class ResumeSentPage extends LitElement {
+  static override styles = pageStyles;
+
+  protected readonly i18n = new TranslationController(this);
+
+  override render() {
+    return html`<app-header heading=${t('resume_sent')}></app-header>
+      <div class="content"></div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-resumesent': ResumeSentPage;
+  }
+}
