@@ -5,6 +5,8 @@ export interface StartOptions {
   stored?: Record<string, string>;
   /** Start as an installed app rather than a browser tab. */
   onDevice?: boolean;
+  /** The browser's own "Failed to load resource" lines, for tests that break a file on purpose. */
+  allowFailedLoads?: boolean;
 }
 
 /**
@@ -14,13 +16,16 @@ export interface StartOptions {
 export const test = base.extend<{ start: (options?: StartOptions) => Promise<Page> }>({
   start: async ({ page }, use) => {
     const problems: string[] = [];
+    let allowFailed = false;
     page.on('console', (message) => {
+      if (allowFailed && message.text().startsWith('Failed to load resource')) return;
       if (message.type() === 'error' || message.type() === 'warning') {
         problems.push(`${message.type()}: ${message.text()}`);
       }
     });
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-    await use(async ({ stored = {}, onDevice = false } = {}) => {
+    await use(async ({ stored = {}, onDevice = false, allowFailedLoads = false } = {}) => {
+      allowFailed = allowFailedLoads;
       await page.addInitScript(
         ({ stored, onDevice }) => {
           if (!sessionStorage.getItem('e2e-seeded')) {

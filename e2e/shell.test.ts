@@ -1,20 +1,43 @@
+import type { Page } from '@playwright/test';
+import type { AppRoot } from '../src/shell/app-root';
+import type { NavStack } from '../src/shell/nav/nav-stack';
 import { test, expect, stored } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const KEY_DEMO = 'Wendrels_is_demo_mode';
+const ACCENT = 'rgb(116, 193, 41)';
 
-const tabImages = (page: import('@playwright/test').Page) =>
+const tabs = (page: Page) => page.locator('tab-shell [role=tab]');
+const tabBar = (page: Page) => page.locator('tab-shell [role=tablist]');
+const languageScreen = (page: Page) => page.locator('page-managelanguage');
+const languageRow = (page: Page, name: string) =>
+  languageScreen(page).locator('li button', { hasText: name });
+const globeRows = (page: Page) =>
+  languageScreen(page).locator('li button:has(ui-icon[name="md-globe"])');
+
+const tabImages = (page: Page) =>
   page
     .locator('tab-shell [role=tab] img')
-    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).getAttribute('src')));
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+
+const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+/** Opens the Language screen over everything, as the first run on a device does. */
+async function openLanguageScreen(page: Page) {
+  await page
+    .locator('app-root')
+    .evaluate((root: AppRoot) => root.getRootNav().push('page-managelanguage'));
+  await expect(languageScreen(page)).toBeVisible();
+}
 
 test.describe('start-up', () => {
-  test('with nothing stored: English, left to right, light theme, Home selected', async ({
+  test('with nothing stored: English, left to right, light theme, Home tab selected', async ({
     start,
   }) => {
     const page = await start();
     await expect(page.locator('page-home app-header')).toContainText('Wendrels');
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Saved Jobs');
+    expect(await direction(page)).toBe('ltr');
     expect(await page.evaluate(() => document.body.className)).toBe('light-theme');
     expect(await tabImages(page)).toEqual([
       'assets/imgs/ic_search-act.png',
@@ -23,10 +46,271 @@ test.describe('start-up', () => {
       'assets/imgs/ic_chats.png',
       'assets/imgs/ic_account.png',
     ]);
-    const borders = await page
-      .locator('tab-shell [role=tab]')
-      .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab).borderTopColor));
-    expect(borders).toEqual(['rgb(116, 193, 41)', ...Array(4).fill('rgba(0, 0, 0, 0)')]);
+    const lines = await tabs(page).evaluateAll((buttons) =>
+      buttons.map((b) => [getComputedStyle(b).borderTopWidth, getComputedStyle(b).borderTopColor]),
+    );
+    expect(lines).toEqual([['2px', ACCENT], ...Array(4).fill(['2px', 'rgba(0, 0, 0, 0)'])]);
+    await expect(page.locator('page-home app-header button[aria-label="Back"]')).toHaveCount(0);
     expect(await stored(page, KEY_DEMO)).toBeNull();
+  });
+
+  test('with "ar" stored: Arabic texts, right to left, Home button rightmost', async ({
+    start,
+  }) => {
+    const page = await start({ stored: { [KEY_LANG]: 'ar' } });
+    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'الوظائف المحفوظة');
+    expect(await direction(page)).toBe('rtl');
+    const xs = await tabs(page).evaluateAll((b) => b.map((e) => e.getBoundingClientRect().x));
+    expect(xs).toEqual([...xs].sort((a, b) => b - a));
+    expect(await tabImages(page).then((srcs) => srcs[0])).toBe('assets/imgs/ic_search-act.png');
+  });
+
+  test.describe('stored values that mean "nothing saved" or name nothing', () => {
+    for (const [name, value] of [
+      ['an empty language code', ''],
+      ['a code with no file', 'xx'],
+    ]) {
+      test(`${name}: English, left to right`, async ({ start }) => {
+        const page = await start({ stored: { [KEY_LANG]: value } });
+        await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Saved Jobs');
+        expect(await direction(page)).toBe('ltr');
+      });
+    }
+
+    test('a code with no file marks no row on the Language screen; SAVE stores it again', async ({
+      start,
+    }) => {
+      const page = await start({ stored: { [KEY_LANG]: 'xx' } });
+      await openLanguageScreen(page);
+      await expect(languageScreen(page).locator('app-header')).toContainText('Change Language');
+      await expect(globeRows(page)).toHaveCount(0);
+      await languageScreen(page).locator('.save').click();
+      await expect(languageScreen(page)).toHaveCount(0);
+      expect(await stored(page, KEY_LANG)).toBe('xx');
+    });
+
+    for (const mode of ['theme_light', 'dark', 'THEME_DARK', '']) {
+      test(`theme mode ${JSON.stringify(mode)} gives the light class alone`, async ({ start }) => {
+        const page = await start({ stored: { Wendrels_dark_mode: mode } });
+        await expect.poll(() => page.evaluate(() => document.body.className)).toBe('light-theme');
+      });
+    }
+
+    test('theme mode "theme_dark" gives the dark class alone', async ({ start }) => {
+      const page = await start({ stored: { Wendrels_dark_mode: 'theme_dark' } });
+      await expect.poll(() => page.evaluate(() => document.body.className)).toBe('dark-theme');
+    });
+  });
+
+  test.describe('a translation file that cannot be used falls back to English', () => {
+    for (const [name, fulfil] of [
+      ['fails to load', { status: 500, body: 'server error' }],
+      [
+        'is not valid JSON',
+        { status: 200, body: '{"app_title": ', contentType: 'application/json' },
+      ],
+    ] as const) {
+      test(`when it ${name}`, async ({ start, page }) => {
+        await page.route('**/assets/i18n/fr.json', (route) => route.fulfill(fulfil));
+        await start({ stored: { [KEY_LANG]: 'fr' }, allowFailedLoads: true });
+        await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Saved Jobs');
+        expect(await direction(page)).toBe('ltr');
+      });
+    }
+  });
+});
+
+test.describe('first start in demo mode on a device', () => {
+  test('pushes the Language screen over the tab shell after writing the marker; popup at 30 s', async ({
+    start,
+    page,
+  }) => {
+    await page.clock.install();
+    await start({ onDevice: true });
+    await expect(languageScreen(page)).toBeVisible();
+    expect(await stored(page, KEY_DEMO)).toBe('true');
+    await expect(tabBar(page)).not.toBeInViewport();
+    await expect(globeRows(page)).toHaveText(['English']);
+
+    // Confirming a language does not cancel the popup.
+    await languageRow(page, 'Deutsch').click();
+    await languageScreen(page).locator('.save').click();
+    await expect(languageScreen(page)).toHaveCount(0);
+    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Gespeicherte Jobs');
+    await expect(page.locator('dialog[open] page-zq_popup')).toHaveCount(0);
+
+    await page.clock.runFor(30_000);
+    await expect(page.locator('dialog[open] page-zq_popup')).toBeVisible();
+  });
+
+  test('the back control returns to the tab shell and changes nothing', async ({ start, page }) => {
+    await start({ onDevice: true });
+    await languageRow(page, 'عربى').click();
+    await languageScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(languageScreen(page)).toHaveCount(0);
+    await expect(tabBar(page)).toBeVisible();
+    expect(await direction(page)).toBe('ltr');
+    expect(await stored(page, KEY_LANG)).toBeNull();
+  });
+
+  test('a later start opens nothing by itself', async ({ start, page }) => {
+    await page.clock.install();
+    await start({ onDevice: true, stored: { [KEY_DEMO]: 'yes' } });
+    await page.clock.runFor(31_000);
+    await expect(languageScreen(page)).toHaveCount(0);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+  });
+
+  test('a start in a browser tab runs no first-run sequence and writes no marker', async ({
+    start,
+    page,
+  }) => {
+    await page.clock.install();
+    await start();
+    await page.clock.runFor(31_000);
+    await expect(languageScreen(page)).toHaveCount(0);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    expect(await stored(page, KEY_DEMO)).toBeNull();
+  });
+});
+
+test.describe('Language screen', () => {
+  test('marks the saved language; a row tap moves the mark without applying it', async ({
+    start,
+  }) => {
+    const page = await start({ stored: { [KEY_LANG]: 'ar' } });
+    await openLanguageScreen(page);
+    await expect(languageScreen(page).locator('li button')).toHaveText([
+      'English',
+      'عربى',
+      'Français',
+      'Española',
+      'Bahasa Indonesia',
+      'Português',
+      'Türk',
+      'Italiana',
+      'Kiswahili',
+      'Deutsch',
+      'Română',
+    ]);
+    await expect(globeRows(page)).toHaveText(['عربى']);
+    await expect(globeRows(page).locator('ui-icon')).toHaveCSS('color', ACCENT);
+    await languageRow(page, 'Deutsch').click();
+    await expect(globeRows(page)).toHaveText(['Deutsch']);
+    expect(await direction(page)).toBe('rtl');
+    await languageScreen(page).getByRole('button', { name: 'Back' }).click();
+    await openLanguageScreen(page);
+    await expect(globeRows(page)).toHaveText(['عربى']);
+  });
+
+  test('SAVE on Arabic switches texts and direction at once and starts a fresh tab shell', async ({
+    start,
+  }) => {
+    const page = await start();
+    // Leave the first tab shell somewhere other than Home to see it replaced.
+    await tabs(page).nth(3).click();
+    const oldShell = await page.locator('tab-shell').elementHandle();
+    await openLanguageScreen(page);
+    await languageRow(page, 'عربى').click();
+    await languageScreen(page).locator('.save').click();
+    await expect(languageScreen(page)).toHaveCount(0);
+    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'الوظائف المحفوظة');
+    expect(await direction(page)).toBe('rtl');
+    expect(await oldShell!.evaluate((el) => el.isConnected)).toBe(false);
+    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    expect(await stored(page, KEY_LANG)).toBe('ar');
+
+    // Back to a left-to-right language undoes the mirroring.
+    await openLanguageScreen(page);
+    await expect(languageScreen(page).locator('.save')).toHaveText('حفظ');
+    await languageRow(page, 'English').click();
+    await languageScreen(page).locator('.save').click();
+    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Saved Jobs');
+    expect(await direction(page)).toBe('ltr');
+  });
+
+  test('SAVE without a row tap, with nothing saved, stores "en"', async ({ start }) => {
+    const page = await start();
+    await openLanguageScreen(page);
+    await languageScreen(page).locator('.save').click();
+    await expect(languageScreen(page)).toHaveCount(0);
+    expect(await stored(page, KEY_LANG)).toBe('en');
+  });
+
+  test('a language change re-renders a screen that is already open', async ({ start }) => {
+    const page = await start();
+    await openLanguageScreen(page);
+    await page.locator('app-root').evaluate((root: AppRoot) => {
+      root.events.publish('language:selection', 'fr');
+    });
+    await expect(languageScreen(page).locator('app-header')).toContainText('Changer de langue');
+    await expect(languageScreen(page).locator('.save')).toHaveText('ENREGISTRER');
+  });
+});
+
+test.describe('navigation', () => {
+  test('each tab keeps its own stack; the bar hides while a tab holds more than its root', async ({
+    start,
+  }) => {
+    const page = await start();
+    const selectedStack = page.locator('tab-shell nav-stack.selected');
+    await selectedStack.evaluate((stack: NavStack) => stack.navCtrl.push('page-updateresume'));
+    await expect(tabBar(page)).toBeHidden();
+    await expect(page.locator('page-updateresume')).toBeVisible();
+
+    await page.locator('app-root').evaluate(async (root: AppRoot) => {
+      // Switching tabs from script: the bar is hidden, so a user could not.
+      const shell = root.querySelector('nav-stack')!.navCtrl.top!;
+      shell.shadowRoot!.querySelectorAll<HTMLButtonElement>('[role=tab]')[4]!.click();
+    });
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.locator('page-account')).toBeVisible();
+    await tabs(page).nth(0).click();
+    await expect(page.locator('page-updateresume')).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+
+    await page.locator('page-updateresume').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('page-updateresume')).toHaveCount(0);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.locator('page-home')).toBeVisible();
+  });
+
+  for (const [lang, side] of [
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const) {
+    test(`the back control stands at the start side (${lang}: ${side})`, async ({ start }) => {
+      const page = await start({ stored: { [KEY_LANG]: lang } });
+      await expect.poll(() => direction(page)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      await page
+        .locator('tab-shell nav-stack.selected')
+        .evaluate((stack: NavStack) => stack.navCtrl.push('page-updateresume'));
+      const back = page.locator('page-updateresume').getByRole('button', { name: 'Back' });
+      const box = (await back.boundingBox())!;
+      if (side === 'left') expect(box.x).toBeLessThan(60);
+      else expect(box.x + box.width).toBeGreaterThan(390 - 60);
+      const turned = await back
+        .locator('ui-icon svg')
+        .evaluate((svg) => getComputedStyle(svg).transform);
+      expect(turned === 'none').toBe(side === 'left');
+    });
+  }
+
+  test('tabs from a modal window leaves one tab shell on Home and no modal open', async ({
+    start,
+  }) => {
+    const page = await start();
+    await tabs(page).nth(2).click();
+    await page
+      .locator('app-root')
+      .evaluate((root: AppRoot) => root.modalCtrl.create('page-resumesent').present());
+    const dialog = page.locator('dialog[open]');
+    await expect(dialog).toBeVisible();
+    await dialog.locator('page-resumesent .continue').click();
+    await expect(page.locator('dialog')).toHaveCount(0);
+    await expect(page.locator('tab-shell')).toHaveCount(1);
+    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('page-home')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
   });
 });

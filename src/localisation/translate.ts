@@ -1,6 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import HttpBackend from 'i18next-http-backend';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import { appConfig } from '../shell/config';
 
 /**
  * The app's translation service over i18next: a default language that fills
@@ -11,7 +12,14 @@ export class TranslateService {
   readonly #i18n: i18n;
   readonly #ready: Promise<unknown>;
 
-  constructor(loadPath = `${import.meta.env.BASE_URL}assets/i18n/{{lng}}.json`) {
+  /**
+   * `shipped` are the codes that have a file. Any other code is used as the
+   * current language without a request, so all its texts come from English.
+   */
+  constructor(
+    shipped: readonly string[] = appConfig.availableLanguages.map((language) => language.code),
+    path = `${import.meta.env.BASE_URL}assets/i18n/{{lng}}.json`,
+  ) {
     this.#i18n = i18next.createInstance();
     this.#ready = this.#i18n.use(HttpBackend).init({
       // Nothing is loaded until the start-up sequence names a language.
@@ -25,7 +33,9 @@ export class TranslateService {
       returnNull: false,
       // Until a file has arrived, show nothing rather than the bare key.
       parseMissingKeyHandler: () => '',
-      backend: { loadPath },
+      backend: {
+        loadPath: (languages: string[]) => (shipped.includes(languages[0] ?? '') ? path : ''),
+      },
     });
   }
 

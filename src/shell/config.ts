@@ -34,7 +34,7 @@ export const appConfig: AppConfig = Object.freeze({
     { code: 'it', name: 'Italiana' },
     { code: 'sw', name: 'Kiswahili' },
     { code: 'de', name: 'Deutsch' },
-    { code: 'ro', name: 'Rom\u0103n\u0103' },
+    { code: 'ro', name: 'Rom\u00e2n\u0103' },
   ]),
   defaultThemeMode: AppConstants.THEME_MODE_LIGHT,
   demoMode: import.meta.env.VITE_DEMO_MODE !== 'false',

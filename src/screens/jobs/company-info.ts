@@ -1,18 +1,143 @@
-import { LitElement, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
-import { TranslationController } from '../../localisation/translate';
+import { LitElement, css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { TranslationController, t } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
+import type { UiSegment } from '../../ui/segment';
+import { aboutCompany, duties, sampleCompany } from './sample-job';
 import '../../ui/app-header';
+import '../../ui/logo-box';
+import '../../ui/segment';
+import './dot-list';
+import './job-card';
 
+export type CompanyTab = 'about' | 'openings';
+
+const OPENINGS = 3;
+const LOGO_SIZE = 88;
+
+/** The employer's banner over two tabs: about the company, and its open jobs. */
 @customElement('page-companyinfo')
 export class CompanyInfoPage extends LitElement {
-  static override styles = pageStyles;
+  static override styles = [
+    pageStyles,
+    css`
+      :host {
+        background: var(--panel);
+      }
+      .top {
+        flex: none;
+        position: relative;
+        background: var(--panel);
+        box-shadow: 0 1px 0 var(--line);
+      }
+      app-header {
+        position: absolute;
+        inset-block-start: 0;
+        inset-inline: 0;
+      }
+      .map {
+        display: block;
+        inline-size: 100%;
+        block-size: calc(140px + var(--safe-top));
+        object-fit: cover;
+        filter: grayscale(1);
+      }
+      .banner {
+        padding-inline: var(--margin);
+        text-align: center;
+      }
+      logo-box {
+        position: relative;
+        margin: calc(var(--logo-box-size) / -2) auto 0;
+      }
+      h2 {
+        margin: 10px 0 2px;
+        font-size: 19px;
+        font-weight: 500;
+      }
+      .trade {
+        margin: 0 0 8px;
+        font-size: 14px;
+        color: var(--text-grey);
+      }
+      .content {
+        background: var(--panel);
+      }
+      .about {
+        padding: 14px var(--margin) 16px;
+      }
+      p {
+        margin: 0;
+        font-size: 14px;
+        line-height: 1.55;
+        color: var(--text-grey);
+      }
+      h3 {
+        margin: 16px 0 6px;
+        font-size: 16px;
+        font-weight: 500;
+      }
+      ul {
+        display: flex;
+        flex-direction: column;
+        gap: var(--gap);
+        margin: 0;
+        padding: var(--gap) 0;
+        list-style: none;
+      }
+    `,
+  ];
+
+  /** The tab shown; each opening of the screen starts on "about". */
+  @state() tab: CompanyTab = 'about';
 
   protected readonly i18n = new TranslationController(this);
 
+  private onTabChange(event: Event): void {
+    this.tab = (event.target as UiSegment).value as CompanyTab;
+  }
+
+  #about() {
+    return html`<div class="about">
+      <p>${aboutCompany}</p>
+      <h3>${sampleCompany.servicesHeading}</h3>
+      <dot-list .lines=${duties}></dot-list>
+    </div>`;
+  }
+
+  #openings() {
+    return html`<ul class="openings">
+      ${Array.from(
+        { length: OPENINGS },
+        () => html`<li><job-card variant="company"></job-card></li>`,
+      )}
+    </ul>`;
+  }
+
   override render() {
-    return html`<app-header heading=${''}></app-header>
-      <div class="content"></div>`;
+    const tabs = [
+      { value: 'about', label: t('about_co') },
+      { value: 'openings', label: t('job_openings') },
+    ];
+    return html`
+      <div class="top">
+        <img class="map" src=${sampleCompany.banner} alt="" />
+        <app-header transparent heading=""></app-header>
+        <div class="banner">
+          <logo-box size=${LOGO_SIZE}></logo-box>
+          <h2 class="name">${sampleCompany.name}</h2>
+          <p class="trade">${sampleCompany.trade}</p>
+        </div>
+        <ui-segment .options=${tabs} .value=${this.tab} @change=${this.onTabChange}></ui-segment>
+      </div>
+      <div
+        class="content"
+        role="tabpanel"
+        aria-label=${tabs.find((tab) => tab.value === this.tab)?.label ?? ''}
+      >
+        ${this.tab === 'about' ? this.#about() : this.#openings()}
+      </div>
+    `;
   }
 }
 

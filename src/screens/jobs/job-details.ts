@@ -1,18 +1,142 @@
-import { LitElement, html } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { TranslationController } from '../../localisation/translate';
+import { consume } from '@lit/context';
+import { TranslationController, t } from '../../localisation/translate';
+import { navContext } from '../../shell/nav/contexts';
+import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
+import { aboutJob, duties } from './sample-job';
 import '../../ui/app-header';
+import '../../ui/icon';
+import './dot-list';
+import './job-card';
 
+/** One job in full, with the way on to its employer and to applying. */
 @customElement('page-jobdetails')
 export class JobDetailsPage extends LitElement {
-  static override styles = pageStyles;
+  static override styles = [
+    pageStyles,
+    css`
+      :host {
+        --action-bar-height: 56px;
+      }
+      app-header {
+        --header-height: 76px;
+      }
+      .tool {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        inline-size: 44px;
+        block-size: 44px;
+        padding: 0;
+        border: 0;
+        border-radius: 50%;
+        background: transparent;
+        color: var(--text);
+        cursor: pointer;
+      }
+      .content {
+        padding-block-end: calc(var(--action-bar-height) + var(--safe-bottom) + var(--gap));
+      }
+      section {
+        margin-block-start: var(--gap);
+        padding: 14px var(--margin) 16px;
+        background: var(--panel);
+      }
+      h2 {
+        margin: 0 0 8px;
+        font-size: 16px;
+        font-weight: 500;
+      }
+      p {
+        margin: 0;
+        font-size: 14px;
+        line-height: 1.55;
+        color: var(--text-grey);
+      }
+      .actions {
+        position: absolute;
+        inset-inline: 0;
+        inset-block-end: 0;
+        z-index: 1;
+        display: flex;
+        padding-block-end: var(--safe-bottom);
+        background: var(--panel);
+        box-shadow: 0 -1px 0 var(--line);
+      }
+      .actions button {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        gap: 8px;
+        block-size: var(--action-bar-height);
+        padding: 0 8px;
+        border: 0;
+        font-size: 16px;
+        font-weight: 500;
+        cursor: pointer;
+      }
+      .message {
+        flex: 0 0 calc(100% * 5 / 12);
+        background: var(--panel);
+        color: var(--accent);
+      }
+      .apply {
+        flex: 0 0 calc(100% * 7 / 12);
+        background: var(--accent);
+        color: var(--on-accent);
+      }
+      button:focus-visible {
+        outline: 2px solid var(--accent);
+        outline-offset: -2px;
+      }
+      .apply:focus-visible {
+        outline-color: var(--text);
+      }
+    `,
+  ];
+
+  @consume({ context: navContext }) private navCtrl!: NavController;
 
   protected readonly i18n = new TranslationController(this);
 
+  companyinfo(): void {
+    void this.navCtrl.push('page-companyinfo');
+  }
+
+  sendresume(): void {
+    void this.navCtrl.push('page-sendresume');
+  }
+
   override render() {
-    return html`<app-header heading=${''}></app-header>
-      <div class="content"></div>`;
+    return html`
+      <app-header>
+        <button slot="end" type="button" class="tool share" aria-label="Share">
+          <ui-icon name="md-share" turn></ui-icon>
+        </button>
+        <button slot="end" type="button" class="tool bookmark" aria-label="Bookmark">
+          <ui-icon name="bookmark_border" turn></ui-icon>
+        </button>
+      </app-header>
+      <div class="content">
+        <job-card variant="details" @employer-select=${this.companyinfo}></job-card>
+        <section class="about">
+          <h2>${t('about_job')}</h2>
+          <p>${aboutJob}</p>
+        </section>
+        <section class="duties">
+          <h2>${t('responsibilites')}</h2>
+          <dot-list .lines=${duties}></dot-list>
+        </section>
+      </div>
+      <div class="actions">
+        <button type="button" class="message">
+          <ui-icon name="ios-chatboxes-outline"></ui-icon>${t('message')}
+        </button>
+        <button type="button" class="apply" @click=${this.sendresume}>${t('apply')}</button>
+      </div>
+    `;
   }
 }
 

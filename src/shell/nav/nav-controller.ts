@@ -2,12 +2,14 @@
 export type ScreenFactory = (id: string, props?: object) => Promise<HTMLElement>;
 
 export type NavOperation = 'push' | 'pop' | 'root';
-export type NavListener = (operation: NavOperation) => void;
+/** Told of each change; a returned promise (a transition) holds up the next operation. */
+export type NavListener = (operation: NavOperation) => void | Promise<void>;
 
 /**
  * One navigation stack: the screens it holds, bottom first, and the three
- * operations on it. Operations run one after another in call order, so a
- * quick double tap cannot interleave two pushes.
+ * operations on it. Operations run one after another in call order, each
+ * after the transition of the one before has finished, so a quick double tap
+ * cannot interleave two pushes.
  */
 export class NavController {
   readonly #views: HTMLElement[] = [];
@@ -38,7 +40,7 @@ export class NavController {
     return this.#run(async () => {
       const view = await this.factory(id, props);
       this.#views.push(view);
-      this.#notify('push');
+      await this.#notify('push');
       return view;
     });
   }
@@ -48,7 +50,7 @@ export class NavController {
     return this.#run(async () => {
       if (this.#views.length < 2) return;
       this.#views.pop();
-      this.#notify('pop');
+      await this.#notify('pop');
     });
   }
 
@@ -57,7 +59,7 @@ export class NavController {
     return this.#run(async () => {
       const view = await this.factory(id, props);
       this.#views.splice(0, this.#views.length, view);
-      this.#notify('root');
+      await this.#notify('root');
       return view;
     });
   }
@@ -74,7 +76,7 @@ export class NavController {
     return result;
   }
 
-  #notify(operation: NavOperation): void {
-    for (const listener of [...this.#listeners]) listener(operation);
+  async #notify(operation: NavOperation): Promise<void> {
+    await Promise.all([...this.#listeners].map((listener) => listener(operation)));
   }
 }

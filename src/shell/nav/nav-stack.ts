@@ -52,11 +52,7 @@ export class NavStack extends LitElement {
     }
   }
 
-  /** Resolves once the current push or pop animation has finished. */
-  readonly settled = (): Promise<void> => this.#animation;
-  #animation: Promise<void> = Promise.resolve();
-
-  #sync(operation: NavOperation): void {
+  #sync(operation: NavOperation): Promise<void> | undefined {
     const views = this.navCtrl.views;
     const top = views.at(-1);
     const leaving = [...this.children].filter(
@@ -72,10 +68,9 @@ export class NavStack extends LitElement {
     if (!top || !motionAllowed() || operation === 'root') {
       leaving.forEach((child) => child.remove());
       if (below) below.style.display = 'none';
-      return;
+      return undefined;
     }
-    if (operation === 'push') this.#animation = this.#enter(top, below);
-    else this.#animation = this.#leave(leaving);
+    return operation === 'push' ? this.#enter(top, below) : this.#leave(leaving);
   }
 
   async #enter(view: HTMLElement, below: HTMLElement | undefined): Promise<void> {

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { appConfig } from '../shell/config';
+
+const codes = appConfig.availableLanguages.map((language) => language.code);
+const files = Object.fromEntries(
+  codes.map((code) => [
+    code,
+    JSON.parse(
+      readFileSync(new URL(`../../public/assets/i18n/${code}.json`, import.meta.url), 'utf8'),
+    ) as Record<string, unknown>,
+  ]),
+);
+const englishKeys = Object.keys(files.en!);
+
+describe('translation files', () => {
+  it('English holds the 99 keys, opening and closing as the catalogue does', () => {
+    expect(englishKeys).toHaveLength(99);
+    expect(englishKeys.slice(0, 3)).toEqual(['app_title', 'skip', 'finish']);
+    expect(englishKeys.slice(-3)).toEqual(['change_language', 'continue', 'years_of_experience']);
+  });
+
+  it.each(codes)('%s holds the same keys in the same order, each a non-empty text', (code) => {
+    const file = files[code]!;
+    expect(Object.keys(file)).toEqual(englishKeys);
+    for (const [key, text] of Object.entries(file)) {
+      expect(typeof text === 'string' && text.trim().length > 0, `${code}.${key}`).toBe(true);
+    }
+  });
+
+  it.each([
+    ['en', 'app_title', 'Wendrels'],
+    ['en', 'welcome2', 'Regsitered with Wendrels'],
+    ['en', 'home_search_box', 'Job title,keyword, skills, etc...'],
+    ['en', 'Get_it_on', 'Get it on '],
+    ['en', 'Message_on', 'Message on  '],
+    ['en', 'Buy_this_App_with', 'Buy this App with '],
+    ['en', 'Complete_Backend', 'Complete Backend '],
+    ['en', 'template_only_No_Backend', 'Lit template only, No Backend.'],
+    ['en', 'save', 'SAVE'],
+    ['ar', 'change_language', 'تغيير اللغة'],
+    ['fr', 'change_language', 'Changer de langue'],
+    ['de', 'change_language', 'Sprache ändern'],
+    ['id', 'change_language', 'Ganti BAHASA'],
+    ['tr', 'change_language', 'Dili değiştir'],
+    ['ar', 'save', 'حفظ'],
+    ['fr', 'save', 'ENREGISTRER'],
+    ['de', 'save', 'SPAREN'],
+    ['id', 'save', 'MENYIMPAN'],
+    ['tr', 'save', 'KAYIT ETMEK'],
+    ['ar', 'WhatsApp', 'ال WhatsApp'],
+    ['fr', 'WhatsApp', 'Whatsapp'],
+    ['de', 'WhatsApp', 'Whatsapp'],
+    ['id', 'WhatsApp', 'Ada apa'],
+    ['tr', 'WhatsApp', 'Naber'],
+    ['ar', 'Codecanoyon', 'كودكانيون'],
+    ['fr', 'Codecanoyon', 'Codecanoyon'],
+    ['de', 'Codecanoyon', 'Codekanyon'],
+    ['id', 'Codecanoyon', 'Codecanoyon'],
+    ['tr', 'Codecanoyon', 'kodanyon'],
+  ])('%s %s is %j', (code, key, text) => {
+    expect(files[code]![key]).toBe(text);
+  });
+
+  it.each(codes)('%s keeps the trailing space before each bold word', (code) => {
+    for (const key of ['Get_it_on', 'Message_on']) {
+      expect(files[code]![key], `${code}.${key}`).toMatch(/ $/);
+    }
+  });
+});

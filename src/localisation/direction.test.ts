@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { appConfig } from '../shell/config';
+import { chooseLanguage, directionFor } from './direction';
+
+describe('chooseLanguage', () => {
+  it.each([
+    [null, 'en'],
+    [undefined, 'en'],
+    ['', 'en'],
+    ['ar', 'ar'],
+    // A code outside the list is passed on untouched; the file lookup falls back.
+    ['xx', 'xx'],
+  ])('%j gives %j', (code, expected) => {
+    expect(chooseLanguage(code, appConfig)).toBe(expected);
+  });
+});
+
+describe('directionFor', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['AR', 'ltr'],
+    ['ar-EG', 'ltr'],
+    ['en', 'ltr'],
+    ['', 'ltr'],
+    ['he', 'ltr'],
+  ])('%j is %s', (code, expected) => {
+    expect(directionFor(code)).toBe(expected);
+  });
+});

@@ -1,0 +1,60 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+
+/**
+ * Short lines, each marked by an accent dot at its start and kept to one line:
+ * a line that does not fit ends in an ellipsis.
+ */
+@customElement('dot-list')
+export class DotList extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    ul {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    li {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      font-size: 14px;
+      line-height: 28px;
+      color: var(--text);
+    }
+    .dot {
+      flex: none;
+      inline-size: 6px;
+      block-size: 6px;
+      border-radius: 50%;
+      background: var(--accent);
+    }
+    .text {
+      min-inline-size: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+  `;
+
+  @property({ attribute: false }) lines: readonly string[] = [];
+
+  override render() {
+    return html`<ul>
+      ${this.lines.map(
+        (line) =>
+          html`<li>
+            <span class="dot" aria-hidden="true"></span><span class="text">${line}</span>
+          </li>`,
+      )}
+    </ul>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'dot-list': DotList;
+  }
+}

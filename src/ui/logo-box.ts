@@ -1,0 +1,47 @@
+import { LitElement, css, type PropertyValues } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+
+/**
+ * The slate-grey rounded square that stands where an employer's picture
+ * would be. It never holds an image and is hidden from assistive technology.
+ *
+ * Its edge length comes from `size` (CSS pixels) or, when that is not set,
+ * from the `--logo-box-size` custom property (44px by default).
+ */
+@customElement('logo-box')
+export class LogoBox extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      flex: none;
+      inline-size: var(--logo-box-size, 44px);
+      block-size: var(--logo-box-size, 44px);
+      border-radius: calc(var(--logo-box-size, 44px) * 0.22);
+      background: var(--slate);
+    }
+  `;
+
+  /** Edge length in CSS pixels; overrides `--logo-box-size`. */
+  @property({ type: Number }) size?: number;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.setAttribute('aria-hidden', 'true');
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (!changed.has('size')) return;
+    if (this.size) this.style.setProperty('--logo-box-size', `${this.size}px`);
+    else this.style.removeProperty('--logo-box-size');
+  }
+
+  override render() {
+    return null;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'logo-box': LogoBox;
+  }
+}

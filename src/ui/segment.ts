@@ -1,0 +1,120 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+
+/** One button of a segment switch. */
+export interface SegmentOption {
+  value: string;
+  label: string;
+}
+
+/**
+ * A row of buttons of which one, the one whose value equals `value`, is
+ * active. Choosing another button sets `value` and fires `change`; choosing
+ * the active one does nothing. It is a tab list: Tab reaches the active
+ * button, the arrow keys (mirrored in right-to-left layout), Home and End
+ * move to and choose another.
+ *
+ * @fires change - after the user has chosen a button other than the active one
+ */
+@customElement('ui-segment')
+export class UiSegment extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      background: var(--panel);
+    }
+    [role='tablist'] {
+      display: flex;
+    }
+    button {
+      position: relative;
+      flex: 1 1 0;
+      min-inline-size: 0;
+      min-block-size: 48px;
+      padding-block: 0 6px;
+      padding-inline: 8px;
+      border: 0;
+      background: transparent;
+      color: var(--text-grey);
+      font: inherit;
+      font-size: 15px;
+      font-weight: 500;
+      cursor: pointer;
+    }
+    button[aria-selected='true'] {
+      color: var(--accent);
+    }
+    button[aria-selected='true']::after {
+      content: '';
+      position: absolute;
+      inset-block-end: 4px;
+      inset-inline-start: calc(50% - 14px);
+      inline-size: 28px;
+      block-size: 3px;
+      border-radius: 2px;
+      background: var(--accent);
+    }
+    button:focus-visible {
+      outline: 2px solid var(--accent);
+      outline-offset: -2px;
+    }
+  `;
+
+  @property({ attribute: false }) options: readonly SegmentOption[] = [];
+
+  /** The active button's value. */
+  @property() value = '';
+
+  private choose(value: string): void {
+    if (value === this.value) return;
+    this.value = value;
+    this.dispatchEvent(new Event('change', { bubbles: true, composed: true }));
+  }
+
+  private onKeydown(event: KeyboardEvent): void {
+    const count = this.options.length;
+    const current = this.options.findIndex((option) => option.value === this.value);
+    const forward = this.matches(':dir(rtl)') ? 'ArrowLeft' : 'ArrowRight';
+    const backward = this.matches(':dir(rtl)') ? 'ArrowRight' : 'ArrowLeft';
+    let next: number;
+    if (event.key === forward) next = (current + 1) % count;
+    else if (event.key === backward) next = (current - 1 + count) % count;
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = count - 1;
+    else return;
+    event.preventDefault();
+    const option = this.options[next];
+    if (!option) return;
+    this.choose(option.value);
+    void this.updateComplete.then(() =>
+      this.renderRoot.querySelector<HTMLButtonElement>('[aria-selected="true"]')?.focus(),
+    );
+  }
+
+  override render() {
+    return html`<div role="tablist" @keydown=${this.onKeydown}>
+      ${this.options.map((option, index) => {
+        const active = option.value === this.value;
+        // With no button active, the first one still takes the focus.
+        const reachable =
+          active || (index === 0 && !this.options.some((o) => o.value === this.value));
+        return html`<button
+          type="button"
+          role="tab"
+          aria-selected=${active ? 'true' : 'false'}
+          tabindex=${reachable ? 0 : -1}
+          data-value=${option.value}
+          @click=${() => this.choose(option.value)}
+        >
+          ${option.label}
+        </button>`;
+      })}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ui-segment': UiSegment;
+  }
+}
