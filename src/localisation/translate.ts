@@ -1,7 +1,32 @@
-import i18next, { type i18n } from 'i18next';
-import HttpBackend from 'i18next-http-backend';
+import i18next, { type BackendModule, type ReadCallback, type i18n } from 'i18next';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { appConfig } from '../shell/config';
+
+/**
+ * Reads `<code>.json` files with fetch. Codes without a shipped file are
+ * answered with no texts and no request, so their texts come from English.
+ */
+export function fileBackend(shipped: readonly string[], path: (code: string) => string): BackendModule {
+  return {
+    type: 'backend',
+    init() {},
+    read(language: string, _namespace: string, callback: ReadCallback) {
+      if (!shipped.includes(language)) return callback(null, {});
+      fetch(path(language))
+        .then((response) => {
+          if (!response.ok) throw new Error(`${response.status} for ${response.url}`);
+          return response.json();
+        })
+        .then(
+          (texts: unknown) =>
+            texts && typeof texts === 'object' && !Array.isArray(texts)
+              ? callback(null, texts as Record<string, string>)
+              : callback(new Error(`${language}: not a flat object`), false),
+          (error: unknown) => callback(error as Error, false),
+        );
+    },
+  };
+}
 
 /**
  * The app's translation service over i18next: a default language that fills
@@ -18,10 +43,10 @@ export class TranslateService {
    */
   constructor(
     shipped: readonly string[] = appConfig.availableLanguages.map((language) => language.code),
-    path = `${import.meta.env.BASE_URL}assets/i18n/{{lng}}.json`,
+    path = (code: string) => `${import.meta.env.BASE_URL}assets/i18n/${code}.json`,
   ) {
     this.#i18n = i18next.createInstance();
-    this.#ready = this.#i18n.use(HttpBackend).init({
+    this.#ready = this.#i18n.use(fileBackend(shipped, path)).init({
       // Nothing is loaded until the start-up sequence names a language.
       lng: undefined,
       fallbackLng: 'en',
@@ -33,9 +58,6 @@ export class TranslateService {
       returnNull: false,
       // Until a file has arrived, show nothing rather than the bare key.
       parseMissingKeyHandler: () => '',
-      backend: {
-        loadPath: (languages: string[]) => (shipped.includes(languages[0] ?? '') ? path : ''),
-      },
     });
   }
 

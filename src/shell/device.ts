@@ -1,11 +1,14 @@
-import { Capacitor } from '@capacitor/core';
+import type { CapacitorGlobal } from '@capacitor/core';
+
+// The bridge object; on a native platform it exists before any of our code runs.
+const capacitor = () => (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
 
 /**
  * Whether the app runs as installed: a native Capacitor platform, or the page
  * opened as an installed web app. A plain browser tab is a preview run.
  */
 export function runsOnDevice(): boolean {
-  if (Capacitor.isNativePlatform()) return true;
+  if (capacitor()?.isNativePlatform()) return true;
   const iosStandalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
   return iosStandalone || matchMedia('(display-mode: standalone)').matches;
 }
@@ -16,8 +19,8 @@ export function runsOnDevice(): boolean {
  */
 export const deviceChrome = {
   async styleDefault(): Promise<void> {
-    if (!Capacitor.isPluginAvailable('StatusBar')) return;
     const { StatusBar, Style } = await import('@capacitor/status-bar');
+    if (!capacitor()?.isPluginAvailable('StatusBar')) return;
     await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   },
   async hideSplash(): Promise<void> {

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { AppConstants } from './config';
 
 /** The storage the settings sit on; Capacitor Preferences in the app, a fake in tests. */
@@ -6,6 +5,12 @@ export interface KeyValueStorage {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
 }
+
+/** Capacitor Preferences, whose code loads after the first screen has rendered. */
+const preferences: KeyValueStorage = {
+  get: async (options) => (await import('@capacitor/preferences')).Preferences.get(options),
+  set: async (options) => (await import('@capacitor/preferences')).Preferences.set(options),
+};
 
 const PERSISTED_KEYS = [
   AppConstants.KEY_DEFAULT_LANGUAGE,
@@ -21,7 +26,7 @@ const PERSISTED_KEYS = [
 export class SettingsStore {
   readonly #values = new Map<string, string>();
 
-  constructor(private readonly storage: KeyValueStorage = Preferences) {}
+  constructor(private readonly storage: KeyValueStorage = preferences) {}
 
   /** Reads the stored values into memory; values set meanwhile are kept. */
   async load(keys: readonly string[] = PERSISTED_KEYS): Promise<void> {

@@ -1,0 +1,181 @@
+// Measures the built app against a static, script-free copy of its first
+// screen (bench/floor.html) in Chromium at 390x844 with 4x CPU throttling.
+// Runs alternate between the two; medians and ratios to the floor are printed.
+//   npm run bench            (builds first)
+//   BENCH_RUNS=15 npm run bench
+import { copyFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium, chromiumArgs, NO_CHROMIUM } from './browser.mjs';
+import { serve } from './static-server.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CYCLES = 100;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
+
+copyFileSync('bench/floor.html', 'dist/floor.html');
+const server = await serve('dist');
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+
+// Runs in the page: finds elements through shadow roots, records when the
+// search button first becomes usable, and times taps to the next paint.
+const probe = () => {
+  const deep = (selector, root = document) => {
+    const found = root.querySelector(selector);
+    if (found) return found;
+    for (const el of root.querySelectorAll('*')) {
+      if (el.shadowRoot) {
+        const inner = deep(selector, el.shadowRoot);
+        if (inner) return inner;
+      }
+    }
+    return null;
+  };
+  const visible = (el) => {
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const usable = (el) => visible(el) && !!el.textContent.trim();
+  window.__bench = { deep, visible };
+  const watch = () => {
+    if (usable(deep('.search'))) window.__bench.ready = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+  /** Taps `tap` and resolves with the ms until the frame after `shown()` first holds. */
+  window.__bench.tapToPaint = (tap, shown) =>
+    new Promise((resolve) => {
+      const t0 = performance.now();
+      deep(tap).click();
+      const check = () => {
+        if (shown()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+};
+
+const targets = {
+  app: {
+    url: server.url,
+    push: [
+      '.search',
+      () => window.__bench.visible(window.__bench.deep('page-locationsearch job-card')),
+    ],
+    pop: [
+      'page-locationsearch app-header .back',
+      () =>
+        !window.__bench.deep('page-locationsearch') &&
+        window.__bench.visible(window.__bench.deep('.search')),
+    ],
+  },
+  floor: {
+    url: `${server.url}floor.html`,
+    push: ['.search', () => window.__bench.visible(window.__bench.deep('#results job-card'))],
+    pop: ['#results .back', () => window.__bench.visible(window.__bench.deep('#home .search'))],
+  },
+};
+
+async function once(target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(probe);
+  await page.goto(target.url);
+  await page.waitForFunction(() => window.__bench?.ready !== undefined, null, { timeout: 60_000 });
+  const ready = await page.evaluate(() => window.__bench.ready);
+  await page.waitForTimeout(300);
+  const [pushTap, pushShown] = target.push;
+  const push = await page.evaluate(
+    ([tap, shown]) => window.__bench.tapToPaint(tap, new Function(`return (${shown})()`)),
+    [pushTap, pushShown.toString()],
+  );
+  await page.waitForTimeout(400);
+  const [popTap, popShown] = target.pop;
+  const pop = await page.evaluate(
+    ([tap, shown]) => window.__bench.tapToPaint(tap, new Function(`return (${shown})()`)),
+    [popTap, popShown.toString()],
+  );
+  await context.close();
+  return { ready, push, pop };
+}
+
+async function heap() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(probe);
+  await page.goto(server.url);
+  await page.waitForFunction(() => window.__bench?.ready !== undefined);
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const cycle = (n) =>
+    page.evaluate(async (n) => {
+      const shell = document.querySelector('app-root nav-stack').navCtrl.top;
+      const stack = shell.shadowRoot.querySelector('nav-stack.selected');
+      for (let i = 0; i < n; i++) {
+        await stack.navCtrl.push('page-locationsearch');
+        await stack.navCtrl.pop();
+      }
+    }, n);
+  await cycle(5);
+  const start = await measure();
+  await cycle(CYCLES / 2);
+  const middle = await measure();
+  await cycle(CYCLES / 2);
+  const end = await measure();
+  await context.close();
+  return { start, middle, end };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+try {
+  const results = { app: [], floor: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const name of i % 2 ? ['floor', 'app'] : ['app', 'floor']) {
+      results[name].push(await once(targets[name]));
+    }
+  }
+  const rows = [];
+  for (const [metric, label, target] of [
+    ['ready', 'search button usable (ms from navigation)', 1.5],
+    ['push', 'push: tap to painted (ms)', 2],
+    ['pop', 'pop: tap to painted (ms)', 2],
+  ]) {
+    const app = median(results.app.map((r) => r[metric]));
+    const floor = median(results.floor.map((r) => r[metric]));
+    const ratio = app / floor;
+    rows.push({
+      metric: label,
+      app: app.toFixed(1),
+      floor: floor.toFixed(1),
+      ratio: ratio.toFixed(2),
+      target: `≤ ${target}x`,
+      ok: ratio <= target ? 'yes' : 'NO',
+    });
+  }
+  console.log(`Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs each, medians:`);
+  console.table(rows);
+  const h = await heap();
+  const mb = (b) => (b / 1048576).toFixed(2);
+  const growth = (h.end - h.middle) / h.middle;
+  console.log(
+    `JS heap after GC: ${mb(h.start)} MB after 5 push/pop cycles, ${mb(h.middle)} MB after ${CYCLES / 2 + 5}, ${mb(h.end)} MB after ${CYCLES + 5} (${(growth * 100).toFixed(1)}% over the last ${CYCLES / 2}; flat means within 5%: ${Math.abs(growth) <= 0.05 ? 'yes' : 'NO'})`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}

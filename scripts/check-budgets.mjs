@@ -1,0 +1,36 @@
+// Fails when the first screen outgrows its byte budgets (gzip, from dist/).
+import { chromium } from 'playwright-core';
+import { findChromium, chromiumArgs, NO_CHROMIUM } from './browser.mjs';
+import { serve } from './static-server.mjs';
+import { firstScreenFiles, kindOf } from './first-screen.mjs';
+
+const BUDGETS = { js: 40 * 1024, style: 90 * 1024 };
+const LABELS = { js: 'JavaScript', style: 'CSS, fonts and images' };
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
+const server = await serve('dist');
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+let failed = false;
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const files = await firstScreenFiles(page, server.url, 'dist');
+  for (const kind of Object.keys(BUDGETS)) {
+    const mine = files.filter((file) => kindOf(file.path) === kind);
+    const total = mine.reduce((sum, file) => sum + file.gzip, 0);
+    const over = total > BUDGETS[kind];
+    failed ||= over;
+    console.log(
+      `${over ? '✖' : '✔'} ${LABELS[kind]} of the first screen: ${(total / 1024).toFixed(1)} KB gzip (budget ${BUDGETS[kind] / 1024} KB)`,
+    );
+    for (const file of mine)
+      console.log(`    ${(file.gzip / 1024).toFixed(1).padStart(6)} KB  ${file.path}`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,70 @@
+// The whole check, as `npm test` runs it: lint and types, unit tests, the
+// production build and its byte budgets, then the browser tests in Chromium.
+// Ends with one line, "N passed, N failed", counting unit and browser tests.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { findChromium, NO_CHROMIUM } from './browser.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
+
+mkdirSync('test-results', { recursive: true });
+
+function run(title, command, args, env = {}) {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, ...env },
+  });
+  return result.status === 0;
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+const npx = 'node_modules/.bin/';
+const steps = [
+  ['lint, format and types', 'npm', ['run', '--silent', 'lint']],
+  [
+    'unit tests',
+    `${npx}vitest`,
+    ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'],
+  ],
+  ['build', `${npx}vite`, ['build', '--logLevel', 'warn']],
+  ['byte budgets', 'node', ['scripts/check-budgets.mjs']],
+  [
+    'browser tests',
+    `${npx}playwright`,
+    ['test'],
+    { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' },
+  ],
+];
+
+let ok = true;
+for (const [title, command, args, env] of steps) {
+  if (!run(title, command, args, env)) {
+    ok = false;
+    console.error(`✖ ${title} failed`);
+    if (title !== 'unit tests' && title !== 'browser tests') break;
+  }
+}
+
+const unit = counts('test-results/unit.json', (r) => ({
+  passed: r.numPassedTests ?? 0,
+  failed: r.numFailedTests ?? 0,
+}));
+const e2e = counts('test-results/e2e.json', (r) => ({
+  passed: r.stats?.expected ?? 0,
+  failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
+}));
+console.log(`\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
+process.exit(ok ? 0 : 1);
