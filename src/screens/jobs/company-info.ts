@@ -99,7 +99,7 @@ export class CompanyInfoPage extends LitElement {
 
   #about() {
     return html`<div class="about">
-      <p>${aboutCompany}</p>
+      <p><bdi>${aboutCompany}</bdi></p>
       <h3>${sampleCompany.servicesHeading}</h3>
       <dot-list .lines=${duties}></dot-list>
     </div>`;
@@ -125,8 +125,8 @@ export class CompanyInfoPage extends LitElement {
         <app-header transparent heading=""></app-header>
         <div class="banner">
           <logo-box size=${LOGO_SIZE}></logo-box>
-          <h2 class="name">${sampleCompany.name}</h2>
-          <p class="trade">${sampleCompany.trade}</p>
+          <h2 class="name"><bdi>${sampleCompany.name}</bdi></h2>
+          <p class="trade"><bdi>${sampleCompany.trade}</bdi></p>
         </div>
         <ui-segment .options=${tabs} .value=${this.tab} @change=${this.onTabChange}></ui-segment>
       </div>

@@ -31,7 +31,9 @@ export class DotList extends LitElement {
       border-radius: 50%;
       background: var(--accent);
     }
+    /* English in every language: its own reading order, cut at its end. */
     .text {
+      unicode-bidi: plaintext;
       min-inline-size: 0;
       overflow: hidden;
       text-overflow: ellipsis;

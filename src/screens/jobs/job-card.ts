@@ -71,6 +71,14 @@ export class JobCard extends LitElement {
       block-size: 16px;
       margin-inline-end: 8px;
     }
+    /*
+     * The sample texts are English in every language: in right-to-left
+     * layout each keeps its own reading order (and loses its end, not its
+     * start, to the ellipsis) while the row still places it.
+     */
+    .own-order {
+      unicode-bidi: plaintext;
+    }
     .one-line {
       min-inline-size: 0;
       overflow: hidden;
@@ -137,6 +145,7 @@ export class JobCard extends LitElement {
     .names {
       display: flex;
       flex-direction: column;
+      align-items: flex-start;
       min-inline-size: 0;
     }
     .name {
@@ -185,25 +194,25 @@ export class JobCard extends LitElement {
     const employer = html`<span class="who">
         <logo-box></logo-box>
         <span class="names">
-          <span class="name ${oneLineNames}">${sampleJob.employer}</span>
-          <span class="location ${oneLineNames}">${sampleJob.location}</span>
+          <span class="name own-order ${oneLineNames}">${sampleJob.employer}</span>
+          <span class="location own-order ${oneLineNames}">${sampleJob.location}</span>
         </span>
       </span>
       <span class="end">${this.#endGroup(points.end)}</span>`;
     return html`
       <div class="body">
-        <h2 class="title">${points.title}</h2>
+        <h2 class="title"><bdi>${points.title}</bdi></h2>
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
-          <span class="category one-line">${sampleJob.category}</span>
-          <span class="experience one-line">${experience}</span>
-          <span class="rate one-line">${sampleJob.rate}</span>
+          <span class="category own-order one-line">${sampleJob.category}</span>
+          <span class="experience own-order one-line">${experience}</span>
+          <span class="rate own-order one-line">${sampleJob.rate}</span>
         </div>
         ${
           points.skills
             ? html`<div class="line">
                 <img src="assets/imgs/ic_skill.png" alt="" width="16" height="16" />
-                <span class="skills one-line">${sampleJob.skills}</span>
+                <span class="skills own-order one-line">${sampleJob.skills}</span>
               </div>`
             : null
         }

@@ -123,7 +123,7 @@ export class JobDetailsPage extends LitElement {
         <job-card variant="details" @employer-select=${this.companyinfo}></job-card>
         <section class="about">
           <h2>${t('about_job')}</h2>
-          <p>${aboutJob}</p>
+          <p><bdi>${aboutJob}</bdi></p>
         </section>
         <section class="duties">
           <h2>${t('responsibilites')}</h2>
