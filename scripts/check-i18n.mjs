@@ -44,12 +44,18 @@ function load(code) {
   // silently merges) and deviations from the flat 2-space layout.
   const canonical = JSON.stringify(data, null, 2);
   if (raw !== canonical && raw !== canonical + '\n') {
-    fail(file, 'not in canonical form (2-space indentation, no duplicate keys); '
-      + 'compare with JSON.stringify(data, null, 2)');
+    fail(
+      file,
+      'not in canonical form (2-space indentation, no duplicate keys); ' +
+        'compare with JSON.stringify(data, null, 2)',
+    );
   }
   for (const [key, value] of Object.entries(data)) {
     if (typeof value !== 'string') {
-      fail(file, `key "${key}" has a ${Array.isArray(value) ? 'array' : typeof value} value; only strings are allowed (no nesting)`);
+      fail(
+        file,
+        `key "${key}" has a ${Array.isArray(value) ? 'array' : typeof value} value; only strings are allowed (no nesting)`,
+      );
     } else if (value.trim() === '') {
       fail(file, `key "${key}" has an empty text`);
     }
@@ -65,12 +71,16 @@ function compareKeys(code, data, base) {
   const set = new Set(keys);
   const missing = baseKeys.filter((k) => !set.has(k));
   const extra = keys.filter((k) => !baseSet.has(k));
-  if (missing.length) fail(file, `missing ${missing.length} key(s) of en.json: ${missing.join(', ')}`);
+  if (missing.length)
+    fail(file, `missing ${missing.length} key(s) of en.json: ${missing.join(', ')}`);
   if (extra.length) fail(file, `${extra.length} key(s) not in en.json: ${extra.join(', ')}`);
   if (!missing.length && !extra.length) {
     const at = keys.findIndex((k, i) => k !== baseKeys[i]);
     if (at !== -1) {
-      fail(file, `key order differs from en.json at position ${at + 1}: found "${keys[at]}", expected "${baseKeys[at]}"`);
+      fail(
+        file,
+        `key order differs from en.json at position ${at + 1}: found "${keys[at]}", expected "${baseKeys[at]}"`,
+      );
     }
   }
   // Texts whose trailing spaces separate them from a following word keep the
@@ -99,4 +109,6 @@ if (errors.length) {
   console.error(`check-i18n: ${errors.length} problem(s) in ${dir}\n  ${errors.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`check-i18n: ${CODES.length} files OK, ${Object.keys(base).length} keys each, same order as ${BASE}.json`);
+console.log(
+  `check-i18n: ${CODES.length} files OK, ${Object.keys(base).length} keys each, same order as ${BASE}.json`,
+);

@@ -8,7 +8,10 @@ const page = await browser.newPage({ viewport: { width: 390, height: 844 }, devi
 page.on('console', (m) => console.log('console:', m.type(), m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));
 if (lang) {
-  await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.Wendrels_default_lang', code), lang);
+  await page.addInitScript(
+    (code) => localStorage.setItem('CapacitorStorage.Wendrels_default_lang', code),
+    lang,
+  );
 }
 await page.goto(url);
 await page.waitForTimeout(800);

@@ -46,6 +46,12 @@ export class AppHeader extends LitElement {
     :host([centered]) .title {
       text-align: center;
     }
+    h1 {
+      margin: 0;
+      font: inherit;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
     button {
       display: inline-flex;
       align-items: center;
@@ -69,7 +75,7 @@ export class AppHeader extends LitElement {
     }
   `;
 
-  /** The title text; ignored when the default slot holds content. */
+  /** The title text; a screen that shows a form in its place leaves it empty. */
   @property() heading = '';
 
   @property({ type: Boolean, reflect: true }) centered = false;
@@ -96,7 +102,10 @@ export class AppHeader extends LitElement {
               </button>`
             : null
         }
-        <div class="title" role="heading" aria-level="1"><slot>${this.heading}</slot></div>
+        <div class="title">
+          ${this.heading ? html`<h1>${this.heading}</h1>` : null}
+          <slot></slot>
+        </div>
         <div class="end"><slot name="end"></slot></div>
       </div>
       <slot name="below"></slot>

@@ -71,7 +71,8 @@ export class UiIcon extends LitElement {
     :host(:dir(rtl)) .ligature {
       transform: scaleX(-1);
     }
-    :host([turn]:dir(rtl)) svg {
+    :host([turn]:dir(rtl)) svg,
+    :host([turn]:dir(rtl)) .ligature {
       transform: rotate(180deg);
     }
   `;
