@@ -6,7 +6,10 @@ import { appConfig } from '../shell/config';
  * Reads `<code>.json` files with fetch. Codes without a shipped file are
  * answered with no texts and no request, so their texts come from English.
  */
-export function fileBackend(shipped: readonly string[], path: (code: string) => string): BackendModule {
+export function fileBackend(
+  shipped: readonly string[],
+  path: (code: string) => string,
+): BackendModule {
   return {
     type: 'backend',
     init() {},
