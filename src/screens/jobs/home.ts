@@ -1,19 +1,148 @@
-import { LitElement, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { LitElement, css, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { TranslationController, t } from '../../localisation/translate';
+import { navContext } from '../../shell/nav/contexts';
+import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
+import type { SelectOption, UiSelect } from '../../ui/select';
 import '../../ui/app-header';
+import '../../ui/text-input';
+import '../../ui/select';
 
-/** The first tab's root: greeting, job search form and resume banner. */
+// Sample labels, the same in every language.
+const experienceOptions: readonly SelectOption[] = [
+  { value: 'one', label: '1 years' },
+  { value: 'two', label: '2 years' },
+];
+
+/**
+ * The first tab's root: a greeting, the job search form and the banner that
+ * leads to the stored resumes. Nothing reads the form; it keeps what was
+ * typed for as long as the tab shell lives.
+ */
 @customElement('page-home')
 export class HomePage extends LitElement {
-  static override styles = pageStyles;
+  static override styles = [
+    pageStyles,
+    css`
+      .content {
+        padding: var(--margin);
+      }
+      h2 {
+        margin: var(--gap) 0 var(--margin);
+        font-size: 24px;
+        font-weight: 500;
+        line-height: 1.35;
+      }
+      h2 span {
+        display: block;
+      }
+      .panel,
+      .banner {
+        box-sizing: border-box;
+        inline-size: 100%;
+        border-radius: var(--radius);
+        background: var(--panel);
+        box-shadow: 0 1px 3px rgb(0 0 0 / 0.06);
+      }
+      .panel {
+        display: grid;
+        gap: var(--gap);
+        padding: var(--gap) var(--margin) var(--margin);
+      }
+      .search {
+        min-block-size: 48px;
+        margin-block-start: var(--margin);
+        border: 0;
+        border-radius: var(--radius);
+        background: var(--accent);
+        color: var(--on-accent);
+        font-size: 16px;
+        font-weight: 500;
+        cursor: pointer;
+      }
+      .search:focus-visible,
+      .banner:focus-visible {
+        outline: 2px solid var(--text);
+        outline-offset: 2px;
+      }
+      .banner {
+        display: grid;
+        grid-template-columns: 1fr 3fr;
+        align-items: center;
+        gap: var(--margin);
+        margin-block-start: var(--margin);
+        padding: var(--margin);
+        border: 0;
+        color: var(--text);
+        text-align: start;
+        cursor: pointer;
+      }
+      .badge {
+        display: grid;
+        place-items: center;
+        aspect-ratio: 1;
+        border-radius: var(--radius);
+        background: var(--accent);
+      }
+      .banner strong {
+        display: block;
+        margin-block-end: 4px;
+        font-size: 17px;
+        font-weight: 500;
+      }
+      .banner span span {
+        color: var(--text-grey);
+        font-size: 14px;
+        line-height: 1.4;
+      }
+    `,
+  ];
+
+  @consume({ context: navContext }) private navCtrl!: NavController;
+
+  /** The chosen experience; "years" names no option, so the select starts on its placeholder. */
+  @state() experience = 'years';
 
   protected readonly i18n = new TranslationController(this);
 
+  locationsearch(): void {
+    void this.navCtrl.push('page-locationsearch');
+  }
+
+  updateresume(): void {
+    void this.navCtrl.push('page-updateresume');
+  }
+
   override render() {
     return html`<app-header centered heading=${t('app_title')}></app-header>
-      <div class="content"></div>`;
+      <div class="content">
+        <h2>
+          <span>${t('hey')} Rafe,</span><span>${t('home_title')}</span
+          ><span>${t('home_title1')}</span>
+        </h2>
+        <div class="panel" role="search">
+          <ui-input placeholder=${t('home_search_box')}></ui-input>
+          <ui-select
+            placeholder=${t('years_of_experience')}
+            .options=${experienceOptions}
+            .value=${this.experience}
+            @change=${(event: Event) => (this.experience = (event.target as UiSelect).value)}
+          ></ui-select>
+          <ui-input placeholder=${t('location')}></ui-input>
+          <button class="search" @click=${this.locationsearch}>${t('search_job')}</button>
+        </div>
+        <button class="banner" @click=${this.updateresume}>
+          <span class="badge">
+            <img src="assets/imgs/ic_upload%20resume.png" alt="" width="42" height="42" />
+          </span>
+          <span>
+            <strong>${t('update_resume')}</strong>
+            <span>${t('update_resume_text')}</span>
+          </span>
+        </button>
+      </div>`;
   }
 }
 

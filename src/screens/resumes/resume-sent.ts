@@ -1,18 +1,83 @@
-import { LitElement, html } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { TranslationController, t } from '../../localisation/translate';
+import { appContext, viewContext, type App } from '../../shell/nav/contexts';
+import type { ViewController } from '../../shell/nav/modal-controller';
+import { returnToTabs } from '../../shell/return-to-tabs';
 import { pageStyles } from '../../ui/page-styles';
-import '../../ui/app-header';
 
+/**
+ * The confirmation after Send. Its one control starts the app over on a
+ * fresh tab shell, closing this window; there is no way back to the road
+ * that led here.
+ */
 @customElement('page-resumesent')
 export class ResumeSentPage extends LitElement {
-  static override styles = pageStyles;
+  static override styles = [
+    pageStyles,
+    css`
+      :host {
+        background: var(--panel);
+      }
+      .content {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        padding: calc(var(--safe-top) + 15vh) var(--margin) var(--margin);
+        text-align: center;
+      }
+      img {
+        inline-size: min(72%, 270px);
+        block-size: auto;
+      }
+      h1 {
+        margin: var(--margin) 0 var(--gap);
+        font-size: 24px;
+        font-weight: 500;
+      }
+      p {
+        max-inline-size: 260px;
+        margin: 0 0 var(--margin);
+        color: var(--text-grey);
+        font-size: 15px;
+        line-height: 1.5;
+      }
+      .continue {
+        inline-size: 100%;
+        min-block-size: 48px;
+        border: 0;
+        border-radius: var(--radius);
+        background: none;
+        color: var(--accent);
+        font-size: 16px;
+        font-weight: 500;
+        text-transform: none;
+        cursor: pointer;
+      }
+      .continue:focus-visible {
+        outline: 2px solid var(--accent);
+        outline-offset: -2px;
+      }
+    `,
+  ];
+
+  @consume({ context: appContext }) private app!: App;
+  @consume({ context: viewContext }) private viewCtrl?: ViewController;
 
   protected readonly i18n = new TranslationController(this);
 
+  tabs(): void {
+    void returnToTabs(this.app, this.viewCtrl);
+  }
+
   override render() {
-    return html`<app-header heading=${t('resume_sent')}></app-header>
-      <div class="content"></div>`;
+    return html`<div class="content">
+      <img src="assets/imgs/resume_sent.png" alt="" width="270" height="225" />
+      <h1>${t('resume_sent')}</h1>
+      <p>${t('resume_sent_text')} UI/UX Designer</p>
+      <button class="continue" @click=${this.tabs}>${t('continue_search')}</button>
+    </div>`;
   }
 }
 

@@ -1,18 +1,122 @@
-import { LitElement, html } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { TranslationController, t } from '../../localisation/translate';
+import { modalContext } from '../../shell/nav/contexts';
+import type { ModalController } from '../../shell/nav/modal-controller';
 import { pageStyles } from '../../ui/page-styles';
 import '../../ui/app-header';
+import '../../ui/radio-group';
+import './resume-entry';
+import './add-new-resumes';
 
+const resumeName = 'Rafe Dunmore, UI UX Designer. pdf';
+
+/**
+ * Applying for a job: the job applied for under the title bar, a choice of
+ * stored resumes (the first chosen on every opening), the ways to add one,
+ * and Send. Nothing reads the choice; Send always confirms.
+ */
 @customElement('page-sendresume')
 export class SendResumePage extends LitElement {
-  static override styles = pageStyles;
+  static override styles = [
+    pageStyles,
+    css`
+      .applying {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+        gap: var(--margin);
+        padding: 12px var(--margin) 14px;
+        border-block-start: 1px solid var(--line);
+        background: var(--panel);
+      }
+      .small {
+        color: var(--text-grey);
+        font-size: 13px;
+        line-height: 18px;
+      }
+      .job {
+        margin-block-start: 2px;
+        font-size: 18px;
+        font-weight: 500;
+        line-height: 24px;
+      }
+      .employer {
+        text-align: end;
+      }
+      .company {
+        color: var(--accent);
+        font-size: 15px;
+        font-weight: 500;
+        line-height: 22px;
+      }
+      .employer .small {
+        margin-block-start: 2px;
+      }
+      .content {
+        padding: var(--margin);
+      }
+      h2 {
+        margin: 0 0 12px;
+        font-size: 16px;
+        font-weight: 500;
+      }
+      resume-entry ui-radio {
+        margin: -4px;
+      }
+      .send {
+        inline-size: 100%;
+        min-block-size: 48px;
+        margin-block: 4px var(--margin);
+        border: 0;
+        border-radius: var(--radius);
+        background: var(--accent);
+        color: var(--on-accent);
+        font-size: 16px;
+        font-weight: 500;
+        cursor: pointer;
+      }
+      .send:focus-visible {
+        outline: 2px solid var(--text);
+        outline-offset: 2px;
+      }
+    `,
+  ];
+
+  @consume({ context: modalContext }) private modalCtrl!: ModalController;
 
   protected readonly i18n = new TranslationController(this);
 
+  resumesent(): void {
+    void this.modalCtrl.create('page-resumesent').present();
+  }
+
   override render() {
-    return html`<app-header heading=${t('select_resume')}></app-header>
-      <div class="content"></div>`;
+    return html`<app-header heading=${t('select_resume')}>
+        <div slot="below" class="applying">
+          <div>
+            <div class="small">${t('apply_for')}</div>
+            <div class="job">UI/UX Designer</div>
+          </div>
+          <div class="employer">
+            <div class="company">Horion Web Solutions</div>
+            <div class="small">Hemlton Bridge, New York</div>
+          </div>
+        </div>
+      </app-header>
+      <div class="content">
+        <ui-radio-group value="resumes1" label=${t('current_cv')}>
+          <h2>${t('current_cv')}</h2>
+          <resume-entry>
+            <ui-radio slot="start" value="resumes1" label=${resumeName}></ui-radio>
+          </resume-entry>
+          <resume-entry>
+            <ui-radio slot="start" value="resumes2" label=${resumeName}></ui-radio>
+          </resume-entry>
+        </ui-radio-group>
+        <add-new-resumes></add-new-resumes>
+        <button class="send" @click=${this.resumesent}>${t('send')}</button>
+      </div>`;
   }
 }
 

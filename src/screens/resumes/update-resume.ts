@@ -1,18 +1,52 @@
-import { LitElement, html } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { TranslationController, t } from '../../localisation/translate';
+import { navContext } from '../../shell/nav/contexts';
+import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import '../../ui/app-header';
+import './resume-entry';
+import './add-new-resumes';
 
+/**
+ * The stored resumes and the ways to add one. The second entry and the
+ * create entry open the resume builder; the first entry and attaching a
+ * file do nothing yet.
+ */
 @customElement('page-updateresume')
 export class UpdateResumePage extends LitElement {
-  static override styles = pageStyles;
+  static override styles = [
+    pageStyles,
+    css`
+      .content {
+        padding: var(--margin);
+      }
+      h2 {
+        margin: 0 0 12px;
+        font-size: 16px;
+        font-weight: 500;
+      }
+    `,
+  ];
+
+  @consume({ context: navContext }) private navCtrl!: NavController;
 
   protected readonly i18n = new TranslationController(this);
 
+  basicinfo(): void {
+    void this.navCtrl.push('page-basicinfo');
+  }
+
   override render() {
+    const picture = html`<img slot="start" src="assets/imgs/ic_resume.png" alt="" />`;
     return html`<app-header heading=${t('update_resume1')}></app-header>
-      <div class="content"></div>`;
+      <div class="content">
+        <h2>${t('current_cv')}</h2>
+        <resume-entry>${picture}</resume-entry>
+        <resume-entry interactive @click=${this.basicinfo}>${picture}</resume-entry>
+        <add-new-resumes @create-resume=${this.basicinfo}></add-new-resumes>
+      </div>`;
   }
 }
 

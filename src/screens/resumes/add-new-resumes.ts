@@ -1,0 +1,112 @@
+import { LitElement, css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { TranslationController, t } from '../../localisation/translate';
+
+/**
+ * The ways to add a resume: attaching a file (no action anywhere) and
+ * creating one with the app. The create entry fires `create-resume`; each
+ * screen decides whether that leads somewhere.
+ */
+@customElement('add-new-resumes')
+export class AddNewResumes extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    h2 {
+      margin: var(--margin) 0 12px;
+      font-size: 16px;
+      font-weight: 500;
+    }
+    .entry {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      box-sizing: border-box;
+      inline-size: 100%;
+      margin-block-end: 12px;
+      padding: 12px;
+      border-radius: var(--radius);
+      font: inherit;
+      text-align: start;
+    }
+    img {
+      flex: none;
+      inline-size: 44px;
+      block-size: 44px;
+    }
+    .text {
+      flex: 1;
+      min-inline-size: 0;
+    }
+    .text span {
+      display: block;
+    }
+    .title {
+      font-size: 15px;
+      line-height: 22px;
+    }
+    .note {
+      margin-block-start: 2px;
+      font-size: 13px;
+      line-height: 18px;
+    }
+    .attach_file {
+      border: 1px dashed var(--text-light);
+      background: none;
+      color: var(--text);
+    }
+    .attach_file .title {
+      font-weight: 500;
+    }
+    .attach_file .note {
+      color: var(--text-grey);
+    }
+    .create {
+      border: 0;
+      background: var(--accent);
+      color: var(--on-accent);
+      cursor: pointer;
+    }
+    .create .title {
+      font-weight: 400;
+    }
+    .create .note {
+      opacity: 0.5;
+    }
+    .create:focus-visible {
+      outline: 2px solid var(--text);
+      outline-offset: 2px;
+    }
+  `;
+
+  protected readonly i18n = new TranslationController(this);
+
+  private create(): void {
+    this.dispatchEvent(new Event('create-resume'));
+  }
+
+  override render() {
+    return html`<h2>Add new Resumes</h2>
+      <div class="entry attach_file">
+        <img src="assets/imgs/ic_attach_file.png" alt="" width="44" height="44" />
+        <span class="text">
+          <span class="title">${t('attach_phone_cv')}</span>
+          <span class="note"><bdi>.pdf, .doc, .tex, .cdr, ,rtf accepted</bdi></span>
+        </span>
+      </div>
+      <button class="entry create" @click=${this.create}>
+        <img src="assets/imgs/ic_create_new.png" alt="" width="44" height="44" />
+        <span class="text">
+          <span class="title">${t('create_resume_wendrel')}</span>
+          <span class="note">${t('create_resume_wendrel_text')}</span>
+        </span>
+      </button>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'add-new-resumes': AddNewResumes;
+  }
+}

@@ -1,0 +1,120 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { TranslationController, t } from '../../localisation/translate';
+import '../../ui/icon';
+
+/**
+ * One stored resume as a card: the leading element (a picture or a radio,
+ * `slot="start"`), the owner and file title on one line, the upload date
+ * under them, and a "more" icon that has no action. With `interactive` the
+ * whole card is a button; its clicks reach listeners on `<resume-entry>`.
+ */
+@customElement('resume-entry')
+export class ResumeEntry extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      margin-block-end: 12px;
+    }
+    .card {
+      display: flex;
+      align-items: flex-start;
+      gap: 12px;
+      box-sizing: border-box;
+      inline-size: 100%;
+      padding: 12px;
+      border: 0;
+      border-radius: var(--radius);
+      background: var(--panel);
+      box-shadow: 0 1px 3px rgb(0 0 0 / 0.06);
+      color: var(--text);
+      font: inherit;
+      text-align: start;
+    }
+    button.card {
+      cursor: pointer;
+    }
+    button.card:focus-visible {
+      outline: 2px solid var(--accent);
+      outline-offset: 2px;
+    }
+    ::slotted(img) {
+      inline-size: 44px;
+      block-size: 44px;
+      flex: none;
+    }
+    .text {
+      flex: 1;
+      min-inline-size: 0;
+      padding-block-start: 2px;
+    }
+    .title,
+    .uploaded {
+      display: flex;
+      align-items: center;
+      white-space: nowrap;
+    }
+    .title bdi,
+    .uploaded {
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .title {
+      font-size: 15px;
+      font-weight: 500;
+      line-height: 22px;
+    }
+    /* Sample texts are isolated (bdi) so that their ends stay in place in right-to-left layout. */
+    .title bdi {
+      flex: 0 1 auto;
+      min-inline-size: 0;
+    }
+    /* The name gives way only when very long, so the file title takes the cut first. */
+    .title bdi:first-child {
+      flex-shrink: 0;
+      max-inline-size: 60%;
+    }
+    .title i {
+      flex: none;
+      inline-size: 1px;
+      block-size: 14px;
+      margin-inline: 8px;
+      background: #000;
+    }
+    .uploaded {
+      display: block;
+      margin-block-start: 2px;
+      color: var(--text-grey);
+      font-size: 13px;
+      line-height: 18px;
+    }
+    ui-icon {
+      color: var(--text-grey);
+      margin-block-start: 2px;
+    }
+  `;
+
+  /** The whole card acts as one button. */
+  @property({ type: Boolean }) interactive = false;
+
+  protected readonly i18n = new TranslationController(this);
+
+  override render() {
+    const content = html`<slot name="start"></slot>
+      <span class="text">
+        <span class="title"><bdi>Rafe Dunmore</bdi><i></i><bdi>UI UX Designer. pdf</bdi></span>
+        <span class="uploaded">${t('uploaded_on')} <bdi>26 June 2018</bdi></span>
+      </span>
+      <ui-icon name="more"></ui-icon>`;
+    return this.interactive
+      ? html`<button class="card">${content}</button>`
+      : html`<div class="card">${content}</div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'resume-entry': ResumeEntry;
+  }
+}

@@ -1,0 +1,110 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+
+/**
+ * A form field with a floating label over a thin grey line. The label sits
+ * where the text goes while the field is empty and unfocused, and stands as a
+ * small caption above it otherwise. `type` passes through to the input
+ * ("password" hides the text); `multiline` makes it a text area. The inner
+ * control's native `input` event reaches listeners on `<ui-field>`, with
+ * `value` already updated.
+ */
+@customElement('ui-field')
+export class UiField extends LitElement {
+  static override shadowRootOptions = { ...LitElement.shadowRootOptions, delegatesFocus: true };
+
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      padding-block-start: 20px;
+      border-block-end: 1px solid var(--text-light);
+    }
+    :host(:focus-within) {
+      border-block-end-color: var(--accent);
+      box-shadow: 0 1px 0 var(--accent);
+    }
+    label {
+      position: absolute;
+      inset-block-start: 32px;
+      inset-inline: 0;
+      color: var(--text-grey);
+      font-size: 16px;
+      line-height: 20px;
+      text-align: start;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      pointer-events: none;
+      /* Shrinks towards its top corner at the start side: left here, right below. */
+      transform-origin: left top;
+      transition:
+        transform 150ms ease,
+        color 150ms ease;
+    }
+    :host(:dir(rtl)) label {
+      transform-origin: right top;
+    }
+    :host(:focus-within) label,
+    .filled label {
+      transform: translateY(-24px) scale(0.78);
+    }
+    :host(:focus-within) label {
+      color: var(--accent-dark);
+    }
+    input,
+    textarea {
+      display: block;
+      box-sizing: border-box;
+      inline-size: 100%;
+      margin: 0;
+      padding-block: 10px;
+      padding-inline: 0;
+      border: 0;
+      outline: 0;
+      background: none;
+      color: var(--text);
+      font: inherit;
+      font-size: 16px;
+      line-height: 24px;
+      text-align: start;
+    }
+    input {
+      min-block-size: 44px;
+    }
+    textarea {
+      resize: none;
+    }
+  `;
+
+  @property() label = '';
+  @property() value = '';
+  @property() type = 'text';
+  @property({ type: Boolean }) multiline = false;
+  /** Visible lines of the text area. */
+  @property({ type: Number }) rows = 3;
+
+  private onInput(event: Event): void {
+    this.value = (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+  }
+
+  override render() {
+    const control = this.multiline
+      ? html`<textarea
+          id="control"
+          rows=${this.rows}
+          .value=${this.value}
+          @input=${this.onInput}
+        ></textarea>`
+      : html`<input id="control" type=${this.type} .value=${this.value} @input=${this.onInput} />`;
+    return html`<div class=${this.value ? 'filled' : ''}>
+      <label for="control">${this.label}</label>${control}
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ui-field': UiField;
+  }
+}

@@ -1,0 +1,208 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property, queryAll } from 'lit/decorators.js';
+import type { ModalController } from '../shell/nav/modal-controller';
+import type { SelectOption } from './select';
+import './icon';
+
+export interface ChooserRequest {
+  heading: string;
+  options: readonly SelectOption[];
+  value: string;
+}
+
+/**
+ * Shows the choices of a select box in a modal window and resolves with the
+ * value the user picks, or `undefined` when the window is closed without a
+ * choice (close button, a tap beside the card, Escape).
+ */
+export async function openChooser(
+  modalCtrl: ModalController,
+  request: ChooserRequest,
+): Promise<string | undefined> {
+  const chooser = document.createElement('ui-select-chooser');
+  Object.assign(chooser, request);
+  const window = modalCtrl.wrap(chooser, { escapeDismisses: true });
+  let chosen: string | undefined;
+  chooser.addEventListener('choose', (event) => {
+    chosen = (event as CustomEvent<string>).detail;
+    void window.dismiss();
+  });
+  chooser.addEventListener('cancel', () => void window.dismiss());
+  await window.present();
+  await chooser.updateComplete;
+  chooser.focusChoice();
+  await window.onDidDismiss();
+  return chosen;
+}
+
+/**
+ * The card of choices: one radio mark per option, the current one filled.
+ * Arrow keys, Home and End move between choices; Enter, Space or a tap picks.
+ */
+@customElement('ui-select-chooser')
+export class UiSelectChooser extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      block-size: 100%;
+      padding: var(--margin);
+      box-sizing: border-box;
+    }
+    .card {
+      inline-size: min(100%, 320px);
+      max-block-size: 100%;
+      overflow-y: auto;
+      border-radius: var(--radius);
+      background: var(--panel);
+      box-shadow: 0 8px 28px rgb(0 0 0 / 0.24);
+    }
+    header {
+      display: flex;
+      align-items: center;
+      padding-inline: calc(var(--margin) + 4px) 4px;
+      min-block-size: 52px;
+    }
+    h2 {
+      flex: 1;
+      margin: 0;
+      font-size: 18px;
+      font-weight: 500;
+    }
+    .close {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      inline-size: 44px;
+      block-size: 44px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: none;
+      color: var(--text-grey);
+      cursor: pointer;
+    }
+    ul {
+      list-style: none;
+      margin: 0;
+      padding: 0 0 var(--gap);
+    }
+    li {
+      display: flex;
+      align-items: center;
+      gap: calc(var(--margin) + 4px);
+      min-block-size: 48px;
+      padding-inline: calc(var(--margin) + 4px);
+      font-size: 16px;
+      cursor: pointer;
+    }
+    li:focus-visible,
+    .close:focus-visible {
+      outline: 2px solid var(--accent);
+      outline-offset: -2px;
+    }
+    /* The radio mark leads each choice, so it stands at the start side: the right in RTL. */
+    .mark {
+      display: grid;
+      place-items: center;
+      flex: none;
+      inline-size: 20px;
+      block-size: 20px;
+      box-sizing: border-box;
+      border: 2px solid var(--text-grey);
+      border-radius: 50%;
+    }
+    [aria-selected='true'] .mark {
+      border-color: var(--accent);
+    }
+    [aria-selected='true'] .mark::after {
+      content: '';
+      inline-size: 10px;
+      block-size: 10px;
+      border-radius: 50%;
+      background: var(--accent);
+    }
+  `;
+
+  @property() heading = '';
+  @property({ attribute: false }) options: readonly SelectOption[] = [];
+  @property() value = '';
+
+  @queryAll('li') private items!: NodeListOf<HTMLLIElement>;
+
+  constructor() {
+    super();
+    // A tap on the dimmed area beside the card closes without a choice.
+    this.addEventListener('click', (event) => {
+      if (event.composedPath()[0] === this) this.cancel();
+    });
+  }
+
+  /** Puts focus on the current choice, or the first when none is current. */
+  focusChoice(): void {
+    const index = this.options.findIndex((option) => option.value === this.value);
+    this.items[Math.max(index, 0)]?.focus();
+  }
+
+  private pick(value: string): void {
+    this.dispatchEvent(new CustomEvent('choose', { detail: value }));
+  }
+
+  private cancel(): void {
+    this.dispatchEvent(new Event('cancel'));
+  }
+
+  private onKeydown(event: KeyboardEvent): void {
+    const items = [...this.items];
+    const index = items.indexOf(event.target as HTMLLIElement);
+    if (index < 0) return;
+    const last = items.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: index === last ? 0 : index + 1,
+      ArrowUp: index === 0 ? last : index - 1,
+      Home: 0,
+      End: last,
+    };
+    if (event.key in moves) {
+      items[moves[event.key]!]?.focus();
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      this.pick(this.options[index]!.value);
+    } else {
+      return;
+    }
+    event.preventDefault();
+  }
+
+  override render() {
+    const current = this.options.findIndex((option) => option.value === this.value);
+    return html`<div class="card">
+      <header>
+        <h2 id="heading">${this.heading}</h2>
+        <button class="close" aria-label="Close" @click=${this.cancel}>
+          <ui-icon name="md-close"></ui-icon>
+        </button>
+      </header>
+      <ul role="listbox" aria-labelledby="heading">
+        ${this.options.map(
+          (option, index) =>
+            html`<li
+              role="option"
+              tabindex=${index === Math.max(current, 0) ? 0 : -1}
+              aria-selected=${option.value === this.value ? 'true' : 'false'}
+              @click=${() => this.pick(option.value)}
+              @keydown=${this.onKeydown}
+            >
+              <span class="mark"></span><bdi>${option.label}</bdi>
+            </li>`,
+        )}
+      </ul>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ui-select-chooser': UiSelectChooser;
+  }
+}
