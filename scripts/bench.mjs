@@ -60,24 +60,19 @@ const probe = () => {
     });
 };
 
+// A tap and the condition that says its result is on screen. In the app a
+// hidden screen has no box, so Home's search button counts as shown once the
+// pop has revealed it (the leaving screen may still be fading out above it).
 const targets = {
   app: {
     url: server.url,
-    push: [
-      '.search',
-      () => window.__bench.visible(window.__bench.deep('page-locationsearch job-card')),
-    ],
-    pop: [
-      'page-locationsearch app-header .back',
-      () =>
-        !window.__bench.deep('page-locationsearch') &&
-        window.__bench.visible(window.__bench.deep('.search')),
-    ],
+    push: ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))],
+    pop: ['.back', () => window.__bench.visible(window.__bench.deep('.search'))],
   },
   floor: {
     url: `${server.url}floor.html`,
-    push: ['.search', () => window.__bench.visible(window.__bench.deep('#results job-card'))],
-    pop: ['#results .back', () => window.__bench.visible(window.__bench.deep('#home .search'))],
+    push: ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))],
+    pop: ['.back', () => !window.__bench.visible(window.__bench.deep('job-card'))],
   },
 };
 
@@ -147,6 +142,7 @@ try {
   for (let i = 0; i < RUNS; i++) {
     for (const name of i % 2 ? ['floor', 'app'] : ['app', 'floor']) {
       results[name].push(await once(targets[name]));
+      process.stderr.write(`${name} ${i + 1}/${RUNS} `);
     }
   }
   const rows = [];

@@ -68,7 +68,7 @@ await page.evaluate(() => {
   return shell.shadowRoot.querySelector('nav-stack.selected').navCtrl.push('page-locationsearch');
 });
 await page.waitForTimeout(600);
-const resultsHtml = await capture('page-locationsearch', 'app-header .back', '#home');
+const resultsHtml = await capture('page-locationsearch', '.back', '#home');
 
 // The page-wide CSS, with its font and image addresses made relative to the root.
 const pageCss = await page.evaluate(() =>

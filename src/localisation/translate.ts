@@ -50,8 +50,9 @@ export class TranslateService {
   ) {
     this.#i18n = i18next.createInstance();
     this.#ready = this.#i18n.use(fileBackend(shipped, path)).init({
-      // Nothing is loaded until the start-up sequence names a language.
-      lng: undefined,
+      // English is the page's language until start-up applies the saved one,
+      // and the fallback after that: its file loads at once.
+      lng: 'en',
       fallbackLng: 'en',
       load: 'currentOnly',
       keySeparator: false,
