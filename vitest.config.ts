@@ -5,5 +5,6 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     silent: 'passed-only',
+    setupFiles: ['src/test-setup.ts'],
   },
 });

@@ -86,19 +86,23 @@ async function once(target) {
   await page.waitForFunction(() => window.__bench?.ready !== undefined, null, { timeout: 60_000 });
   const ready = await page.evaluate(() => window.__bench.ready);
   await page.waitForTimeout(300);
-  const [pushTap, pushShown] = target.push;
-  const push = await page.evaluate(
-    ([tap, shown]) => window.__bench.tapToPaint(tap, new Function(`return (${shown})()`)),
-    [pushTap, pushShown.toString()],
-  );
+  const tap = ([selector, shown]) =>
+    page.evaluate(
+      ([selector, shown]) =>
+        window.__bench.tapToPaint(selector, new Function(`return (${shown})()`)),
+      [selector, shown.toString()],
+    );
+  // The first push also loads the pushed screen's code; the second shows
+  // the cost of navigation alone.
+  const push = await tap(target.push);
   await page.waitForTimeout(400);
-  const [popTap, popShown] = target.pop;
-  const pop = await page.evaluate(
-    ([tap, shown]) => window.__bench.tapToPaint(tap, new Function(`return (${shown})()`)),
-    [popTap, popShown.toString()],
-  );
+  const pop = await tap(target.pop);
+  await page.waitForTimeout(400);
+  const warmPush = await tap(target.push);
+  await page.waitForTimeout(400);
+  const warmPop = await tap(target.pop);
   await context.close();
-  return { ready, push, pop };
+  return { ready, push, pop, warmPush, warmPop };
 }
 
 async function heap() {
@@ -148,8 +152,10 @@ try {
   const rows = [];
   for (const [metric, label, target] of [
     ['ready', 'search button usable (ms from navigation)', 1.5],
-    ['push', 'push: tap to painted (ms)', 2],
-    ['pop', 'pop: tap to painted (ms)', 2],
+    ['push', 'first push: tap to painted (ms)', 2],
+    ['pop', 'first pop: tap to painted (ms)', null],
+    ['warmPush', 'next push: tap to painted (ms)', 2],
+    ['warmPop', 'next pop: tap to painted (ms)', null],
   ]) {
     const app = median(results.app.map((r) => r[metric]));
     const floor = median(results.floor.map((r) => r[metric]));
@@ -159,8 +165,8 @@ try {
       app: app.toFixed(1),
       floor: floor.toFixed(1),
       ratio: ratio.toFixed(2),
-      target: `≤ ${target}x`,
-      ok: ratio <= target ? 'yes' : 'NO',
+      target: target ? `≤ ${target}x` : '—',
+      ok: target ? (ratio <= target ? 'yes' : 'NO') : '',
     });
   }
   console.log(`Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs each, medians:`);

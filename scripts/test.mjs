@@ -2,7 +2,7 @@
 // production build and its byte budgets, then the browser tests in Chromium.
 // Ends with one line, "N passed, N failed", counting unit and browser tests.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { findChromium, NO_CHROMIUM } from './browser.mjs';
 
 const chromium = findChromium();
@@ -11,6 +11,8 @@ if (!chromium) {
   process.exit(1);
 }
 
+// Counts come from this run's reports only.
+rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 function run(title, command, args, env = {}) {

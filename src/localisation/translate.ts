@@ -1,97 +1,93 @@
-import i18next, { type BackendModule, type ReadCallback, type i18n } from 'i18next';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { appConfig } from '../shell/config';
 
+type Texts = Readonly<Record<string, string>>;
+
+/** Reads one translation file; resolves to no texts when it is missing or not a flat object. */
+export type TextsLoader = (code: string) => Promise<Texts>;
+
 /**
- * Reads `<code>.json` files with fetch. Codes without a shipped file are
- * answered with no texts and no request, so their texts come from English.
+ * Fetches `assets/i18n/<code>.json`. Codes without a shipped file get no
+ * texts and no request, so all their texts come from the default language.
  */
-export function fileBackend(
-  shipped: readonly string[],
-  path: (code: string) => string,
-): BackendModule {
-  return {
-    type: 'backend',
-    init() {},
-    read(language: string, _namespace: string, callback: ReadCallback) {
-      if (!shipped.includes(language)) return callback(null, {});
-      fetch(path(language))
-        .then((response) => {
-          if (!response.ok) throw new Error(`${response.status} for ${response.url}`);
-          return response.json();
-        })
-        .then(
-          (texts: unknown) =>
-            texts && typeof texts === 'object' && !Array.isArray(texts)
-              ? callback(null, texts as Record<string, string>)
-              : callback(new Error(`${language}: not a flat object`), false),
-          (error: unknown) => callback(error as Error, false),
-        );
-    },
+export function fileLoader(
+  shipped: readonly string[] = appConfig.availableLanguages.map((language) => language.code),
+  path = (code: string) => `${import.meta.env.BASE_URL}assets/i18n/${code}.json`,
+): TextsLoader {
+  return async (code) => {
+    if (!shipped.includes(code)) return {};
+    try {
+      const response = await fetch(path(code));
+      if (!response.ok) return {};
+      const texts: unknown = await response.json();
+      return texts && typeof texts === 'object' && !Array.isArray(texts) ? (texts as Texts) : {};
+    } catch {
+      return {};
+    }
   };
 }
 
 /**
- * The app's translation service over i18next: a default language that fills
- * gaps, a current language read from `assets/i18n/<code>.json` in the
- * background, and the text of a key.
+ * The app's translation service: a default language that fills the gaps of
+ * the current one, files read in the background (each once per run), and the
+ * text of a key. Until a newly chosen language's file has arrived, the texts
+ * of the language before it stay on screen.
  */
 export class TranslateService {
-  readonly #i18n: i18n;
-  readonly #ready: Promise<unknown>;
+  readonly #files = new Map<string, Promise<Texts>>();
+  readonly #listeners = new Set<() => void>();
+  #defaultTexts: Texts = {};
+  #currentTexts: Texts = {};
+  #default = '';
+  #current?: string;
 
-  /**
-   * `shipped` are the codes that have a file. Any other code is used as the
-   * current language without a request, so all its texts come from English.
-   */
-  constructor(
-    shipped: readonly string[] = appConfig.availableLanguages.map((language) => language.code),
-    path = (code: string) => `${import.meta.env.BASE_URL}assets/i18n/${code}.json`,
-  ) {
-    this.#i18n = i18next.createInstance();
-    this.#ready = this.#i18n.use(fileBackend(shipped, path)).init({
-      // English is the page's language until start-up applies the saved one,
-      // and the fallback after that: its file loads at once.
-      lng: 'en',
-      fallbackLng: 'en',
-      load: 'currentOnly',
-      keySeparator: false,
-      nsSeparator: false,
-      // Lit escapes text bindings itself.
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      // Until a file has arrived, show nothing rather than the bare key.
-      parseMissingKeyHandler: () => '',
-    });
+  constructor(private readonly load: TextsLoader = fileLoader()) {
+    // English is the page's language until start-up applies the saved one.
+    this.setDefaultLang('en');
   }
 
   setDefaultLang(code: string): void {
-    this.#i18n.options.fallbackLng = code;
+    if (code === this.#default) return;
+    this.#default = code;
+    void this.#read(code).then((texts) => {
+      if (this.#default !== code) return;
+      this.#defaultTexts = texts;
+      this.#notify();
+    });
   }
 
-  /** Switches the current language; texts update when its file arrives. */
+  /** Switches the current language; resolves once its texts are shown. */
   async use(code: string): Promise<void> {
-    await this.#ready;
-    await this.#i18n.changeLanguage(code).catch(() => undefined);
+    this.#current = code;
+    const texts = await this.#read(code);
+    if (this.#current !== code) return;
+    this.#currentTexts = texts;
+    this.#notify();
   }
 
   get currentLang(): string | undefined {
-    return this.#i18n.language;
+    return this.#current;
   }
 
+  /** The key's text in the current language, else in the default one, else nothing. */
   instant(key: string): string {
-    return this.#i18n.t(key);
+    return this.#currentTexts[key] ?? this.#defaultTexts[key] ?? '';
   }
 
   /** Calls back whenever the shown texts may have changed. */
   onChange(listener: () => void): () => void {
-    const store = this.#i18n.store;
-    this.#i18n.on('languageChanged', listener);
-    store.on('added', listener);
-    return () => {
-      this.#i18n.off('languageChanged', listener);
-      store.off('added', listener);
-    };
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  #read(code: string): Promise<Texts> {
+    let file = this.#files.get(code);
+    if (!file) this.#files.set(code, (file = this.load(code)));
+    return file;
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 }
 

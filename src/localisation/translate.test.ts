@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TranslateService, fileLoader, type TextsLoader } from './translate';
+
+const files: Record<string, Record<string, string>> = {
+  en: { save: 'SAVE', back: 'Back' },
+  fr: { save: 'ENREGISTRER' },
+  de: { save: 'SPAREN' },
+};
+
+/** A loader whose files arrive only when the test releases them, in any order. */
+function controlledLoader() {
+  const pending = new Map<string, () => void>();
+  const loader: TextsLoader = (code) =>
+    new Promise((resolve) => pending.set(code, () => resolve(files[code] ?? {})));
+  const release = async (code: string) => {
+    pending.get(code)!();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+  return { loader, release };
+}
+
+describe('TranslateService', () => {
+  it('falls back to the default language for keys the current one lacks', async () => {
+    const service = new TranslateService(async (code) => files[code] ?? {});
+    await service.use('fr');
+    expect([service.instant('save'), service.instant('back')]).toEqual(['ENREGISTRER', 'Back']);
+  });
+
+  it('a language without texts shows English; a key no file holds shows nothing', async () => {
+    const service = new TranslateService(async (code) => files[code] ?? {});
+    await service.use('xx');
+    expect([service.instant('save'), service.instant('missing')]).toEqual(['SAVE', '']);
+  });
+
+  it('keeps the earlier texts until the new file arrives, and ignores a file that arrives late', async () => {
+    const { loader, release } = controlledLoader();
+    const service = new TranslateService(loader);
+    const changed = vi.fn();
+    service.onChange(changed);
+    await release('en');
+    void service.use('fr');
+    void service.use('de');
+    expect(service.instant('save')).toBe('SAVE');
+    await release('de');
+    await release('fr');
+    expect(service.instant('save')).toBe('SPAREN');
+    expect(service.currentLang).toBe('de');
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads each file once per run', async () => {
+    const load = vi.fn(async (code: string) => files[code] ?? {});
+    const service = new TranslateService(load);
+    await service.use('fr');
+    await service.use('en');
+    await service.use('fr');
+    expect(load.mock.calls.map(([code]) => code)).toEqual(['en', 'fr']);
+  });
+});
+
+describe('fileLoader', () => {
+  const respond = (body: string, status = 200) => vi.fn(async () => new Response(body, { status }));
+
+  it.each([
+    ['a missing file', respond('not found', 404)],
+    ['a server error', respond('oops', 500)],
+    ['text that is not JSON', respond('{"save": ')],
+    ['JSON that is not an object', respond('["SAVE"]')],
+    ['a network failure', vi.fn(async () => Promise.reject(new TypeError('offline')))],
+  ])('answers %s with no texts', async (_, fetchStub) => {
+    vi.stubGlobal('fetch', fetchStub);
+    expect(await fileLoader(['fr'], (code) => `/i18n/${code}.json`)('fr')).toEqual({});
+  });
+
+  it('reads a flat file', async () => {
+    vi.stubGlobal('fetch', respond('{"save": "SAVE"}'));
+    expect(await fileLoader(['en'])('en')).toEqual({ save: 'SAVE' });
+  });
+
+  it('asks for no file for a code that ships none', async () => {
+    const fetchStub = respond('{}');
+    vi.stubGlobal('fetch', fetchStub);
+    expect(await fileLoader(['en'])('xx')).toEqual({});
+    expect(fetchStub).not.toHaveBeenCalled();
+  });
+});
