@@ -9,6 +9,7 @@ import type { SettingsStore } from '../shell/settings';
 import { TAB_SHELL } from '../shell/registry';
 import { appContext, type App } from '../shell/nav/contexts';
 import { pageStyles } from '../ui/page-styles';
+import { primaryButtonStyles } from '../ui/button-styles';
 import '../ui/app-header';
 import '../ui/icon';
 
@@ -19,6 +20,7 @@ import '../ui/icon';
 @customElement('page-managelanguage')
 export class ManageLanguagePage extends LitElement {
   static override styles = [
+    primaryButtonStyles,
     pageStyles,
     css`
       ul {
@@ -58,20 +60,7 @@ export class ManageLanguagePage extends LitElement {
         box-shadow: 0 -1px 0 var(--line);
       }
       .save {
-        inline-size: 100%;
-        min-block-size: 48px;
-        border: 0;
-        border-radius: var(--radius);
-        background: var(--accent);
-        color: var(--on-accent);
-        font-size: 16px;
-        font-weight: 500;
         letter-spacing: 0.04em;
-        cursor: pointer;
-      }
-      .save:focus-visible {
-        outline: 2px solid var(--text);
-        outline-offset: 2px;
       }
     `,
   ];
@@ -128,7 +117,7 @@ export class ManageLanguagePage extends LitElement {
         </ul>
       </div>
       <footer>
-        <button class="save" @click=${this.languageConfirm}>${t('save')}</button>
+        <button class="primary-button save" @click=${this.languageConfirm}>${t('save')}</button>
       </footer>
     `;
   }

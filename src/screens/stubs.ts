@@ -4,6 +4,7 @@ import { TranslationController, t } from '../localisation/translate';
 import { viewContext } from '../shell/nav/contexts';
 import type { ViewController } from '../shell/nav/modal-controller';
 import { pageStyles } from '../ui/page-styles';
+import { iconButtonStyles } from '../ui/button-styles';
 import '../ui/app-header';
 import '../ui/icon';
 
@@ -27,7 +28,7 @@ function defineStub(tag: string, titleKey: string): void {
 
 function defineModalStub(tag: string): void {
   class ModalStubPage extends LitElement {
-    static override styles = pageStyles;
+    static override styles = [pageStyles, iconButtonStyles];
     @consume({ context: viewContext }) private viewCtrl?: ViewController;
 
     private dismiss(): void {
@@ -36,7 +37,7 @@ function defineModalStub(tag: string): void {
 
     override render() {
       return html`<app-header>
-          <button slot="end" aria-label="Close" @click=${this.dismiss}>
+          <button slot="end" class="icon-button" aria-label="Close" @click=${this.dismiss}>
             <ui-icon name="md-close"></ui-icon>
           </button>
         </app-header>

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { navContext } from '../shell/nav/contexts';
 import type { NavController } from '../shell/nav/nav-controller';
+import { iconButtonStyles } from './button-styles';
 import './icon';
 
 /**
@@ -12,68 +13,54 @@ import './icon';
  */
 @customElement('app-header')
 export class AppHeader extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      flex: none;
-      background: var(--panel);
-      padding-block-start: var(--safe-top);
-      box-shadow: 0 1px 0 var(--line);
-      position: relative;
-      z-index: 1;
-    }
-    :host([transparent]) {
-      background: transparent;
-      box-shadow: none;
-    }
-    .bar {
-      display: flex;
-      align-items: center;
-      min-block-size: var(--header-height);
-      padding-inline: calc(4px + var(--safe-start)) calc(4px + var(--safe-end));
-      gap: 4px;
-    }
-    .title {
-      flex: 1;
-      min-inline-size: 0;
-      font-size: 19px;
-      font-weight: 500;
-      padding-inline: 12px;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
-    }
-    :host([centered]) .title {
-      text-align: center;
-    }
-    h1 {
-      margin: 0;
-      font: inherit;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-    button {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      inline-size: 44px;
-      block-size: 44px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      color: var(--text);
-      cursor: pointer;
-    }
-    button:focus-visible {
-      outline: 2px solid var(--accent);
-      outline-offset: -2px;
-    }
-    .end {
-      display: flex;
-      align-items: center;
-    }
-  `;
+  static override styles = [
+    iconButtonStyles,
+    css`
+      :host {
+        display: block;
+        flex: none;
+        background: var(--panel);
+        padding-block-start: var(--safe-top);
+        box-shadow: 0 1px 0 var(--line);
+        position: relative;
+        z-index: 1;
+      }
+      :host([transparent]) {
+        background: transparent;
+        box-shadow: none;
+      }
+      .bar {
+        display: flex;
+        align-items: center;
+        min-block-size: var(--header-height);
+        padding-inline: calc(4px + var(--safe-start)) calc(4px + var(--safe-end));
+        gap: 4px;
+      }
+      .title {
+        flex: 1;
+        min-inline-size: 0;
+        font-size: 19px;
+        font-weight: 500;
+        padding-inline: 12px;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        white-space: nowrap;
+      }
+      :host([centered]) .title {
+        text-align: center;
+      }
+      h1 {
+        margin: 0;
+        font: inherit;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      .end {
+        display: flex;
+        align-items: center;
+      }
+    `,
+  ];
 
   /** The title text; a screen that shows a form in its place leaves it empty. */
   @property() heading = '';
@@ -97,7 +84,7 @@ export class AppHeader extends LitElement {
       <div class="bar">
         ${
           this.#canGoBack()
-            ? html`<button class="back" aria-label="Back" @click=${this.back}>
+            ? html`<button class="icon-button back" aria-label="Back" @click=${this.back}>
                 <ui-icon name="arrow-back" turn></ui-icon>
               </button>`
             : null

@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property, queryAll } from 'lit/decorators.js';
 import type { ModalController } from '../shell/nav/modal-controller';
 import type { SelectOption } from './select';
+import { iconButtonStyles } from './button-styles';
 import './icon';
 
 export interface ChooserRequest {
@@ -41,89 +42,78 @@ export async function openChooser(
  */
 @customElement('ui-select-chooser')
 export class UiSelectChooser extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      block-size: 100%;
-      padding: var(--margin);
-      box-sizing: border-box;
-    }
-    .card {
-      inline-size: min(100%, 320px);
-      max-block-size: 100%;
-      overflow-y: auto;
-      border-radius: var(--radius);
-      background: var(--panel);
-      box-shadow: 0 8px 28px rgb(0 0 0 / 0.24);
-    }
-    header {
-      display: flex;
-      align-items: center;
-      padding-inline: calc(var(--margin) + 4px) 4px;
-      min-block-size: 52px;
-    }
-    h2 {
-      flex: 1;
-      margin: 0;
-      font-size: 18px;
-      font-weight: 500;
-    }
-    .close {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      inline-size: 44px;
-      block-size: 44px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: none;
-      color: var(--text-grey);
-      cursor: pointer;
-    }
-    ul {
-      list-style: none;
-      margin: 0;
-      padding: 0 0 var(--gap);
-    }
-    li {
-      display: flex;
-      align-items: center;
-      gap: calc(var(--margin) + 4px);
-      min-block-size: 48px;
-      padding-inline: calc(var(--margin) + 4px);
-      font-size: 16px;
-      cursor: pointer;
-    }
-    li:focus-visible,
-    .close:focus-visible {
-      outline: 2px solid var(--accent);
-      outline-offset: -2px;
-    }
+  static override styles = [
+    iconButtonStyles,
+    css`
+      :host {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        block-size: 100%;
+        padding: var(--margin);
+        box-sizing: border-box;
+      }
+      .card {
+        inline-size: min(100%, 320px);
+        max-block-size: 100%;
+        overflow-y: auto;
+        border-radius: var(--radius);
+        background: var(--panel);
+        box-shadow: 0 8px 28px rgb(0 0 0 / 0.24);
+      }
+      header {
+        display: flex;
+        align-items: center;
+        padding-inline: calc(var(--margin) + 4px) 4px;
+        min-block-size: 52px;
+      }
+      h2 {
+        flex: 1;
+        margin: 0;
+        font-size: 18px;
+        font-weight: 500;
+      }
+      .close {
+        color: var(--text-grey);
+      }
+      ul {
+        list-style: none;
+        margin: 0;
+        padding: 0 0 var(--gap);
+      }
+      li {
+        display: flex;
+        align-items: center;
+        gap: calc(var(--margin) + 4px);
+        min-block-size: 48px;
+        padding-inline: calc(var(--margin) + 4px);
+        font-size: 16px;
+        cursor: pointer;
+      }
+      li:focus-visible,
     /* The radio mark leads each choice, so it stands at the start side: the right in RTL. */
     .mark {
-      display: grid;
-      place-items: center;
-      flex: none;
-      inline-size: 20px;
-      block-size: 20px;
-      box-sizing: border-box;
-      border: 2px solid var(--text-grey);
-      border-radius: 50%;
-    }
-    [aria-selected='true'] .mark {
-      border-color: var(--accent);
-    }
-    [aria-selected='true'] .mark::after {
-      content: '';
-      inline-size: 10px;
-      block-size: 10px;
-      border-radius: 50%;
-      background: var(--accent);
-    }
-  `;
+        display: grid;
+        place-items: center;
+        flex: none;
+        inline-size: 20px;
+        block-size: 20px;
+        box-sizing: border-box;
+        border: 2px solid var(--text-grey);
+        border-radius: 50%;
+      }
+      [aria-selected='true'] .mark {
+        border-color: var(--accent);
+      }
+      [aria-selected='true'] .mark::after {
+        content: '';
+        inline-size: 10px;
+        block-size: 10px;
+        border-radius: 50%;
+        background: var(--accent);
+      }
+    `,
+  ];
 
   @property() heading = '';
   @property({ attribute: false }) options: readonly SelectOption[] = [];
@@ -179,7 +169,7 @@ export class UiSelectChooser extends LitElement {
     return html`<div class="card">
       <header>
         <h2 id="heading">${this.heading}</h2>
-        <button class="close" aria-label="Close" @click=${this.cancel}>
+        <button class="icon-button close" aria-label="Close" @click=${this.cancel}>
           <ui-icon name="md-close"></ui-icon>
         </button>
       </header>

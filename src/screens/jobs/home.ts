@@ -6,6 +6,7 @@ import { navContext } from '../../shell/nav/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import type { SelectOption, UiSelect } from '../../ui/select';
+import { primaryButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/text-input';
 import '../../ui/select';
@@ -24,6 +25,7 @@ const experienceOptions: readonly SelectOption[] = [
 @customElement('page-home')
 export class HomePage extends LitElement {
   static override styles = [
+    primaryButtonStyles,
     pageStyles,
     css`
       .content {
@@ -52,17 +54,8 @@ export class HomePage extends LitElement {
         padding: var(--gap) var(--margin) var(--margin);
       }
       .search {
-        min-block-size: 48px;
         margin-block-start: var(--margin);
-        border: 0;
-        border-radius: var(--radius);
-        background: var(--accent);
-        color: var(--on-accent);
-        font-size: 16px;
-        font-weight: 500;
-        cursor: pointer;
       }
-      .search:focus-visible,
       .banner:focus-visible {
         outline: 2px solid var(--text);
         outline-offset: 2px;
@@ -131,7 +124,9 @@ export class HomePage extends LitElement {
             @change=${(event: Event) => (this.experience = (event.target as UiSelect).value)}
           ></ui-select>
           <ui-input placeholder=${t('location')}></ui-input>
-          <button class="search" @click=${this.locationsearch}>${t('search_job')}</button>
+          <button class="primary-button search" @click=${this.locationsearch}>
+            ${t('search_job')}
+          </button>
         </div>
         <button class="banner" @click=${this.updateresume}>
           <span class="badge">

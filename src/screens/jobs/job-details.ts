@@ -6,6 +6,7 @@ import { navContext } from '../../shell/nav/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { aboutJob, duties } from './sample-job';
+import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
 import './dot-list';
@@ -15,6 +16,7 @@ import './job-card';
 @customElement('page-jobdetails')
 export class JobDetailsPage extends LitElement {
   static override styles = [
+    iconButtonStyles,
     pageStyles,
     css`
       :host {
@@ -22,19 +24,6 @@ export class JobDetailsPage extends LitElement {
       }
       app-header {
         --header-height: 76px;
-      }
-      .tool {
-        display: inline-flex;
-        align-items: center;
-        justify-content: center;
-        inline-size: 44px;
-        block-size: 44px;
-        padding: 0;
-        border: 0;
-        border-radius: 50%;
-        background: transparent;
-        color: var(--text);
-        cursor: pointer;
       }
       .content {
         padding-block-end: calc(var(--action-bar-height) + var(--safe-bottom) + var(--gap));
@@ -112,10 +101,10 @@ export class JobDetailsPage extends LitElement {
   override render() {
     return html`
       <app-header>
-        <button slot="end" type="button" class="tool share" aria-label="Share">
+        <button slot="end" type="button" class="icon-button share" aria-label="Share">
           <ui-icon name="md-share" turn></ui-icon>
         </button>
-        <button slot="end" type="button" class="tool bookmark" aria-label="Bookmark">
+        <button slot="end" type="button" class="icon-button bookmark" aria-label="Bookmark">
           <ui-icon name="bookmark_border" turn></ui-icon>
         </button>
       </app-header>

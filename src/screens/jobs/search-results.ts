@@ -6,6 +6,7 @@ import { navContext } from '../../shell/nav/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { sampleJob, sampleQuery } from './sample-job';
+import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
 import './job-card';
@@ -16,6 +17,7 @@ const RESULTS = 4;
 @customElement('page-locationsearch')
 export class SearchResultsPage extends LitElement {
   static override styles = [
+    iconButtonStyles,
     pageStyles,
     css`
       form {
@@ -40,23 +42,6 @@ export class SearchResultsPage extends LitElement {
       input:focus-visible {
         outline: 2px solid var(--accent);
         outline-offset: -1px;
-      }
-      .filter {
-        display: inline-flex;
-        align-items: center;
-        justify-content: center;
-        inline-size: 44px;
-        block-size: 44px;
-        padding: 0;
-        border: 0;
-        border-radius: 50%;
-        background: transparent;
-        color: var(--text);
-        cursor: pointer;
-      }
-      .filter:focus-visible {
-        outline: 2px solid var(--accent);
-        outline-offset: -2px;
       }
       ul {
         display: flex;
@@ -102,7 +87,7 @@ export class SearchResultsPage extends LitElement {
         <form role="search" novalidate @submit=${this.keepInPlace}>
           <input type="email" value=${sampleQuery} aria-label=${t('search_job')} />
         </form>
-        <button slot="end" type="button" class="filter" aria-label="Filter">
+        <button slot="end" type="button" class="icon-button filter" aria-label="Filter">
           <ui-icon name="md-funnel" turn></ui-icon>
         </button>
       </app-header>

@@ -5,6 +5,7 @@ import { TranslationController, t } from '../../localisation/translate';
 import { modalContext } from '../../shell/nav/contexts';
 import type { ModalController } from '../../shell/nav/modal-controller';
 import { pageStyles } from '../../ui/page-styles';
+import { primaryButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/radio-group';
 import './resume-entry';
@@ -20,6 +21,7 @@ const resumeName = 'Rafe Dunmore, UI UX Designer. pdf';
 @customElement('page-sendresume')
 export class SendResumePage extends LitElement {
   static override styles = [
+    primaryButtonStyles,
     pageStyles,
     css`
       .applying {
@@ -65,20 +67,7 @@ export class SendResumePage extends LitElement {
         margin: -4px;
       }
       .send {
-        inline-size: 100%;
-        min-block-size: 48px;
         margin-block: 4px var(--margin);
-        border: 0;
-        border-radius: var(--radius);
-        background: var(--accent);
-        color: var(--on-accent);
-        font-size: 16px;
-        font-weight: 500;
-        cursor: pointer;
-      }
-      .send:focus-visible {
-        outline: 2px solid var(--text);
-        outline-offset: 2px;
       }
     `,
   ];
@@ -115,7 +104,7 @@ export class SendResumePage extends LitElement {
           </resume-entry>
         </ui-radio-group>
         <add-new-resumes></add-new-resumes>
-        <button class="send" @click=${this.resumesent}>${t('send')}</button>
+        <button class="primary-button send" @click=${this.resumesent}>${t('send')}</button>
       </div>`;
   }
 }
