@@ -1,5 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, chromiumArgs } from './scripts/browser.mjs';
+import { findChromium, chromiumArgs, NO_CHROMIUM } from './scripts/browser.mjs';
+
+// Never let Playwright fall back to a browser of its own, which it would try to download.
+const executablePath = findChromium();
+if (!executablePath) throw new Error(NO_CHROMIUM);
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -15,7 +19,7 @@ export default defineConfig({
     baseURL: `http://localhost:${port}/`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
-    launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
+    launchOptions: { executablePath, args: chromiumArgs },
   },
   webServer: {
     command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,

@@ -1,32 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import type { NavStack } from '../src/shell/nav/nav-stack';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect } from './fixtures';
+import { test, expect, catalogue, stack, push, expectTop } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ROAD = ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'];
-
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/assets/i18n/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
-
-const shownStack = (page: Page) => page.locator('tab-shell nav-stack.selected');
-/** Tag names of the screens on the visible tab's stack, bottom first. */
-const stack = (page: Page) =>
-  shownStack(page).evaluate((s: NavStack) => s.navCtrl.views.map((view) => view.localName));
-const push = (page: Page, id: string) =>
-  shownStack(page).evaluate((s: NavStack, id) => s.navCtrl.push(id), id);
-
-async function expectTop(page: Page, tag: string): Promise<void> {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(tag);
-  await expect(page.locator(tag)).toBeVisible();
-  // Positions are measured once the screen has slid into place.
-  await shownStack(page).evaluate((s) =>
-    Promise.all([...s.children].flatMap((view) => view.getAnimations()).map((a) => a.finished)),
-  );
-}
 
 async function back(page: Page, tag: string): Promise<void> {
   await page.locator(`${tag} app-header .back`).click();

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
+import type { NavStack } from '../src/shell/nav/nav-stack';
 
 export interface StartOptions {
   /** Values put in storage before the app starts, by setting key. */
@@ -61,3 +63,29 @@ export function stored(page: Page, key: string): Promise<string | null> {
 
 /** The screen at the top of the visible stack, by tag name. */
 export const visibleScreen = (page: Page, tag: string) => page.locator(`${tag}:visible`);
+
+/** A translation file as shipped. */
+export const catalogue = (code: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(new URL(`../public/assets/i18n/${code}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
+
+/** The stack of the selected tab. */
+export const shownStack = (page: Page) => page.locator('tab-shell nav-stack.selected');
+
+/** Tag names of the screens on the selected tab's stack, bottom first. */
+export const stack = (page: Page) =>
+  shownStack(page).evaluate((s: NavStack) => s.navCtrl.views.map((view) => view.localName));
+
+/** Opens a screen on the selected tab's stack as its caller would. */
+export const push = (page: Page, id: string) =>
+  shownStack(page).evaluate((s: NavStack, id) => s.navCtrl.push(id), id);
+
+/** Waits until `tag` is on top of the selected tab's stack and has slid into place. */
+export async function expectTop(page: Page, tag: string): Promise<void> {
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(tag);
+  await expect(page.locator(tag)).toBeVisible();
+  await shownStack(page).evaluate((s) =>
+    Promise.all([...s.children].flatMap((view) => view.getAnimations()).map((a) => a.finished)),
+  );
+}

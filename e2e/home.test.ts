@@ -1,16 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import type { NavStack } from '../src/shell/nav/nav-stack';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect } from './fixtures';
+import { test, expect, catalogue, stack, expectTop } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ACCENT = 'rgb(116, 193, 41)';
-
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/assets/i18n/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
 
 const home = (page: Page) => page.locator('page-home');
 const keyword = (page: Page) => home(page).locator('ui-input input').nth(0);
@@ -20,16 +13,6 @@ const chooser = (page: Page) => page.locator('dialog ui-select-chooser');
 const choice = (page: Page, label: string) =>
   chooser(page).getByRole('option', { name: label, exact: true });
 const experience = (page: Page) => home(page).evaluate((el: HomePage) => el.experience);
-
-const shownStack = (page: Page) => page.locator('tab-shell nav-stack.selected');
-/** Tag names of the screens on the visible tab's stack, bottom first. */
-const stack = (page: Page) =>
-  shownStack(page).evaluate((s: NavStack) => s.navCtrl.views.map((view) => view.localName));
-
-async function expectTop(page: Page, tag: string): Promise<void> {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(tag);
-  await expect(page.locator(tag)).toBeVisible();
-}
 
 async function choose(page: Page, label: string): Promise<void> {
   await select(page).click();

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { NavStack } from '../src/shell/nav/nav-stack';
-import { test, expect } from './fixtures';
+import { test, expect, catalogue, shownStack, stack, expectTop } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ACCENT = 'rgb(116, 193, 41)';
@@ -10,27 +9,8 @@ const SHORT_TITLE = 'Senior UI/UX designer as well as graphic designer';
 const SKILLS = 'Phtoshop,lllustrator,Principal, Material Guidelines, iOs Guidelines';
 const FIXED_EXPERIENCE = '4-5 Years Exp.';
 
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/assets/i18n/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
 const en = catalogue('en');
 const fr = catalogue('fr');
-
-const shownStack = (page: Page) => page.locator('tab-shell nav-stack.selected');
-
-/** Tag names of the screens on the visible tab's stack, bottom first. */
-const stack = (page: Page) =>
-  shownStack(page).evaluate((s: NavStack) => s.navCtrl.views.map((view) => view.localName));
-
-async function expectTop(page: Page, tag: string): Promise<void> {
-  await expect.poll(async () => (await stack(page)).at(-1)).toBe(tag);
-  await expect(page.locator(tag)).toBeVisible();
-  // Positions are measured once the screen has slid into place.
-  await shownStack(page).evaluate((s) =>
-    Promise.all([...s.children].flatMap((view) => view.getAnimations()).map((a) => a.finished)),
-  );
-}
 
 /** A tap that must lead nowhere: give a push the time to happen, then compare. */
 async function expectStays(page: Page, tap: () => Promise<void>): Promise<void> {
