@@ -40,16 +40,22 @@ export class TranslateService {
   #currentTexts: Texts = {};
   #default = '';
   #current?: string;
+  #defaultLoaded: Promise<void> = Promise.resolve();
 
   constructor(private readonly load: TextsLoader = fileLoader()) {
     // English is the page's language until start-up applies the saved one.
     this.setDefaultLang('en');
   }
 
+  /** Resolves once the default language's texts are in (or known to be missing). */
+  get defaultLoaded(): Promise<void> {
+    return this.#defaultLoaded;
+  }
+
   setDefaultLang(code: string): void {
     if (code === this.#default) return;
     this.#default = code;
-    void this.#read(code).then((texts) => {
+    this.#defaultLoaded = this.#read(code).then((texts) => {
       if (this.#default !== code) return;
       this.#defaultTexts = texts;
       this.#notify();
