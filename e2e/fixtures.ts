@@ -61,9 +61,6 @@ export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(`CapacitorStorage.${key}`), key);
 }
 
-/** The screen at the top of the visible stack, by tag name. */
-export const visibleScreen = (page: Page, tag: string) => page.locator(`${tag}:visible`);
-
 /** A translation file as shipped. */
 export const catalogue = (code: string): Record<string, string> =>
   JSON.parse(

@@ -12,8 +12,6 @@ export interface ViewController {
 export interface ModalOptions {
   /** Let Escape close the window; screens leave only through their own controls. */
   escapeDismisses?: boolean;
-  /** Extra class on the window, for presentations other than full screen. */
-  cssClass?: string;
 }
 
 const CLOSE_MS = 140;
@@ -34,15 +32,11 @@ export class ModalWindow implements ViewController {
     private readonly options: ModalOptions = {},
   ) {
     this.#dismissed = new Promise((resolve) => (this.#resolveDismissed = resolve));
-    this.#dialog.className = ['modal-window', options.cssClass ?? ''].join(' ').trim();
+    this.#dialog.className = 'modal-window';
     this.#dialog.addEventListener('cancel', (event) => {
       event.preventDefault();
       if (this.options.escapeDismisses) void this.dismiss();
     });
-  }
-
-  get isOpen(): boolean {
-    return this.#state === 'open';
   }
 
   async present(): Promise<void> {
@@ -79,39 +73,24 @@ export class ModalWindow implements ViewController {
 
 /** Presents screens, and other content such as choosers, in modal windows. */
 export class ModalController {
-  readonly #open = new Set<ModalWindow>();
-
   constructor(private readonly layer: HTMLElement) {}
 
   /** A modal window showing a new instance of the screen `id`, not yet presented. */
   create(id: string, props?: object, options?: ModalOptions): ModalWindow {
-    return this.#track(
-      new ModalWindow(
-        this.layer,
-        async () => {
-          const stack = document.createElement('nav-stack');
-          await stack.navCtrl.setRoot(id, props);
-          return stack;
-        },
-        options,
-      ),
+    return new ModalWindow(
+      this.layer,
+      async () => {
+        const stack = document.createElement('nav-stack');
+        await stack.navCtrl.setRoot(id, props);
+        return stack;
+      },
+      options,
     );
   }
 
   /** A modal window around an element that is not a screen. */
   wrap(element: HTMLElement, options?: ModalOptions): ModalWindow {
-    return this.#track(new ModalWindow(this.layer, async () => element, options));
-  }
-
-  /** The windows presented and not yet closed, oldest first. */
-  get openWindows(): readonly ModalWindow[] {
-    return [...this.#open].filter((window) => window.isOpen);
-  }
-
-  #track(window: ModalWindow): ModalWindow {
-    this.#open.add(window);
-    void window.onDidDismiss().then(() => this.#open.delete(window));
-    return window;
+    return new ModalWindow(this.layer, async () => element, options);
   }
 }
 
