@@ -313,4 +313,47 @@ test.describe('navigation', () => {
     await expect(page.locator('page-home')).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
   });
+
+  test('a toast shows above an open modal window and goes after its time', async ({ start }) => {
+    const page = await start();
+    await page
+      .locator('app-root')
+      .evaluate((root: AppRoot) => root.modalCtrl.create('page-resumesent').present());
+    await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
+    await page.locator('app-root').evaluate((root: AppRoot) => {
+      void root.toasts.show({ message: 'Saved', duration: 600, position: 'top' });
+    });
+    const toast = page.locator('.toast');
+    await expect(toast).toHaveText('Saved');
+    expect((await toast.boundingBox())!.y).toBeLessThan(100);
+    // In the top layer after the dialog, so it paints above it.
+    expect(await toast.evaluate((el) => el.matches(':popover-open'))).toBe(true);
+    await expect(toast).toHaveCount(0);
+  });
+
+  test('the loading overlay takes every tap until it is dismissed', async ({ start }) => {
+    const page = await start();
+    const target = tabs(page).nth(3);
+    const box = (await target.boundingBox())!;
+    const hit = () =>
+      page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.localName,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+    await page.locator('app-root').evaluate((root: AppRoot) => {
+      (window as Window & { loading?: { dismiss(): void } }).loading =
+        root.loading.present('Please wait');
+    });
+    await expect(page.locator('dialog.loading-overlay')).toContainText('Please wait');
+    expect(await hit()).toBe('dialog');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('dialog.loading-overlay')).toBeVisible();
+    await page.evaluate(() =>
+      (window as Window & { loading?: { dismiss(): void } }).loading!.dismiss(),
+    );
+    await expect(page.locator('dialog.loading-overlay')).toHaveCount(0);
+    expect(await hit()).toBe('tab-shell');
+    await target.click();
+    await expect(target).toHaveAttribute('aria-selected', 'true');
+  });
 });

@@ -7,8 +7,9 @@ import { deviceChrome, runsOnDevice } from './device';
 import { EventBus, LANGUAGE_SELECTION } from './events';
 import { SettingsStore, ThemeSettings, themeClassFor } from './settings';
 import { TAB_SHELL } from './registry';
-import { appContext, modalContext, type App } from './nav/contexts';
+import { appContext, loadingContext, modalContext, toastContext, type App } from './nav/contexts';
 import { ModalController } from './nav/modal-controller';
+import { LoadingService, ToastService } from './nav/overlays';
 import type { NavController } from './nav/nav-controller';
 import { translate, type TranslateService } from '../localisation/translate';
 import { chooseLanguage, directionFor } from '../localisation/direction';
@@ -53,11 +54,15 @@ export class AppRoot extends LitElement implements App {
   readonly #modalLayer = document.createElement('div');
   readonly nav: NavController = this.#stack.navCtrl;
   readonly modalCtrl = new ModalController(this.#modalLayer);
+  readonly toasts = new ToastService(this.#modalLayer);
+  readonly loading = new LoadingService(this.#modalLayer);
 
   constructor() {
     super();
     new ContextProvider(this, { context: appContext, initialValue: this });
     new ContextProvider(this, { context: modalContext, initialValue: this.modalCtrl });
+    new ContextProvider(this, { context: toastContext, initialValue: this.toasts });
+    new ContextProvider(this, { context: loadingContext, initialValue: this.loading });
     new ContextProvider(this, { context: configContext, initialValue: this.config });
     new ContextProvider(this, { context: settingsContext, initialValue: this.settings });
     new ContextProvider(this, { context: eventsContext, initialValue: this.events });
