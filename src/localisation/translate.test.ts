@@ -48,6 +48,15 @@ describe('TranslateService', () => {
     expect(changed).toHaveBeenCalledTimes(2);
   });
 
+  it('answers from a preloaded file at once and never requests it', async () => {
+    const load = vi.fn(async (code: string) => files[code] ?? {});
+    const service = new TranslateService(load, { en: files.en! });
+    expect(service.instant('back')).toBe('Back');
+    await service.use('en');
+    await service.use('fr');
+    expect(load.mock.calls.map(([code]) => code)).toEqual(['fr']);
+  });
+
   it('reads each file once per run', async () => {
     const load = vi.fn(async (code: string) => files[code] ?? {});
     const service = new TranslateService(load);

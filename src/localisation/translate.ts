@@ -1,5 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { appConfig } from '../shell/config';
+// Bundled so the first frame already has its texts; the other files load on demand.
+import english from '../../public/assets/i18n/en.json';
 
 type Texts = Readonly<Record<string, string>>;
 
@@ -40,22 +42,31 @@ export class TranslateService {
   #currentTexts: Texts = {};
   #default = '';
   #current?: string;
-  #defaultLoaded: Promise<void> = Promise.resolve();
 
-  constructor(private readonly load: TextsLoader = fileLoader()) {
-    // English is the page's language until start-up applies the saved one.
-    this.setDefaultLang('en');
-  }
-
-  /** Resolves once the default language's texts are in (or known to be missing). */
-  get defaultLoaded(): Promise<void> {
-    return this.#defaultLoaded;
+  /**
+   * `preloaded` files are known from the start and never requested. English
+   * is the page's language until start-up applies the saved one.
+   */
+  constructor(
+    private readonly load: TextsLoader = fileLoader(),
+    preloaded: Readonly<Record<string, Texts>> = {},
+  ) {
+    for (const [code, texts] of Object.entries(preloaded)) {
+      this.#files.set(code, Promise.resolve(texts));
+    }
+    this.#default = 'en';
+    this.#defaultTexts = preloaded.en ?? {};
+    if (!preloaded.en) void this.#readDefault('en');
   }
 
   setDefaultLang(code: string): void {
     if (code === this.#default) return;
     this.#default = code;
-    this.#defaultLoaded = this.#read(code).then((texts) => {
+    void this.#readDefault(code);
+  }
+
+  #readDefault(code: string): Promise<void> {
+    return this.#read(code).then((texts) => {
       if (this.#default !== code) return;
       this.#defaultTexts = texts;
       this.#notify();
@@ -98,7 +109,7 @@ export class TranslateService {
 }
 
 /** The one service the app runs with; screens reach it through `t()`. */
-export const translate = new TranslateService();
+export const translate = new TranslateService(fileLoader(), { en: english });
 
 /** The text of `key` in the current language, falling back to English. */
 export function t(key: string): string {
