@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, chromiumArgs, NO_CHROMIUM } from './browser.mjs';
 import { serve } from './static-server.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CYCLES = 100;
 
 const executablePath = findChromium();

@@ -1,6 +1,5 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { repeat } from 'lit/directives/repeat.js';
 import { TranslationController, t } from '../localisation/translate';
 import type { NavStack } from './nav/nav-stack';
 import './nav/nav-stack';
@@ -123,15 +122,15 @@ export class TabShell extends LitElement {
     const barHidden = !!shown && shown.navCtrl.length > 1;
     return html`
       <div class="stacks">
-        ${repeat(
-          [...this.visited].sort(),
-          (index) => index,
-          (index) =>
-            html`<nav-stack
-              data-tab=${index}
-              class=${index === this.selected ? 'selected' : ''}
-              root=${tabs[index]!.root}
-            ></nav-stack>`,
+        ${tabs.map((tab, index) =>
+          // One slot per tab, so a stack keeps its place (and state) as others appear.
+          this.visited.has(index)
+            ? html`<nav-stack
+                data-tab=${index}
+                class=${index === this.selected ? 'selected' : ''}
+                root=${tab.root}
+              ></nav-stack>`
+            : nothing,
         )}
       </div>
       <div role="tablist" ?hidden=${barHidden}>
