@@ -59,21 +59,20 @@ export class NavStack extends LitElement {
       (child): child is HTMLElement => child instanceof HTMLElement && !views.includes(child),
     );
     for (const view of views) if (view.parentElement !== this) this.append(view);
-    const below = views.at(-2);
+    // Only the top screen is laid out and painted; the ones beneath keep their
+    // state but cost nothing while hidden.
     for (const view of views) {
-      const shown = view === top || (operation === 'push' && view === below);
-      view.style.display = shown ? '' : 'none';
+      view.style.display = view === top ? '' : 'none';
       view.inert = view !== top;
     }
     if (!top || !motionAllowed() || operation === 'root') {
       leaving.forEach((child) => child.remove());
-      if (below) below.style.display = 'none';
       return undefined;
     }
-    return operation === 'push' ? this.#enter(top, below) : this.#leave(leaving);
+    return operation === 'push' ? this.#enter(top) : this.#leave(leaving);
   }
 
-  async #enter(view: HTMLElement, below: HTMLElement | undefined): Promise<void> {
+  async #enter(view: HTMLElement): Promise<void> {
     const rtl = this.matches(':dir(rtl)');
     const from = `${rtl ? -32 : 32}px 0`;
     await view
@@ -88,7 +87,6 @@ export class NavStack extends LitElement {
         },
       )
       .finished.catch(() => undefined);
-    if (below && this.navCtrl.top === view) below.style.display = 'none';
   }
 
   async #leave(leaving: HTMLElement[]): Promise<void> {
