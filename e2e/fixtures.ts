@@ -47,7 +47,8 @@ export const test = base.extend<{ start: (options?: StartOptions) => Promise<Pag
         { stored, onDevice },
       );
       await page.goto('./');
-      await expect(page.locator('page-home app-header')).toBeVisible();
+      // Attached rather than visible: a first run on a device covers it at once.
+      await expect(page.locator('page-home app-header')).toBeAttached();
       return page;
     });
     expect(problems, 'console errors or warnings').toEqual([]);
