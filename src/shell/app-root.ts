@@ -17,6 +17,13 @@ import './nav/nav-stack';
 
 const POPUP_DELAY_MS = 30_000;
 
+/** After the first frame, or shortly anyway where no frame comes (a page opened hidden). */
+const afterFirstFrame = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve));
+    setTimeout(resolve, 250);
+  });
+
 /** What the root needs of the platform it runs on. */
 export interface Platform {
   /** Resolves once the platform, and the settings' in-memory copy, are ready. */
@@ -42,7 +49,8 @@ export class AppRoot extends LitElement implements App {
   readonly statusBar = deviceChrome;
   readonly splashScreen = deviceChrome;
   readonly platform: Platform = {
-    ready: () => this.settings.load(),
+    // After the first frame: loading the storage bridge must not hold up the first paint.
+    ready: () => afterFirstFrame().then(() => this.settings.load()),
     isDevice: runsOnDevice,
     setDirection: (dir, lang) => {
       document.documentElement.dir = dir;
