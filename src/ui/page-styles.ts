@@ -15,7 +15,24 @@ export const pageStyles = css`
     overscroll-behavior: contain;
     padding-block-end: var(--safe-bottom);
   }
+  .content.padded {
+    padding: var(--margin);
+  }
   button {
     font: inherit;
+  }
+  /* A list of cards stacked with a small gap, no separator lines. */
+  .card-list {
+    display: flex;
+    flex-direction: column;
+    gap: var(--gap);
+    margin: 0;
+    padding: var(--gap) 0;
+    list-style: none;
+  }
+  .section-heading {
+    margin: 0 0 12px;
+    font-size: 16px;
+    font-weight: 500;
   }
 `;

@@ -77,14 +77,6 @@ export class CompanyInfoPage extends LitElement {
         font-size: 16px;
         font-weight: 500;
       }
-      ul {
-        display: flex;
-        flex-direction: column;
-        gap: var(--gap);
-        margin: 0;
-        padding: var(--gap) 0;
-        list-style: none;
-      }
     `,
   ];
 
@@ -106,7 +98,7 @@ export class CompanyInfoPage extends LitElement {
   }
 
   #openings() {
-    return html`<ul class="openings">
+    return html`<ul class="card-list openings">
       ${Array.from(
         { length: OPENINGS },
         () => html`<li><job-card variant="company"></job-card></li>`,

@@ -43,14 +43,6 @@ export class SearchResultsPage extends LitElement {
         outline: 2px solid var(--accent);
         outline-offset: -1px;
       }
-      ul {
-        display: flex;
-        flex-direction: column;
-        gap: var(--gap);
-        margin: 0;
-        padding: var(--gap) 0;
-        list-style: none;
-      }
       .job {
         display: block;
         inline-size: 100%;
@@ -92,7 +84,7 @@ export class SearchResultsPage extends LitElement {
         </button>
       </app-header>
       <div class="content">
-        <ul>
+        <ul class="card-list">
           ${Array.from(
             { length: RESULTS },
             () =>

@@ -55,14 +55,6 @@ export class SendResumePage extends LitElement {
       .employer .small {
         margin-block-start: 2px;
       }
-      .content {
-        padding: var(--margin);
-      }
-      h2 {
-        margin: 0 0 12px;
-        font-size: 16px;
-        font-weight: 500;
-      }
       resume-entry ui-radio {
         margin: -4px;
       }
@@ -93,9 +85,9 @@ export class SendResumePage extends LitElement {
           </div>
         </div>
       </app-header>
-      <div class="content">
+      <div class="content padded">
         <ui-radio-group value="resumes1" label=${t('current_cv')}>
-          <h2>${t('current_cv')}</h2>
+          <h2 class="section-heading">${t('current_cv')}</h2>
           <resume-entry>
             <ui-radio slot="start" value="resumes1" label=${resumeName}></ui-radio>
           </resume-entry>

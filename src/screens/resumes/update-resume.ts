@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { TranslationController, t } from '../../localisation/translate';
@@ -16,19 +16,7 @@ import './add-new-resumes';
  */
 @customElement('page-updateresume')
 export class UpdateResumePage extends LitElement {
-  static override styles = [
-    pageStyles,
-    css`
-      .content {
-        padding: var(--margin);
-      }
-      h2 {
-        margin: 0 0 12px;
-        font-size: 16px;
-        font-weight: 500;
-      }
-    `,
-  ];
+  static override styles = pageStyles;
 
   @consume({ context: navContext }) private navCtrl!: NavController;
 
@@ -41,8 +29,8 @@ export class UpdateResumePage extends LitElement {
   override render() {
     const picture = html`<img slot="start" src="assets/imgs/ic_resume.png" alt="" />`;
     return html`<app-header heading=${t('update_resume1')}></app-header>
-      <div class="content">
-        <h2>${t('current_cv')}</h2>
+      <div class="content padded">
+        <h2 class="section-heading">${t('current_cv')}</h2>
         <resume-entry>${picture}</resume-entry>
         <resume-entry interactive @click=${this.basicinfo}>${picture}</resume-entry>
         <add-new-resumes @create-resume=${this.basicinfo}></add-new-resumes>
