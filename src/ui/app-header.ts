@@ -3,6 +3,8 @@ import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { navContext } from '../shell/nav/contexts';
 import type { NavController } from '../shell/nav/nav-controller';
+import { controlName } from '../localisation/control-names';
+import { TranslationController } from '../localisation/translate';
 import { iconButtonStyles } from './button-styles';
 import './icon';
 
@@ -55,6 +57,18 @@ export class AppHeader extends LitElement {
         overflow: hidden;
         text-overflow: ellipsis;
       }
+      /* Focused by the stack when the screen opens; a pointer user sees no change. */
+      h1:focus {
+        outline: none;
+      }
+      h1.hidden {
+        position: absolute;
+        inline-size: 1px;
+        block-size: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
       .end {
         display: flex;
         align-items: center;
@@ -62,13 +76,21 @@ export class AppHeader extends LitElement {
     `,
   ];
 
-  /** The title text; a screen that shows a form in its place leaves it empty. */
+  /**
+   * The screen's name, shown as its one `h1`. Every screen sets it; a screen
+   * whose header shows a form or an image instead sets `heading-hidden` too,
+   * so the heading still names the screen for screen readers and the title.
+   */
   @property() heading = '';
+
+  @property({ type: Boolean, attribute: 'heading-hidden' }) headingHidden = false;
 
   @property({ type: Boolean, reflect: true }) centered = false;
 
   @consume({ context: navContext })
   private navCtrl?: NavController;
+
+  protected readonly i18n = new TranslationController(this);
 
   #canGoBack(): boolean {
     const root = this.getRootNode();
@@ -84,13 +106,23 @@ export class AppHeader extends LitElement {
       <div class="bar">
         ${
           this.#canGoBack()
-            ? html`<button class="icon-button back" aria-label="Back" @click=${this.back}>
+            ? html`<button
+                class="icon-button back"
+                aria-label=${controlName('back')}
+                @click=${this.back}
+              >
                 <ui-icon name="arrow-back" turn></ui-icon>
               </button>`
             : null
         }
         <div class="title">
-          ${this.heading ? html`<h1>${this.heading}</h1>` : null}
+          ${
+            this.heading
+              ? html`<h1 tabindex="-1" class=${this.headingHidden ? 'hidden' : ''}>
+                  ${this.heading}
+                </h1>`
+              : null
+          }
           <slot></slot>
         </div>
         <div class="end"><slot name="end"></slot></div>
