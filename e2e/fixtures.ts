@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { test as base, expect, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+import { controlName, type ControlName } from '../src/localisation/control-names';
 import type { NavStack } from '../src/shell/nav/nav-stack';
 
 export interface StartOptions {
@@ -85,5 +88,26 @@ export async function expectTop(page: Page, tag: string): Promise<void> {
   await expect(page.locator(tag)).toBeVisible();
   await shownStack(page).evaluate((s) =>
     Promise.all([...s.children].flatMap((view) => view.getAnimations()).map((a) => a.finished)),
+  );
+}
+
+/** The accessible name of an icon-only control in `lang`, as the app's table gives it. */
+export const named = (name: ControlName, lang = 'en') => controlName(name, lang);
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * axe's findings on what is shown, every rule run, as "rule: targets" lines.
+ * `meta-viewport` is left out: the page is fixed-scale by design.
+ */
+export async function axeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
+      rules: { 'meta-viewport': { enabled: false } },
+    }),
+  );
+  return results.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
 }

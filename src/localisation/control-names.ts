@@ -1,5 +1,3 @@
-import { translate } from './translate';
-
 /**
  * Accessible names of icon-only controls, and the few messages the shell
  * itself says, in every language the app offers. They are kept apart from the
@@ -158,10 +156,11 @@ export const controlNameLanguages = Object.keys(names.back);
 
 /**
  * The name of an icon-only control (or a shell message) in `lang`, by
- * default the current language; English where the language has none. Look
- * it up inside `render()`, like `t()`, so it follows a language change.
+ * default the page's language; English where the language has none. Look it
+ * up inside `render()`, like `t()`, so it follows a language change. The
+ * module holds data only, so tests can read the same names.
  */
-export function controlName(name: ControlName, lang = translate.currentLang ?? 'en'): string {
+export function controlName(name: ControlName, lang = document.documentElement.lang): string {
   const row: Readonly<Record<string, string>> = names[name];
   return row[lang] ?? row.en ?? '';
 }

@@ -1,13 +1,13 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { TranslationController, t } from './translate';
+import { localized, t } from './translate';
 import { AppConstants, type AppConfig, type LanguageEntry } from '../shell/config';
 import { configContext, eventsContext, settingsContext } from '../shell/contexts';
 import { LANGUAGE_SELECTION, type EventBus } from '../shell/events';
 import type { SettingsStore } from '../shell/settings';
 import { TAB_SHELL } from '../shell/registry';
-import { appContext, type App } from '../shell/nav/contexts';
+import { appContext, type App } from '../shell/contexts';
 import { pageStyles } from '../ui/page-styles';
 import { primaryButtonStyles } from '../ui/button-styles';
 import '../ui/app-header';
@@ -17,6 +17,7 @@ import '../ui/icon';
  * Lets the user mark one of the configured languages; SAVE applies it,
  * stores it and starts over on a fresh tab shell.
  */
+@localized()
 @customElement('page-managelanguage')
 export class ManageLanguagePage extends LitElement {
   static override styles = [
@@ -72,8 +73,6 @@ export class ManageLanguagePage extends LitElement {
 
   /** The code marked as chosen; starts on the saved language. */
   @state() defaultLanguageCode?: string;
-
-  protected readonly i18n = new TranslationController(this);
 
   override connectedCallback(): void {
     super.connectedCallback();

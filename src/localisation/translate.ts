@@ -1,4 +1,4 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import type { ReactiveController, ReactiveControllerHost, ReactiveElement } from 'lit';
 import { appConfig } from '../shell/config';
 // Bundled so the first frame already has its texts; the other files load on demand.
 import english from '../../public/assets/i18n/en.json';
@@ -137,4 +137,20 @@ export class TranslationController implements ReactiveController {
   hostDisconnected(): void {
     this.#off?.();
   }
+}
+
+/**
+ * Class decorator for elements that show texts: every instance re-renders
+ * when the language or its texts change. One line per screen, like
+ * `@customElement`:
+ *
+ *     @localized()
+ *     @customElement('page-home')
+ *     export class HomePage extends LitElement { ... }
+ */
+export function localized() {
+  return <T extends typeof ReactiveElement>(element: T): T => {
+    element.addInitializer((instance) => void new TranslationController(instance));
+    return element;
+  };
 }

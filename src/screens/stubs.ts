@@ -1,7 +1,8 @@
 import { LitElement, html } from 'lit';
 import { consume } from '@lit/context';
-import { TranslationController, t } from '../localisation/translate';
-import { viewContext } from '../shell/nav/contexts';
+import { localized, t } from '../localisation/translate';
+import { controlName } from '../localisation/control-names';
+import { viewContext } from '../shell/contexts';
 import type { ViewController } from '../shell/nav/modal-controller';
 import { pageStyles } from '../ui/page-styles';
 import { iconButtonStyles } from '../ui/button-styles';
@@ -14,9 +15,9 @@ import '../ui/icon';
  */
 
 function defineStub(tag: string, titleKey: string): void {
+  @localized()
   class StubPage extends LitElement {
     static override styles = pageStyles;
-    protected readonly i18n = new TranslationController(this);
 
     override render() {
       return html`<app-header heading=${titleKey ? t(titleKey) : ''}></app-header>
@@ -27,6 +28,7 @@ function defineStub(tag: string, titleKey: string): void {
 }
 
 function defineModalStub(tag: string): void {
+  @localized()
   class ModalStubPage extends LitElement {
     static override styles = [pageStyles, iconButtonStyles];
     @consume({ context: viewContext }) private viewCtrl?: ViewController;
@@ -37,7 +39,12 @@ function defineModalStub(tag: string): void {
 
     override render() {
       return html`<app-header>
-          <button slot="end" class="icon-button" aria-label="Close" @click=${this.dismiss}>
+          <button
+            slot="end"
+            class="icon-button"
+            aria-label=${controlName('close')}
+            @click=${this.dismiss}
+          >
             <ui-icon name="md-close"></ui-icon>
           </button>
         </app-header>

@@ -7,7 +7,7 @@ import { deviceChrome, runsOnDevice } from './device';
 import { EventBus, LANGUAGE_SELECTION } from './events';
 import { SettingsStore, ThemeSettings, themeClassFor } from './settings';
 import { TAB_SHELL } from './registry';
-import { appContext, loadingContext, modalContext, toastContext, type App } from './nav/contexts';
+import { appContext, loadingContext, modalContext, toastContext, type App } from './contexts';
 import { ModalController } from './nav/modal-controller';
 import { LoadingService, ToastService } from './nav/overlays';
 import type { NavController } from './nav/nav-controller';

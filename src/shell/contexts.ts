@@ -1,9 +1,37 @@
 import { createContext } from '@lit/context';
 import type { AppConfig } from './config';
 import type { EventBus } from './events';
+import type { LinkOpener } from './link-opener';
 import type { SettingsStore } from './settings';
+import type { NavController, ScreenFactory } from './nav/nav-controller';
+import type { ModalController, ViewController } from './nav/modal-controller';
+import type { LoadingService, ToastService } from './nav/overlays';
+
+/*
+ * Every collaborator a screen can ask for. The app root provides them all;
+ * a navigation stack provides `navContext`, a modal window `viewContext`.
+ */
+
+/** What every screen can ask of the app as a whole. */
+export interface App {
+  /** The root navigation stack, wherever the caller stands. */
+  getRootNav(): NavController;
+}
 
 /** The configuration record, registered as "app.config". */
 export const configContext = createContext<AppConfig>('app.config');
 export const settingsContext = createContext<SettingsStore>('app.settings');
 export const eventsContext = createContext<EventBus>('app.events');
+/** Opens addresses in the system browser. */
+export const linkOpenerContext = createContext<LinkOpener>('app.links');
+
+export const appContext = createContext<App>(Symbol('app'));
+/** The stack that holds the screen asking. */
+export const navContext = createContext<NavController>(Symbol('navCtrl'));
+export const modalContext = createContext<ModalController>(Symbol('modalCtrl'));
+/** The modal window that shows the screen asking; absent outside modal windows. */
+export const viewContext = createContext<ViewController | undefined>(Symbol('viewCtrl'));
+export const toastContext = createContext<ToastService>(Symbol('toasts'));
+export const loadingContext = createContext<LoadingService>(Symbol('loading'));
+/** Makes screens by identifier; the navigation stacks ask for it, so they import no screen. */
+export const screenFactoryContext = createContext<ScreenFactory>(Symbol('screens'));

@@ -1,5 +1,5 @@
 import { TAB_SHELL } from './registry';
-import type { App } from './nav/contexts';
+import type { App } from './contexts';
 import type { ViewController } from './nav/modal-controller';
 
 /**

@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { TranslationController, t } from '../localisation/translate';
+import { localized, t } from '../localisation/translate';
 import type { NavStack } from './nav/nav-stack';
 import './nav/nav-stack';
 
@@ -35,6 +35,7 @@ const tabs: readonly Tab[] = [
  * A tab's stack is made the first time the tab is shown and then kept as it
  * was left. The bar hides while the shown stack holds more than its root.
  */
+@localized()
 @customElement('tab-shell')
 export class TabShell extends LitElement {
   static override styles = css`
@@ -94,8 +95,6 @@ export class TabShell extends LitElement {
   @state() private visited = new Set([0]);
 
   readonly #subscribed = new WeakSet<NavStack>();
-  // Kept as a field so the controller stays attached for the shell's life.
-  protected readonly i18n = new TranslationController(this);
 
   private select(index: number): void {
     if (index === this.selected) return;

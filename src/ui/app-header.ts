@@ -1,10 +1,10 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { navContext } from '../shell/nav/contexts';
+import { navContext } from '../shell/contexts';
 import type { NavController } from '../shell/nav/nav-controller';
 import { controlName } from '../localisation/control-names';
-import { TranslationController } from '../localisation/translate';
+import { localized } from '../localisation/translate';
 import { iconButtonStyles } from './button-styles';
 import './icon';
 
@@ -13,6 +13,7 @@ import './icon';
  * stack, a back control at the start side pops it. The default slot holds the
  * title (or a form that replaces it); `slot="end"` holds end buttons.
  */
+@localized()
 @customElement('app-header')
 export class AppHeader extends LitElement {
   static override styles = [
@@ -89,8 +90,6 @@ export class AppHeader extends LitElement {
 
   @consume({ context: navContext })
   private navCtrl?: NavController;
-
-  protected readonly i18n = new TranslationController(this);
 
   #canGoBack(): boolean {
     const root = this.getRootNode();

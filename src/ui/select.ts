@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { modalContext } from '../shell/nav/contexts';
+import { modalContext } from '../shell/contexts';
 import type { ModalController } from '../shell/nav/modal-controller';
 
 export interface SelectOption {

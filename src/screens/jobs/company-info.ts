@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { TranslationController, t } from '../../localisation/translate';
+import { localized, t } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
 import type { UiSegment } from '../../ui/segment';
 import { aboutCompany, duties, sampleCompany } from './sample-job';
@@ -16,6 +16,7 @@ const OPENINGS = 3;
 const LOGO_SIZE = 88;
 
 /** The employer's banner over two tabs: about the company, and its open jobs. */
+@localized()
 @customElement('page-companyinfo')
 export class CompanyInfoPage extends LitElement {
   static override styles = [
@@ -82,8 +83,6 @@ export class CompanyInfoPage extends LitElement {
 
   /** The tab shown; each opening of the screen starts on "about". */
   @state() tab: CompanyTab = 'about';
-
-  protected readonly i18n = new TranslationController(this);
 
   private onTabChange(event: Event): void {
     this.tab = (event.target as UiSegment).value as CompanyTab;

@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { TranslationController, t } from '../../localisation/translate';
-import { navContext } from '../../shell/nav/contexts';
+import { localized, t } from '../../localisation/translate';
+import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import type { SelectOption, UiSelect } from '../../ui/select';
@@ -22,6 +22,7 @@ const experienceOptions: readonly SelectOption[] = [
  * leads to the stored resumes. Nothing reads the form; it keeps what was
  * typed for as long as the tab shell lives.
  */
+@localized()
 @customElement('page-home')
 export class HomePage extends LitElement {
   static override styles = [
@@ -97,8 +98,6 @@ export class HomePage extends LitElement {
 
   /** The chosen experience; "years" names no option, so the select starts on its placeholder. */
   @state() experience = 'years';
-
-  protected readonly i18n = new TranslationController(this);
 
   locationsearch(): void {
     void this.navCtrl.push('page-locationsearch');

@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { TranslationController, t } from '../../localisation/translate';
+import { localized, t } from '../../localisation/translate';
 import { sampleJob } from './sample-job';
 import '../../ui/icon';
 import '../../ui/logo-box';
@@ -37,6 +37,7 @@ export const EMPLOYER_SELECT = 'employer-select';
  * does. Only the `details` variant's employer row is a control, which fires
  * `employer-select`.
  */
+@localized()
 @customElement('job-card')
 export class JobCard extends LitElement {
   static override styles = css`
@@ -167,8 +168,6 @@ export class JobCard extends LitElement {
   `;
 
   @property({ reflect: true }) variant: JobCardVariant = 'results';
-
-  protected readonly i18n = new TranslationController(this);
 
   private selectEmployer(): void {
     this.dispatchEvent(new Event(EMPLOYER_SELECT, { bubbles: true, composed: true }));

@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { TranslationController, t } from '../../localisation/translate';
-import { navContext } from '../../shell/nav/contexts';
+import { localized, t } from '../../localisation/translate';
+import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { aboutJob, duties } from './sample-job';
@@ -13,6 +13,7 @@ import './dot-list';
 import './job-card';
 
 /** One job in full, with the way on to its employer and to applying. */
+@localized()
 @customElement('page-jobdetails')
 export class JobDetailsPage extends LitElement {
   static override styles = [
@@ -87,8 +88,6 @@ export class JobDetailsPage extends LitElement {
   ];
 
   @consume({ context: navContext }) private navCtrl!: NavController;
-
-  protected readonly i18n = new TranslationController(this);
 
   companyinfo(): void {
     void this.navCtrl.push('page-companyinfo');

@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { TranslationController, t } from '../../localisation/translate';
-import { navContext } from '../../shell/nav/contexts';
+import { localized, t } from '../../localisation/translate';
+import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { sampleJob, sampleQuery } from './sample-job';
@@ -14,6 +14,7 @@ import './job-card';
 const RESULTS = 4;
 
 /** The sample results of a job search: the same job four times. */
+@localized()
 @customElement('page-locationsearch')
 export class SearchResultsPage extends LitElement {
   static override styles = [
@@ -61,8 +62,6 @@ export class SearchResultsPage extends LitElement {
   ];
 
   @consume({ context: navContext }) private navCtrl!: NavController;
-
-  protected readonly i18n = new TranslationController(this);
 
   jobdetails(): void {
     void this.navCtrl.push('page-jobdetails');

@@ -1,12 +1,13 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { TranslationController, t } from '../../localisation/translate';
+import { localized, t } from '../../localisation/translate';
 
 /**
  * The ways to add a resume: attaching a file (no action anywhere) and
  * creating one with the app. The create entry fires `create-resume`; each
  * screen decides whether that leads somewhere.
  */
+@localized()
 @customElement('add-new-resumes')
 export class AddNewResumes extends LitElement {
   static override styles = css`
@@ -79,8 +80,6 @@ export class AddNewResumes extends LitElement {
       outline-offset: 2px;
     }
   `;
-
-  protected readonly i18n = new TranslationController(this);
 
   private create(): void {
     this.dispatchEvent(new Event('create-resume'));

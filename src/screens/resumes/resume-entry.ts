@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { TranslationController, t } from '../../localisation/translate';
+import { localized, t } from '../../localisation/translate';
 import '../../ui/icon';
 
 /**
@@ -9,6 +9,7 @@ import '../../ui/icon';
  * under them, and a "more" icon that has no action. With `interactive` the
  * whole card is a button; its clicks reach listeners on `<resume-entry>`.
  */
+@localized()
 @customElement('resume-entry')
 export class ResumeEntry extends LitElement {
   static override styles = css`
@@ -97,8 +98,6 @@ export class ResumeEntry extends LitElement {
 
   /** The whole card acts as one button. */
   @property({ type: Boolean }) interactive = false;
-
-  protected readonly i18n = new TranslationController(this);
 
   override render() {
     const content = html`<slot name="start"></slot>

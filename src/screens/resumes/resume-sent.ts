@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { TranslationController, t } from '../../localisation/translate';
-import { appContext, viewContext, type App } from '../../shell/nav/contexts';
+import { localized, t } from '../../localisation/translate';
+import { appContext, viewContext, type App } from '../../shell/contexts';
 import type { ViewController } from '../../shell/nav/modal-controller';
 import { returnToTabs } from '../../shell/return-to-tabs';
 import { pageStyles } from '../../ui/page-styles';
@@ -12,6 +12,7 @@ import { pageStyles } from '../../ui/page-styles';
  * fresh tab shell, closing this window; there is no way back to the road
  * that led here.
  */
+@localized()
 @customElement('page-resumesent')
 export class ResumeSentPage extends LitElement {
   static override styles = [
@@ -64,8 +65,6 @@ export class ResumeSentPage extends LitElement {
 
   @consume({ context: appContext }) private app!: App;
   @consume({ context: viewContext }) private viewCtrl?: ViewController;
-
-  protected readonly i18n = new TranslationController(this);
 
   tabs(): void {
     void returnToTabs(this.app, this.viewCtrl);

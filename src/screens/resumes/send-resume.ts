@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { TranslationController, t } from '../../localisation/translate';
-import { modalContext } from '../../shell/nav/contexts';
+import { localized, t } from '../../localisation/translate';
+import { modalContext } from '../../shell/contexts';
 import type { ModalController } from '../../shell/nav/modal-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { primaryButtonStyles } from '../../ui/button-styles';
@@ -18,6 +18,7 @@ const resumeName = 'Rafe Dunmore, UI UX Designer. pdf';
  * stored resumes (the first chosen on every opening), the ways to add one,
  * and Send. Nothing reads the choice; Send always confirms.
  */
+@localized()
 @customElement('page-sendresume')
 export class SendResumePage extends LitElement {
   static override styles = [
@@ -65,8 +66,6 @@ export class SendResumePage extends LitElement {
   ];
 
   @consume({ context: modalContext }) private modalCtrl!: ModalController;
-
-  protected readonly i18n = new TranslationController(this);
 
   resumesent(): void {
     void this.modalCtrl.create('page-resumesent').present();

@@ -1,8 +1,8 @@
 import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { TranslationController, t } from '../../localisation/translate';
-import { navContext } from '../../shell/nav/contexts';
+import { localized, t } from '../../localisation/translate';
+import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import '../../ui/app-header';
@@ -14,13 +14,12 @@ import './add-new-resumes';
  * create entry open the resume builder; the first entry and attaching a
  * file do nothing yet.
  */
+@localized()
 @customElement('page-updateresume')
 export class UpdateResumePage extends LitElement {
   static override styles = pageStyles;
 
   @consume({ context: navContext }) private navCtrl!: NavController;
-
-  protected readonly i18n = new TranslationController(this);
 
   basicinfo(): void {
     void this.navCtrl.push('page-basicinfo');

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContextProvider } from '@lit/context';
-import { viewContext } from './contexts';
+import { viewContext } from '../contexts';
 import './nav-stack';
 
 /** What a screen shown in a modal window holds to close that window. */

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ContextProvider } from '@lit/context';
-import { navContext } from './contexts';
+import { navContext } from '../contexts';
 import { NavController, type NavOperation } from './nav-controller';
 import { createScreen } from '../registry';
 
