@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect, catalogue, stack, push, expectTop } from './fixtures';
+import { test, expect, catalogue, stack, expectTop } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ROAD = ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'];
@@ -10,18 +10,17 @@ async function back(page: Page, tag: string): Promise<void> {
   await expect(page.locator(tag)).toHaveCount(0);
 }
 
-/** Taps `control` if the screen has it, else opens `id` as that control would. */
-async function tapOrPush(page: Page, control: Locator, id: string): Promise<void> {
-  if (await control.count()) await control.click();
-  else await push(page, id);
+/** Taps `control` and waits for the screen `id` it opens. */
+async function tapTo(page: Page, control: Locator, id: string): Promise<void> {
+  await control.click();
   await expectTop(page, id);
 }
 
 async function openSendResume(page: Page): Promise<void> {
   await page.locator('page-home .search').click();
   await expectTop(page, 'page-locationsearch');
-  await tapOrPush(page, page.locator('page-locationsearch job-card').first(), 'page-jobdetails');
-  await tapOrPush(page, page.locator('page-jobdetails .apply'), 'page-sendresume');
+  await tapTo(page, page.locator('page-locationsearch job-card').first(), 'page-jobdetails');
+  await tapTo(page, page.locator('page-jobdetails .apply'), 'page-sendresume');
 }
 
 async function openLibrary(page: Page): Promise<void> {
@@ -183,7 +182,7 @@ test.describe('Resume selection screen', () => {
     await openSendResume(page);
     await radios(page).nth(1).click();
     await back(page, 'page-sendresume');
-    await tapOrPush(page, page.locator('page-jobdetails .apply'), 'page-sendresume');
+    await tapTo(page, page.locator('page-jobdetails .apply'), 'page-sendresume');
     expect(await checked(page)).toBe('resumes1');
   });
 });

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { NavStack } from '../src/shell/nav/nav-stack';
-import { test, expect, catalogue, shownStack, stack, expectTop } from './fixtures';
+import { test, expect, catalogue, stack, expectTop } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ACCENT = 'rgb(116, 193, 41)';
@@ -30,12 +29,7 @@ async function openResults(page: Page, lang = en): Promise<void> {
   const search = page
     .locator('page-home')
     .getByRole('button', { name: lang.search_job, exact: true });
-  if (await search.count()) {
-    await search.click();
-  } else {
-    // The Home screen's search form is not built yet: open the results as its button would.
-    await shownStack(page).evaluate((s: NavStack) => s.navCtrl.push('page-locationsearch'));
-  }
+  await search.click();
   await expectTop(page, 'page-locationsearch');
 }
 

@@ -2,20 +2,37 @@ import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContextProvider } from '@lit/context';
 import { AppConstants, appConfig, type AppConfig } from './config';
-import { configContext, eventsContext, settingsContext } from './contexts';
+import {
+  appContext,
+  configContext,
+  eventsContext,
+  guardContext,
+  linkOpenerContext,
+  loadingContext,
+  modalContext,
+  screenFactoryContext,
+  settingsContext,
+  toastContext,
+  type App,
+} from './contexts';
 import { deviceChrome, runsOnDevice } from './device';
 import { EventBus, LANGUAGE_SELECTION } from './events';
+import { systemBrowser } from './link-opener';
 import { SettingsStore, ThemeSettings, themeClassFor } from './settings';
-import { TAB_SHELL } from './registry';
-import { appContext, loadingContext, modalContext, toastContext, type App } from './contexts';
+import { TAB_SHELL, createScreen, prefetchAround } from './registry';
+import type { TabShell } from './tab-shell';
+import type { NavStack } from './nav/nav-stack';
 import { ModalController } from './nav/modal-controller';
 import { LoadingService, ToastService } from './nav/overlays';
-import type { NavController } from './nav/nav-controller';
+import type { NavController, ScreenFactory } from './nav/nav-controller';
+import { ScreenFocus } from './nav/screen-focus';
 import { translate, type TranslateService } from '../localisation/translate';
+import { controlName } from '../localisation/control-names';
 import { chooseLanguage, directionFor } from '../localisation/direction';
 import './nav/nav-stack';
 
 const POPUP_DELAY_MS = 30_000;
+const APP_NAME = 'Wendrels';
 
 /** After the first frame, or shortly anyway where no frame comes (a page opened hidden). */
 const afterFirstFrame = () =>
@@ -54,28 +71,49 @@ export class AppRoot extends LitElement implements App {
     isDevice: runsOnDevice,
     setDirection: (dir, lang) => {
       document.documentElement.dir = dir;
-      document.documentElement.lang = lang;
+      // Only a language the app offers names the page's language.
+      const offered = this.config.availableLanguages.some((language) => language.code === lang);
+      document.documentElement.lang = offered ? lang : 'en';
     },
   };
 
   readonly #stack = document.createElement('nav-stack');
   readonly #modalLayer = document.createElement('div');
   readonly nav: NavController = this.#stack.navCtrl;
-  readonly modalCtrl = new ModalController(this.#modalLayer);
   readonly toasts = new ToastService(this.#modalLayer);
   readonly loading = new LoadingService(this.#modalLayer);
+  readonly screenFocus = new ScreenFocus(this, {
+    appName: APP_NAME,
+    shown: () => this.#shownScreen(),
+    windows: () => this.#windows(),
+    onShown: (view) => prefetchAround(view.localName),
+  });
+  /** Makes screens for every stack; a screen whose code fails to load says so and opens nothing. */
+  readonly screens: ScreenFactory = async (id, props) => {
+    try {
+      return await createScreen(id, props);
+    } catch (error) {
+      void this.toasts.show({ message: controlName('screenFailed'), duration: 3000 });
+      throw error;
+    }
+  };
+  readonly modalCtrl = new ModalController(this.#modalLayer, this.screens, this.screenFocus);
 
   constructor() {
     super();
     new ContextProvider(this, { context: appContext, initialValue: this });
+    new ContextProvider(this, { context: screenFactoryContext, initialValue: this.screens });
+    new ContextProvider(this, { context: guardContext, initialValue: this.screenFocus });
     new ContextProvider(this, { context: modalContext, initialValue: this.modalCtrl });
     new ContextProvider(this, { context: toastContext, initialValue: this.toasts });
     new ContextProvider(this, { context: loadingContext, initialValue: this.loading });
+    new ContextProvider(this, { context: linkOpenerContext, initialValue: systemBrowser });
     new ContextProvider(this, { context: configContext, initialValue: this.config });
     new ContextProvider(this, { context: settingsContext, initialValue: this.settings });
     new ContextProvider(this, { context: eventsContext, initialValue: this.events });
     this.#stack.root = this.rootPage;
     this.#stack.className = 'root-stack';
+    this.translateService.onChange(() => this.screenFocus.refresh());
     this.initializeApp();
     this.events.subscribe(LANGUAGE_SELECTION, (code) => this.globalize(code as string));
   }
@@ -133,8 +171,25 @@ export class AppRoot extends LitElement implements App {
     void this.modalCtrl.create('page-zq_popup').present();
   }
 
+  #windows(): HTMLDialogElement[] {
+    return [...this.#modalLayer.querySelectorAll<HTMLDialogElement>(':scope > dialog[open]')];
+  }
+
+  /** The top screen window's screen, else the root stack's, looked up through the tab shell. */
+  #shownScreen(): HTMLElement | undefined {
+    const screenWindow = this.#windows()
+      .reverse()
+      .find((window) => window.querySelector('modal-view > nav-stack'));
+    if (screenWindow)
+      return screenWindow.querySelector<NavStack>('modal-view > nav-stack')?.navCtrl.top;
+    let view = this.nav.top;
+    while (view?.localName === TAB_SHELL) view = (view as TabShell).selectedStack?.navCtrl.top;
+    return view;
+  }
+
   override render() {
-    return html`${this.#stack}${this.#modalLayer}`;
+    return html`<main>${this.#stack}</main>
+      ${this.#modalLayer}`;
   }
 }
 

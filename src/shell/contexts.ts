@@ -6,6 +6,7 @@ import type { SettingsStore } from './settings';
 import type { NavController, ScreenFactory } from './nav/nav-controller';
 import type { ModalController, ViewController } from './nav/modal-controller';
 import type { LoadingService, ToastService } from './nav/overlays';
+import type { NavigationGuard } from './nav/screen-focus';
 
 /*
  * Every collaborator a screen can ask for. The app root provides them all;
@@ -35,3 +36,5 @@ export const toastContext = createContext<ToastService>(Symbol('toasts'));
 export const loadingContext = createContext<LoadingService>(Symbol('loading'));
 /** Makes screens by identifier; the navigation stacks ask for it, so they import no screen. */
 export const screenFactoryContext = createContext<ScreenFactory>(Symbol('screens'));
+/** Holds the app still while a navigation runs, and places focus after it. */
+export const guardContext = createContext<NavigationGuard>(Symbol('guard'));

@@ -40,6 +40,55 @@ const screens: Record<string, Loader> = {
 
 export const screenIds: readonly string[] = Object.keys(screens);
 
+const tabRoots = [
+  'page-home',
+  'page-savedJobs',
+  'page-appliedJobs',
+  'page-messages',
+  'page-account',
+];
+
+/**
+ * The screens one tap away from each screen: what it opens, and for a tab
+ * root the other tabs' roots. Their code is fetched while the browser is
+ * idle, so the first opening does not wait for it.
+ */
+const oneTapAway: Record<string, readonly string[]> = {
+  'page-home': ['page-locationsearch', 'page-updateresume', ...tabRoots],
+  'page-savedJobs': tabRoots,
+  'page-appliedJobs': tabRoots,
+  'page-messages': ['page-conversations', ...tabRoots],
+  'page-account': [
+    'page-notification',
+    'page-managelanguage',
+    'page-conditions',
+    'page-signin',
+    'page-buyappalert',
+    ...tabRoots,
+  ],
+  'page-locationsearch': ['page-jobdetails'],
+  'page-jobdetails': ['page-companyinfo', 'page-sendresume'],
+  'page-sendresume': ['page-resumesent'],
+  'page-updateresume': ['page-basicinfo'],
+  'page-basicinfo': ['page-experience'],
+  'page-experience': ['page-skills'],
+  'page-signin': ['page-password', 'page-signup', ...tabRoots],
+  'page-password': ['page-signup'],
+};
+
+const idle = (work: () => void) =>
+  'requestIdleCallback' in window ? requestIdleCallback(work) : setTimeout(work, 200);
+
+/** While the browser is idle, loads the code of the screens one tap away from `tag`. */
+export function prefetchAround(tag: string): void {
+  const id = screenIds.find((candidate) => tagFor(candidate) === tag);
+  const next = (id && oneTapAway[id]) || [];
+  if (!next.length) return;
+  idle(() => {
+    for (const nextId of next) void screens[nextId]?.().catch(() => undefined);
+  });
+}
+
 /** Custom element names cannot hold capitals, so `page-savedJobs` is `<page-savedjobs>`. */
 export function tagFor(id: string): string {
   return id.toLowerCase();

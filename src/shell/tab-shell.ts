@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { localized, t } from '../localisation/translate';
 import type { NavStack } from './nav/nav-stack';
+import { announce } from './nav/screen-focus';
 import './nav/nav-stack';
 
 interface Tab {
@@ -34,6 +35,8 @@ const tabs: readonly Tab[] = [
  * Five tabs, each with its own navigation stack, over a bar of image buttons.
  * A tab's stack is made the first time the tab is shown and then kept as it
  * was left. The bar hides while the shown stack holds more than its root.
+ * The bar is one Tab stop: arrow keys (mirrored in right-to-left), Home and
+ * End move between its buttons, Enter, Space or a tap selects.
  */
 @localized()
 @customElement('tab-shell')
@@ -55,16 +58,18 @@ export class TabShell extends LitElement {
     nav-stack:not(.selected) {
       display: none;
     }
+    nav {
+      flex: none;
+    }
     [role='tablist'] {
       display: flex;
-      flex: none;
       block-size: var(--tab-bar-height);
       padding-block-end: var(--safe-bottom);
       padding-inline: var(--safe-start) var(--safe-end);
       background: var(--panel);
       box-shadow: 0 -1px 0 var(--line);
     }
-    [role='tablist'][hidden] {
+    nav[hidden] {
       display: none;
     }
     button {
@@ -82,7 +87,7 @@ export class TabShell extends LitElement {
       border-block-start-color: var(--accent);
     }
     button:focus-visible {
-      outline: 2px solid var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: -4px;
     }
     img {
@@ -93,17 +98,58 @@ export class TabShell extends LitElement {
 
   @state() private selected = 0;
   @state() private visited = new Set([0]);
+  /** The button that takes the bar's one Tab stop; arrow keys move it. */
+  @state() private focused = 0;
 
   readonly #subscribed = new WeakSet<NavStack>();
 
+  /** The stack of the selected tab, once it has been made. */
+  get selectedStack(): NavStack | null {
+    return this.#stack(this.selected);
+  }
+
   private select(index: number): void {
-    if (index === this.selected) return;
+    this.focused = index;
+    if (index === this.selected) {
+      // A tab whose root screen failed to load tries again.
+      this.#stack(index)?.start();
+      return;
+    }
     this.selected = index;
     if (!this.visited.has(index)) this.visited = new Set([...this.visited, index]);
+    else this.#stack(index)?.start();
+    void this.updateComplete.then(() => announce(this, { change: 'tab' }));
   }
 
   #stack(index: number): NavStack | null {
     return this.renderRoot.querySelector<NavStack>(`nav-stack[data-tab="${index}"]`);
+  }
+
+  /** Leaving the bar puts its Tab stop back on the selected tab. */
+  private onFocusout(event: FocusEvent): void {
+    const into = event.relatedTarget;
+    if (!(into instanceof Node && (event.currentTarget as Node).contains(into))) {
+      this.focused = this.selected;
+    }
+  }
+
+  private onKeydown(event: KeyboardEvent): void {
+    const last = tabs.length - 1;
+    const forward = this.matches(':dir(rtl)') ? 'ArrowLeft' : 'ArrowRight';
+    const backward = forward === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
+    const moves: Record<string, number> = {
+      [forward]: this.focused === last ? 0 : this.focused + 1,
+      [backward]: this.focused === 0 ? last : this.focused - 1,
+      Home: 0,
+      End: last,
+    };
+    const next = moves[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    this.focused = next;
+    void this.updateComplete.then(() =>
+      this.renderRoot.querySelector<HTMLElement>(`[role='tab'][data-index="${next}"]`)?.focus(),
+    );
   }
 
   override updated(): void {
@@ -125,6 +171,8 @@ export class TabShell extends LitElement {
           // One slot per tab, so a stack keeps its place (and state) as others appear.
           this.visited.has(index)
             ? html`<nav-stack
+                id="tab-panel-${index}"
+                role="tabpanel"
                 data-tab=${index}
                 class=${index === this.selected ? 'selected' : ''}
                 root=${tab.root}
@@ -132,23 +180,28 @@ export class TabShell extends LitElement {
             : nothing,
         )}
       </div>
-      <div role="tablist" ?hidden=${barHidden}>
-        ${tabs.map(
-          (tab, index) =>
-            html`<button
-              role="tab"
-              aria-selected=${index === this.selected ? 'true' : 'false'}
-              aria-label=${t(tab.label)}
-              @click=${() => this.select(index)}
-            >
-              <img
-                src="assets/imgs/${index === this.selected ? tab.selectedImage : tab.image}.png"
-                alt=""
-                width="23"
-              />
-            </button>`,
-        )}
-      </div>
+      <nav ?hidden=${barHidden}>
+        <div role="tablist" @keydown=${this.onKeydown} @focusout=${this.onFocusout}>
+          ${tabs.map(
+            (tab, index) =>
+              html`<button
+                role="tab"
+                data-index=${index}
+                aria-selected=${index === this.selected ? 'true' : 'false'}
+                aria-controls=${this.visited.has(index) ? `tab-panel-${index}` : nothing}
+                tabindex=${index === this.focused ? 0 : -1}
+                aria-label=${t(tab.label)}
+                @click=${() => this.select(index)}
+              >
+                <img
+                  src="assets/imgs/${index === this.selected ? tab.selectedImage : tab.image}.png"
+                  alt=""
+                  width="23"
+                />
+              </button>`,
+          )}
+        </div>
+      </nav>
     `;
   }
 }

@@ -22,18 +22,15 @@ export async function openChooser(
 ): Promise<string | undefined> {
   const chooser = document.createElement('ui-select-chooser');
   Object.assign(chooser, request);
-  const window = modalCtrl.wrap(chooser, { escapeDismisses: true });
-  let chosen: string | undefined;
+  const window = modalCtrl.wrap<string>(chooser, { escapeDismisses: true });
   chooser.addEventListener('choose', (event) => {
-    chosen = (event as CustomEvent<string>).detail;
-    void window.dismiss();
+    void window.dismiss((event as CustomEvent<string>).detail);
   });
   chooser.addEventListener('cancel', () => void window.dismiss());
   await window.present();
   await chooser.updateComplete;
   chooser.focusChoice();
-  await window.onDidDismiss();
-  return chosen;
+  return window.onDidDismiss();
 }
 
 /**

@@ -51,7 +51,7 @@ export class CompanyInfoPage extends LitElement {
         position: relative;
         margin: calc(var(--logo-box-size) / -2) auto 0;
       }
-      h2 {
+      h1 {
         margin: 10px 0 2px;
         font-size: 19px;
         font-weight: 500;
@@ -113,10 +113,10 @@ export class CompanyInfoPage extends LitElement {
     return html`
       <div class="top">
         <img class="map" src=${sampleCompany.banner} alt="" />
-        <app-header transparent heading=""></app-header>
+        <app-header transparent></app-header>
         <div class="banner">
           <logo-box size=${LOGO_SIZE}></logo-box>
-          <h2 class="name"><bdi>${sampleCompany.name}</bdi></h2>
+          <h1 class="name" tabindex="-1"><bdi lang="en">${sampleCompany.name}</bdi></h1>
           <p class="trade"><bdi>${sampleCompany.trade}</bdi></p>
         </div>
         <ui-segment .options=${tabs} .value=${this.tab} @change=${this.onTabChange}></ui-segment>

@@ -5,7 +5,7 @@ import { localized, t } from '../../localisation/translate';
 import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
-import { aboutJob, duties } from './sample-job';
+import { aboutJob, duties, sampleJob } from './sample-job';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
@@ -99,7 +99,7 @@ export class JobDetailsPage extends LitElement {
 
   override render() {
     return html`
-      <app-header>
+      <app-header heading=${sampleJob.shortTitle} heading-hidden heading-lang="en">
         <button slot="end" type="button" class="icon-button share" aria-label="Share">
           <ui-icon name="md-share" turn></ui-icon>
         </button>

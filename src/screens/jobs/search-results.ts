@@ -74,7 +74,7 @@ export class SearchResultsPage extends LitElement {
 
   override render() {
     return html`
-      <app-header>
+      <app-header heading=${t('search_job')} heading-hidden>
         <form role="search" novalidate @submit=${this.keepInPlace}>
           <input type="email" value=${sampleQuery} aria-label=${t('search_job')} />
         </form>

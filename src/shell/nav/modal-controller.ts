@@ -2,11 +2,14 @@ import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContextProvider } from '@lit/context';
 import { viewContext } from '../contexts';
+import type { ScreenFactory } from './nav-controller';
+import { announce, deepActiveElement, type NavigationGuard } from './screen-focus';
 import './nav-stack';
 
 /** What a screen shown in a modal window holds to close that window. */
 export interface ViewController {
-  dismiss(): Promise<void>;
+  /** Closes the window; `data` is what `onDidDismiss()` resolves with. */
+  dismiss(data?: unknown): Promise<void>;
 }
 
 export interface ModalOptions {
@@ -16,20 +19,27 @@ export interface ModalOptions {
 
 const CLOSE_MS = 140;
 
+const noGuard: NavigationGuard = { hold: (work) => work() };
+
 /**
  * One modal window: a `<dialog>` in the top layer, so while it is open
- * nothing beneath it takes input. The most recent window is on top.
+ * nothing beneath it takes input. The most recent window is on top. While it
+ * opens or closes the app is held still, and on closing, focus goes back to
+ * what had it before the window opened.
  */
-export class ModalWindow implements ViewController {
+export class ModalWindow<T = unknown> implements ViewController {
   readonly #dialog = document.createElement('dialog');
-  readonly #dismissed: Promise<void>;
-  #resolveDismissed!: () => void;
-  #state: 'created' | 'open' | 'closing' | 'closed' = 'created';
+  readonly #dismissed: Promise<T | undefined>;
+  #resolveDismissed!: (data: T | undefined) => void;
+  #state: 'created' | 'loading' | 'open' | 'closing' | 'closed' = 'created';
+  #data?: T;
+  #opener?: HTMLElement;
 
   constructor(
     private readonly layer: HTMLElement,
     private readonly content: () => Promise<HTMLElement>,
-    private readonly options: ModalOptions = {},
+    private readonly options: ModalOptions & { placesFocus?: boolean } = {},
+    private readonly guard: NavigationGuard = noGuard,
   ) {
     this.#dismissed = new Promise((resolve) => (this.#resolveDismissed = resolve));
     this.#dialog.className = 'modal-window';
@@ -39,20 +49,60 @@ export class ModalWindow implements ViewController {
     });
   }
 
+  /** Opens the window; a window whose content fails to load closes at once. */
   async present(): Promise<void> {
     if (this.#state !== 'created') return;
-    this.#state = 'open';
+    this.#state = 'loading';
+    this.#opener = deepActiveElement();
+    let element: HTMLElement;
+    try {
+      element = await this.guard.hold(this.content);
+    } catch {
+      this.#finish();
+      return;
+    }
+    // Dismissed while its content was loading: it never opens.
+    if (this.#state !== 'loading') return this.#finish();
     const view = document.createElement('modal-view');
     view.viewCtrl = this;
-    view.append(await this.content());
+    view.append(element);
     this.#dialog.append(view);
     this.layer.append(this.#dialog);
     this.#dialog.showModal();
+    this.#state = 'open';
+    announce(this.layer, {
+      change: 'open',
+      ...(this.options.placesFocus ? { focus: 'keep' } : {}),
+    });
   }
 
-  async dismiss(): Promise<void> {
-    if (this.#state !== 'open') return this.#dismissed;
-    this.#state = 'closing';
+  dismiss(data?: T): Promise<void> {
+    if (this.#state === 'created' || this.#state === 'loading') {
+      this.#data = data;
+      if (this.#state === 'created') this.#finish();
+      else this.#state = 'closing';
+    } else if (this.#state === 'open') {
+      this.#data = data;
+      this.#state = 'closing';
+      void this.guard
+        .hold(() => this.#close())
+        .then(() => {
+          this.#finish();
+          announce(this.layer, {
+            change: 'close',
+            ...(this.#opener ? { focus: this.#opener } : {}),
+          });
+        });
+    }
+    return this.#dismissed.then(() => undefined);
+  }
+
+  /** Resolves with what `dismiss` was given, once the window has closed. */
+  onDidDismiss(): Promise<T | undefined> {
+    return this.#dismissed;
+  }
+
+  async #close(): Promise<void> {
     if (!matchMedia('(prefers-reduced-motion: reduce)').matches) {
       await this.#dialog
         .animate([{ opacity: 1 }, { opacity: 0 }], { duration: CLOSE_MS, easing: 'ease-in' })
@@ -60,37 +110,46 @@ export class ModalWindow implements ViewController {
     }
     this.#dialog.close();
     this.#dialog.remove();
-    this.#state = 'closed';
-    this.#resolveDismissed();
-    return this.#dismissed;
   }
 
-  /** Resolves when the window has closed. */
-  onDidDismiss(): Promise<void> {
-    return this.#dismissed;
+  #finish(): void {
+    this.#state = 'closed';
+    this.#resolveDismissed(this.#data);
   }
 }
 
 /** Presents screens, and other content such as choosers, in modal windows. */
 export class ModalController {
-  constructor(private readonly layer: HTMLElement) {}
+  constructor(
+    private readonly layer: HTMLElement,
+    private readonly screens: ScreenFactory,
+    private readonly guard: NavigationGuard = noGuard,
+  ) {}
 
   /** A modal window showing a new instance of the screen `id`, not yet presented. */
-  create(id: string, props?: object, options?: ModalOptions): ModalWindow {
-    return new ModalWindow(
+  create<T = unknown>(id: string, props?: object, options?: ModalOptions): ModalWindow<T> {
+    return new ModalWindow<T>(
       this.layer,
       async () => {
         const stack = document.createElement('nav-stack');
-        await stack.navCtrl.setRoot(id, props);
+        stack.screens = this.screens;
+        stack.guard = this.guard;
+        if (!(await stack.navCtrl.setRoot(id, props))) throw new Error(`"${id}" did not open`);
         return stack;
       },
       options,
+      this.guard,
     );
   }
 
-  /** A modal window around an element that is not a screen. */
-  wrap(element: HTMLElement, options?: ModalOptions): ModalWindow {
-    return new ModalWindow(this.layer, async () => element, options);
+  /** A modal window around an element that is not a screen; the element places focus itself. */
+  wrap<T = unknown>(element: HTMLElement, options?: ModalOptions): ModalWindow<T> {
+    return new ModalWindow<T>(
+      this.layer,
+      async () => element,
+      { ...options, placesFocus: true },
+      this.guard,
+    );
   }
 }
 

@@ -4,19 +4,26 @@ export type ScreenFactory = (id: string, props?: object) => Promise<HTMLElement>
 export type NavOperation = 'push' | 'pop' | 'root';
 /** Told of each change; a returned promise (a transition) holds up the next operation. */
 export type NavListener = (operation: NavOperation) => void | Promise<void>;
+/** Wraps each operation from its call to the end of its transition. */
+export type NavHold = <T>(work: () => Promise<T>) => Promise<T>;
 
 /**
  * One navigation stack: the screens it holds, bottom first, and the three
  * operations on it. Operations run one after another in call order, each
  * after the transition of the one before has finished, so a quick double tap
- * cannot interleave two pushes.
+ * cannot interleave two pushes. A screen that cannot be made (its code failed
+ * to load) leaves the stack as it was: the operation resolves to `undefined`
+ * and the next call tries again.
  */
 export class NavController {
   readonly #views: HTMLElement[] = [];
   readonly #listeners = new Set<NavListener>();
   #queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly factory: ScreenFactory) {}
+  constructor(
+    private readonly factory: ScreenFactory,
+    private readonly hold: NavHold = (work) => work(),
+  ) {}
 
   /** The screens on the stack, bottom first. */
   get views(): readonly HTMLElement[] {
@@ -36,9 +43,10 @@ export class NavController {
     return this.#views.indexOf(view as HTMLElement) > 0;
   }
 
-  push(id: string, props?: object): Promise<HTMLElement> {
+  push(id: string, props?: object): Promise<HTMLElement | undefined> {
     return this.#run(async () => {
-      const view = await this.factory(id, props);
+      const view = await this.#make(id, props);
+      if (!view) return undefined;
       this.#views.push(view);
       await this.#notify('push');
       return view;
@@ -55,9 +63,10 @@ export class NavController {
   }
 
   /** Replaces the whole stack with one new screen. */
-  setRoot(id: string, props?: object): Promise<HTMLElement> {
+  setRoot(id: string, props?: object): Promise<HTMLElement | undefined> {
     return this.#run(async () => {
-      const view = await this.factory(id, props);
+      const view = await this.#make(id, props);
+      if (!view) return undefined;
       this.#views.splice(0, this.#views.length, view);
       await this.#notify('root');
       return view;
@@ -69,11 +78,22 @@ export class NavController {
     return () => this.#listeners.delete(listener);
   }
 
+  async #make(id: string, props?: object): Promise<HTMLElement | undefined> {
+    try {
+      return await this.factory(id, props);
+    } catch {
+      // The factory has told the user; the stack stays as it was.
+      return undefined;
+    }
+  }
+
   #run<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.#queue.then(operation);
-    // A failed load must not wedge every later operation.
-    this.#queue = result.catch(() => undefined);
-    return result;
+    return this.hold(() => {
+      const result = this.#queue.then(operation);
+      // A failed transition must not wedge every later operation.
+      this.#queue = result.catch(() => undefined);
+      return result;
+    });
   }
 
   async #notify(operation: NavOperation): Promise<void> {

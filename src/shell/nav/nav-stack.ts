@@ -1,9 +1,9 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { ContextProvider } from '@lit/context';
-import { navContext } from '../contexts';
-import { NavController, type NavOperation } from './nav-controller';
-import { createScreen } from '../registry';
+import { ContextProvider, consume } from '@lit/context';
+import { guardContext, navContext, screenFactoryContext } from '../contexts';
+import { NavController, type NavOperation, type ScreenFactory } from './nav-controller';
+import { announce, type NavigationGuard } from './screen-focus';
 
 const ENTER_MS = 200;
 const LEAVE_MS = 160;
@@ -15,7 +15,8 @@ function motionAllowed(): boolean {
 /**
  * Shows one navigation stack: the top screen visible, the ones beneath kept
  * alive (so their state survives) but hidden and inert. Screens below it ask
- * for `navContext` and get this stack's controller.
+ * for `navContext` and get this stack's controller. It makes screens with
+ * the factory the app provides, so the navigation layer knows no screen.
  */
 @customElement('nav-stack')
 export class NavStack extends LitElement {
@@ -35,21 +36,51 @@ export class NavStack extends LitElement {
   /** The screen the stack starts with, made when the stack first connects. */
   @property() root = '';
 
-  readonly navCtrl = new NavController(createScreen);
-  #started = false;
+  /** Makes screens by identifier; from the app, or set directly on a stack made apart. */
+  @consume({ context: screenFactoryContext })
+  @property({ attribute: false })
+  screens?: ScreenFactory;
+
+  @consume({ context: guardContext })
+  @property({ attribute: false })
+  guard?: NavigationGuard;
+
+  readonly navCtrl = new NavController(
+    (id, props) => {
+      if (!this.screens) return Promise.reject(new Error('No screen factory for this stack'));
+      return this.screens(id, props);
+    },
+    (work) => (this.guard ? this.guard.hold(work) : work()),
+  );
+
+  /** The last focused element of each screen, to return to when the screen above it goes. */
+  readonly #lastFocus = new WeakMap<HTMLElement, HTMLElement>();
+  #starting = false;
 
   constructor() {
     super();
     new ContextProvider(this, { context: navContext, initialValue: this.navCtrl });
     this.navCtrl.subscribe((operation) => this.#sync(operation));
+    this.addEventListener('focusin', (event) => {
+      const path = event.composedPath();
+      const view = this.navCtrl.views.find((candidate) => path.includes(candidate));
+      if (view && path[0] instanceof HTMLElement) this.#lastFocus.set(view, path[0]);
+    });
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (!this.#started && this.root) {
-      this.#started = true;
-      void this.navCtrl.setRoot(this.root);
-    }
+    this.start();
+  }
+
+  /**
+   * Makes the root screen when the stack is still empty: at first connection,
+   * and again when an earlier attempt failed to load it.
+   */
+  start(): void {
+    if (this.navCtrl.length || this.#starting || !this.root) return;
+    this.#starting = true;
+    void this.navCtrl.setRoot(this.root).finally(() => (this.#starting = false));
   }
 
   #sync(operation: NavOperation): Promise<void> | undefined {
@@ -64,6 +95,12 @@ export class NavStack extends LitElement {
     for (const view of views) {
       view.style.display = view === top ? '' : 'none';
       view.inert = view !== top;
+    }
+    if (operation === 'pop') {
+      const opener = top && this.#lastFocus.get(top);
+      announce(this, { change: 'pop', ...(opener ? { focus: opener } : {}) });
+    } else {
+      announce(this, { change: this.#starting && operation === 'root' ? 'initial' : operation });
     }
     if (!top || !motionAllowed() || operation === 'root') {
       leaving.forEach((child) => child.remove());

@@ -46,6 +46,7 @@ export class LoadingService {
     const overlay = document.createElement('dialog');
     overlay.className = 'loading-overlay';
     overlay.setAttribute('aria-busy', 'true');
+    overlay.setAttribute('aria-label', text);
     overlay.addEventListener('cancel', (event) => event.preventDefault());
     const spinner = document.createElement('span');
     spinner.className = 'spinner';
