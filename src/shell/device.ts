@@ -19,9 +19,13 @@ export function runsOnDevice(): boolean {
  */
 export const deviceChrome = {
   async styleDefault(): Promise<void> {
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
-    if (!capacitor()?.isPluginAvailable('StatusBar')) return;
-    await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    try {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
+      if (!capacitor()?.isPluginAvailable('StatusBar')) return;
+      await StatusBar.setStyle({ style: Style.Default });
+    } catch {
+      // No status bar to style, or its code could not be fetched: the default stays.
+    }
   },
   async hideSplash(): Promise<void> {
     try {

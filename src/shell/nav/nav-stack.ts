@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { ContextProvider, consume } from '@lit/context';
 import { guardContext, navContext, screenFactoryContext } from '../contexts';
 import { NavController, type NavOperation, type ScreenFactory } from './nav-controller';
-import { announce, type NavigationGuard } from './screen-focus';
+import { announce, deepActiveElement, type NavigationGuard } from './screen-focus';
 
 const ENTER_MS = 200;
 const LEAVE_MS = 160;
@@ -50,22 +50,23 @@ export class NavStack extends LitElement {
       if (!this.screens) return Promise.reject(new Error('No screen factory for this stack'));
       return this.screens(id, props);
     },
-    (work) => (this.guard ? this.guard.hold(work) : work()),
+    (work) => {
+      // Called as the operation is asked for, while its control still has focus.
+      const top = this.navCtrl.top;
+      const focused = deepActiveElement();
+      if (top && focused) this.#opener.set(top, focused);
+      return this.guard ? this.guard.hold(work) : work();
+    },
   );
 
-  /** The last focused element of each screen, to return to when the screen above it goes. */
-  readonly #lastFocus = new WeakMap<HTMLElement, HTMLElement>();
+  /** What had focus in each screen when it opened the one above it. */
+  readonly #opener = new WeakMap<HTMLElement, HTMLElement>();
   #starting = false;
 
   constructor() {
     super();
     new ContextProvider(this, { context: navContext, initialValue: this.navCtrl });
     this.navCtrl.subscribe((operation) => this.#sync(operation));
-    this.addEventListener('focusin', (event) => {
-      const path = event.composedPath();
-      const view = this.navCtrl.views.find((candidate) => path.includes(candidate));
-      if (view && path[0] instanceof HTMLElement) this.#lastFocus.set(view, path[0]);
-    });
   }
 
   override connectedCallback(): void {
@@ -97,7 +98,7 @@ export class NavStack extends LitElement {
       view.inert = view !== top;
     }
     if (operation === 'pop') {
-      const opener = top && this.#lastFocus.get(top);
+      const opener = top && this.#opener.get(top);
       announce(this, { change: 'pop', ...(opener ? { focus: opener } : {}) });
     } else {
       announce(this, { change: this.#starting && operation === 'root' ? 'initial' : operation });

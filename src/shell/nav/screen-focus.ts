@@ -45,12 +45,11 @@ export function deepActiveElement(): HTMLElement | undefined {
 function deepQuery(root: Element, selector: string): HTMLElement | undefined {
   const scopes: (Element | ShadowRoot)[] = [root];
   for (let scope = scopes.shift(); scope; scope = scopes.shift()) {
-    if (scope instanceof ShadowRoot) {
-      const found = scope.querySelector<HTMLElement>(selector);
-      if (found) return found;
-    }
-    const children = scope instanceof ShadowRoot ? scope.querySelectorAll('*') : [scope];
-    for (const child of children) if (child.shadowRoot) scopes.push(child.shadowRoot);
+    const found = scope.querySelector<HTMLElement>(selector);
+    if (found) return found;
+    if (scope instanceof Element && scope.shadowRoot) scopes.push(scope.shadowRoot);
+    for (const child of scope.querySelectorAll('*'))
+      if (child.shadowRoot) scopes.push(child.shadowRoot);
   }
   return undefined;
 }
