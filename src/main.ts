@@ -1,7 +1,4 @@
 import './styles/fonts.css';
 import './styles/global.css';
-// The first screen ships in the first bundle; every other screen loads on demand.
-import './shell/tab-shell';
-import './screens/jobs/home';
 import './shell/app-root';
 document.body.append(document.createElement('app-root'));

@@ -41,13 +41,18 @@ describe('screen registry', () => {
     expect(tagFor(id)).toBe(tag);
   });
 
-  it('makes a new instance at each opening, with the given properties', async () => {
-    const first = await createScreen('page-savedJobs', { title: 'x' });
-    const second = await createScreen('page-savedJobs');
-    expect(first.localName).toBe('page-savedjobs');
-    expect(first).not.toBe(second);
-    expect(first.title).toBe('x');
-  });
+  it.each(screenIds.map((id) => [id]))(
+    '%s opens as a defined element, a new instance at each opening',
+    async (id) => {
+      const first = await createScreen(id, { title: 'x' });
+      const second = await createScreen(id);
+      const defined = customElements.get(tagFor(id));
+      expect(defined, `<${tagFor(id)}> is defined by its module`).toBeDefined();
+      expect(first).toBeInstanceOf(defined!);
+      expect(first).not.toBe(second);
+      expect(first.title).toBe('x');
+    },
+  );
 
   it('refuses an identifier it does not know', async () => {
     await expect(createScreen('page-savedjobs')).rejects.toThrow('Unknown screen');

@@ -1,9 +1,13 @@
+// The first screen ships in the first bundle; every other screen loads on demand.
+import './tab-shell';
+import '../screens/jobs/home';
+
 /** The tab shell: the first screen of the root stack, with no `page-` identifier. */
 export const TAB_SHELL = 'tab-shell';
 
 type Loader = () => Promise<unknown>;
 
-/** For the screens that `main.ts` bundles with the app: already defined. */
+/** For the screens imported above: already defined. */
 const inFirstBundle: Loader = () => Promise.resolve();
 
 /**
