@@ -39,3 +39,23 @@ export const primaryButtonStyles = css`
     outline-offset: 2px;
   }
 `;
+
+/**
+ * The variant of `.primary-button` pinned to the bottom edge of a screen:
+ * edge to edge, square, with large type; the ring sits inside because
+ * nothing lies beyond the screen's edge.
+ */
+export const pinnedButtonStyles = css`
+  .primary-button.pinned {
+    flex: none;
+    min-block-size: 56px;
+    padding-block-end: var(--safe-bottom);
+    border-radius: 0;
+    font-size: 19px;
+    text-transform: none;
+  }
+  .primary-button.pinned:focus-visible {
+    outline: var(--focus-ring-width) solid var(--focus-ring);
+    outline-offset: -5px;
+  }
+`;

@@ -1,5 +1,5 @@
-import { LitElement, css, html } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
 
 /**
  * A form field with a floating label over a thin grey line. The label sits
@@ -7,7 +7,9 @@ import { customElement, property } from 'lit/decorators.js';
  * small caption above it otherwise. `type` passes through to the input
  * ("password" hides the text); `multiline` makes it a text area. The inner
  * control's native `input` event reaches listeners on `<ui-field>`, with
- * `value` already updated.
+ * `value` already updated. The value takes the host's `font-weight`; the
+ * label keeps the regular one. Text runs in the direction of what was typed
+ * (a phone number stays in order inside Arabic) but aligns with the page.
  */
 @customElement('ui-field')
 export class UiField extends LitElement {
@@ -35,6 +37,7 @@ export class UiField extends LitElement {
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
+      font-weight: 400;
       pointer-events: none;
       /* Shrinks towards its top corner at the start side: left here, right below. */
       transform-origin: left top;
@@ -67,7 +70,16 @@ export class UiField extends LitElement {
       font: inherit;
       font-size: 16px;
       line-height: 24px;
-      text-align: start;
+      /*
+       * The control's own direction follows its text (dir="auto"), so "start"
+       * would put English on the left inside Arabic. Its side follows the
+       * field's direction instead, named physically for that reason.
+       */
+      text-align: left;
+    }
+    :host(:dir(rtl)) input,
+    :host(:dir(rtl)) textarea {
+      text-align: right;
     }
     input {
       min-block-size: 44px;
@@ -83,20 +95,38 @@ export class UiField extends LitElement {
   @property({ type: Boolean }) multiline = false;
   /** Visible lines of the text area. */
   @property({ type: Number }) rows = 3;
+  /**
+   * Language of the initial value, when it differs from the page's (English
+   * sample content on a translated screen). Dropped once the user edits it.
+   */
+  @property({ attribute: 'value-lang' }) valueLang = '';
+
+  @state() private edited = false;
 
   private onInput(event: Event): void {
     this.value = (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+    this.edited = true;
   }
 
   override render() {
+    const lang = (!this.edited && this.valueLang) || nothing;
     const control = this.multiline
       ? html`<textarea
           id="control"
+          dir="auto"
+          lang=${lang}
           rows=${this.rows}
           .value=${this.value}
           @input=${this.onInput}
         ></textarea>`
-      : html`<input id="control" type=${this.type} .value=${this.value} @input=${this.onInput} />`;
+      : html`<input
+          id="control"
+          dir="auto"
+          lang=${lang}
+          type=${this.type}
+          .value=${this.value}
+          @input=${this.onInput}
+        />`;
     return html`<div class=${this.value ? 'filled' : ''}>
       <label for="control">${this.label}</label>${control}
     </div>`;

@@ -13,6 +13,7 @@ import more from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
 import chatboxes from '@material-symbols/svg-400/outlined/forum.svg?raw';
 import forward from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
 import back from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 
 /** The icon names the screens use, drawn from Material Symbols. */
 const glyphs: Record<string, string> = {
@@ -28,6 +29,7 @@ const glyphs: Record<string, string> = {
   'ios-chatboxes-outline': chatboxes,
   'ios-arrow-forward-outline': forward,
   'arrow-back': back,
+  'md-add': add,
 };
 
 // The files carry a fixed 48px size; the host sets the size instead.

@@ -1,0 +1,76 @@
+import { LitElement, css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
+import { localized, t } from '../../localisation/translate';
+import { navContext } from '../../shell/contexts';
+import type { NavController } from '../../shell/nav/nav-controller';
+import { pageStyles } from '../../ui/page-styles';
+import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles';
+import { builderStyles } from './builder-styles';
+import '../../ui/app-header';
+import '../../ui/field';
+import './step-header';
+
+// Sample values of the sample user, the same in every language.
+const description =
+  'Designer with seven years of experience shaping clear, friendly interfaces for web and ' +
+  'mobile products. I enjoy turning research into simple flows that people understand.';
+
+/**
+ * The resume builder's first step: name, phone, e-mail and a description,
+ * pre-filled. Nothing reads the fields, and Next goes on whatever they hold;
+ * edits last only as long as this instance stays on the stack.
+ */
+@localized()
+@customElement('page-basicinfo')
+export class BasicInfoPage extends LitElement {
+  static override styles = [
+    primaryButtonStyles,
+    pinnedButtonStyles,
+    pageStyles,
+    builderStyles,
+    css`
+      .description {
+        font-weight: 500;
+      }
+    `,
+  ];
+
+  @consume({ context: navContext }) private navCtrl!: NavController;
+
+  experience(): void {
+    void this.navCtrl.push('page-experience');
+  }
+
+  override render() {
+    return html`<app-header heading=${t('updateresume')}>
+        <step-header slot="below" step="basicinfo"></step-header>
+      </app-header>
+      <div class="content">
+        <div class="panel">
+          <ui-field label=${t('full_name')} value="Rafe Dunmore" value-lang="en"></ui-field>
+          <ui-field label=${t('phone')} value="+1 987 654 3210" value-lang="en"></ui-field>
+          <ui-field label=${t('email')} value="rafe.dunmore@example.com" value-lang="en"></ui-field>
+        </div>
+        <div class="panel">
+          <ui-field
+            class="description"
+            multiline
+            rows="4"
+            label=${t('description')}
+            value=${description}
+            value-lang="en"
+          ></ui-field>
+        </div>
+      </div>
+      <button type="button" class="primary-button pinned" @click=${this.experience}>
+        ${t('next')}
+      </button>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-basicinfo': BasicInfoPage;
+  }
+}

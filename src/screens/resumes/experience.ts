@@ -1,0 +1,104 @@
+import { LitElement, css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
+import { localized, t } from '../../localisation/translate';
+import { navContext } from '../../shell/contexts';
+import type { NavController } from '../../shell/nav/nav-controller';
+import { pageStyles } from '../../ui/page-styles';
+import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles';
+import { builderStyles } from './builder-styles';
+import '../../ui/app-header';
+import '../../ui/field';
+import './step-header';
+
+// Lines that offer more to add; none of them leads anywhere yet.
+const options = ['Add more Experience', 'Add Univercity', 'Add Course'];
+
+/**
+ * The resume builder's second step: one work experience, pre-filled, and the
+ * lines that offer more. Its labels, option lines and button are fixed
+ * English texts in every language, marked as such; only the title and the
+ * step header are translated.
+ */
+@localized()
+@customElement('page-experience')
+export class ExperiencePage extends LitElement {
+  static override styles = [
+    primaryButtonStyles,
+    pinnedButtonStyles,
+    pageStyles,
+    builderStyles,
+    css`
+      .period {
+        display: grid;
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+        gap: var(--margin);
+      }
+      .options {
+        gap: 0;
+        padding-block: 4px;
+      }
+      .option {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: var(--margin);
+        min-block-size: 48px;
+        padding: 0;
+        border: 0;
+        background: none;
+        color: var(--accent);
+        font-size: 16px;
+        text-align: start;
+        cursor: pointer;
+      }
+      .option:focus-visible {
+        outline: var(--focus-ring-width) solid var(--focus-ring);
+        outline-offset: 2px;
+      }
+      .option span:last-child {
+        font-size: 22px;
+        font-weight: 300;
+      }
+    `,
+  ];
+
+  @consume({ context: navContext }) private navCtrl!: NavController;
+
+  skills(): void {
+    void this.navCtrl.push('page-skills');
+  }
+
+  override render() {
+    return html`<app-header heading=${t('updateresume')}>
+        <step-header slot="below" step="experience"></step-header>
+      </app-header>
+      <div class="content">
+        <div class="panel">
+          <ui-field lang="en" label="Job Title" value="Senior UI Ux Designer"></ui-field>
+          <ui-field lang="en" label="Company" value="Tarsel Labs"></ui-field>
+          <div class="period">
+            <ui-field lang="en" class="from" label="from" value="Jan 2014"></ui-field>
+            <ui-field lang="en" class="to" label="To" value="Present"></ui-field>
+          </div>
+        </div>
+        <div class="panel options">
+          ${options.map(
+            (text) =>
+              html`<button type="button" class="option" lang="en">
+                <span>${text}</span><span aria-hidden="true">+</span>
+              </button>`,
+          )}
+        </div>
+      </div>
+      <button type="button" class="primary-button pinned" lang="en" @click=${this.skills}>
+        Next
+      </button>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-experience': ExperiencePage;
+  }
+}

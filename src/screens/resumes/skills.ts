@@ -1,0 +1,115 @@
+import { LitElement, css, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
+import { localized, t } from '../../localisation/translate';
+import { controlName } from '../../localisation/control-names';
+import { appContext, type App } from '../../shell/contexts';
+import { returnToTabs } from '../../shell/return-to-tabs';
+import { pageStyles } from '../../ui/page-styles';
+import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles';
+import { builderStyles } from './builder-styles';
+import '../../ui/app-header';
+import '../../ui/field';
+import '../../ui/chip';
+import '../../ui/strip';
+import './step-header';
+
+// Sample skills, the same in every language, spelt as the design has them.
+const added = [
+  'Photoshop',
+  'lllustrator',
+  'Materlial',
+  'After Effect',
+  'Premier Pro',
+  'Frames',
+  'Corel Draw',
+];
+const recommended = [
+  'Principals',
+  'Decision Taker',
+  'Optimistic',
+  'After Effect',
+  'Premier Pro',
+  'Frames',
+  'Corel Draw',
+];
+
+/**
+ * The resume builder's last step: a skill input, the skills added and a strip
+ * of recommended ones, all sample content; the chips' signs do nothing.
+ * Create ends the builder on a fresh tab shell, leaving nothing of it behind.
+ */
+@localized()
+@customElement('page-skills')
+export class SkillsPage extends LitElement {
+  static override styles = [
+    primaryButtonStyles,
+    pinnedButtonStyles,
+    pageStyles,
+    builderStyles,
+    css`
+      .added {
+        display: flex;
+        flex-wrap: wrap;
+        gap: var(--gap);
+      }
+      .recommended {
+        padding-inline: 0;
+      }
+      .recommended h2 {
+        padding-inline: var(--margin);
+      }
+      ui-strip {
+        --strip-padding: var(--margin);
+      }
+    `,
+  ];
+
+  @consume({ context: appContext }) private app!: App;
+
+  tabs(): void {
+    void returnToTabs(this.app);
+  }
+
+  override render() {
+    return html`<app-header heading=${t('update_resume1')}>
+        <step-header slot="below" step="skills"></step-header>
+      </app-header>
+      <div class="content">
+        <div class="panel">
+          <ui-field label=${t('add_skills')} value="Communication" value-lang="en"></ui-field>
+        </div>
+        <section class="panel" aria-labelledby="added">
+          <h2 id="added">${t('skills_added')}</h2>
+          <div class="added">
+            ${added.map(
+              (skill) =>
+                html`<ui-chip icon="md-close" sign-label=${controlName('remove')}>
+                  <bdi lang="en">${skill}</bdi>
+                </ui-chip>`,
+            )}
+          </div>
+        </section>
+        <section class="panel recommended" aria-labelledby="recommended">
+          <h2 id="recommended">${t('skills_recommend')}</h2>
+          <ui-strip label=${t('skills_recommend')}>
+            ${recommended.map(
+              (skill) =>
+                html`<ui-chip outlined icon="md-add" sign-label=${controlName('add')}>
+                  <bdi lang="en">${skill}</bdi>
+                </ui-chip>`,
+            )}
+          </ui-strip>
+        </section>
+      </div>
+      <button type="button" class="primary-button pinned" @click=${this.tabs}>
+        ${t('create_resume')}
+      </button>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-skills': SkillsPage;
+  }
+}

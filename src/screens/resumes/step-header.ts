@@ -1,0 +1,97 @@
+import { LitElement, css, html } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { localized, t } from '../../localisation/translate';
+
+export type BuilderStep = 'basicinfo' | 'experience' | 'skills';
+
+const columns: readonly { step: BuilderStep; key: string }[] = [
+  { step: 'basicinfo', key: 'basic_info' },
+  { step: 'experience', key: 'experience' },
+  { step: 'skills', key: 'skills' },
+];
+
+/**
+ * Which columns each step marks. Fixed by design rather than worked out from
+ * progress: the Experience step marks Basic Info alone, not the first two.
+ */
+const marks: Readonly<Record<BuilderStep, readonly BuilderStep[]>> = {
+  basicinfo: ['basicinfo'],
+  experience: ['basicinfo'],
+  skills: ['basicinfo', 'experience', 'skills'],
+};
+
+/**
+ * The resume builder's progress row under the title bar: three equal
+ * columns, the marked ones in the accent colour with a short bar beneath.
+ * A display only. Since the marks do not always point at the step shown,
+ * screen readers are told the current step through `aria-current` instead.
+ */
+@localized()
+@customElement('step-header')
+export class StepHeader extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      background: var(--panel);
+      border-block-start: 1px solid var(--line);
+    }
+    ol {
+      display: grid;
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+      margin: 0;
+      padding: 0 var(--gap);
+      list-style: none;
+    }
+    li {
+      position: relative;
+      padding: 12px 4px 14px;
+      color: var(--text-grey);
+      font-size: 14px;
+      font-weight: 500;
+      line-height: 20px;
+      text-align: center;
+      overflow-wrap: anywhere;
+    }
+    li.marked {
+      color: var(--accent);
+    }
+    li.marked::after {
+      content: '';
+      position: absolute;
+      inset-block-end: 0;
+      inset-inline-start: 50%;
+      inline-size: 40px;
+      block-size: 3px;
+      border-radius: 3px 3px 0 0;
+      background: var(--accent);
+      translate: -50% 0;
+    }
+    :host(:dir(rtl)) li.marked::after {
+      translate: 50% 0;
+    }
+  `;
+
+  /** The step that shows this header; it decides the marks. */
+  @property() step: BuilderStep = 'basicinfo';
+
+  override render() {
+    const marked = marks[this.step] ?? [];
+    return html`<ol>
+      ${columns.map(
+        ({ step, key }) =>
+          html`<li
+            class=${marked.includes(step) ? 'marked' : ''}
+            aria-current=${step === this.step ? 'step' : 'false'}
+          >
+            ${t(key)}
+          </li>`,
+      )}
+    </ol>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'step-header': StepHeader;
+  }
+}
