@@ -4,13 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
 
 const codes = appConfig.availableLanguages.map((language) => language.code);
-const files = Object.fromEntries(
+const raw = Object.fromEntries(
   codes.map((code) => [
     code,
-    JSON.parse(
-      readFileSync(new URL(`../../public/assets/i18n/${code}.json`, import.meta.url), 'utf8'),
-    ) as Record<string, unknown>,
+    readFileSync(new URL(`../../public/assets/i18n/${code}.json`, import.meta.url), 'utf8'),
   ]),
+);
+const files = Object.fromEntries(
+  codes.map((code) => [code, JSON.parse(raw[code]!) as Record<string, unknown>]),
 );
 const englishKeys = Object.keys(files.en!);
 
@@ -63,9 +64,17 @@ describe('translation files', () => {
     expect(files[code]![key]).toBe(text);
   });
 
-  it.each(codes)('%s keeps the trailing space before each bold word', (code) => {
-    for (const key of ['Get_it_on', 'Message_on']) {
-      expect(files[code]![key], `${code}.${key}`).toMatch(/ $/);
+  it.each(codes)('%s keeps as many trailing spaces as English where a word follows', (code) => {
+    for (const key of englishKeys) {
+      const spaces = (text: unknown) => /\s*$/.exec(String(text))![0].length;
+      expect(spaces(files[code]![key]), `${code}.${key}`).toBe(spaces(files.en![key]));
     }
+  });
+
+  it.each(codes)('%s is plain UTF-8 JSON in canonical form, so no key is given twice', (code) => {
+    const text = raw[code]!;
+    expect(text.charCodeAt(0), 'no byte-order mark').not.toBe(0xfeff);
+    // JSON.parse quietly keeps the last of two equal keys; a canonical file cannot hold them.
+    expect(text.trimEnd()).toBe(JSON.stringify(files[code], null, 2));
   });
 });
