@@ -55,14 +55,10 @@ function defineModalStub(tag: string): void {
 }
 
 const stubs: Record<string, string> = {
-  'page-savedjobs': 'saved_jobs',
-  'page-appliedjobs': 'applied_jobs',
-  'page-messages': 'messages',
   'page-account': 'account',
   'page-basicinfo': 'updateresume',
   'page-experience': 'updateresume',
   'page-skills': 'update_resume1',
-  'page-conversations': '',
   'page-notification': 'notification',
   'page-conditions': 'terms_condition',
   'page-signin': 'login',

@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { consume } from '@lit/context';
 import { navContext } from '../shell/contexts';
 import type { NavController } from '../shell/nav/nav-controller';
@@ -86,6 +87,9 @@ export class AppHeader extends LitElement {
 
   @property({ type: Boolean, attribute: 'heading-hidden' }) headingHidden = false;
 
+  /** The heading's language, when it is sample text that stays English in every language. */
+  @property({ attribute: 'heading-lang' }) headingLang?: string;
+
   @property({ type: Boolean, reflect: true }) centered = false;
 
   @consume({ context: navContext })
@@ -117,7 +121,11 @@ export class AppHeader extends LitElement {
         <div class="title">
           ${
             this.heading
-              ? html`<h1 tabindex="-1" class=${this.headingHidden ? 'hidden' : ''}>
+              ? html`<h1
+                  tabindex="-1"
+                  class=${this.headingHidden ? 'hidden' : ''}
+                  lang=${ifDefined(this.headingLang)}
+                >
                   ${this.heading}
                 </h1>`
               : null
