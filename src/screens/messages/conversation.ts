@@ -135,7 +135,7 @@ export class ConversationPage extends LitElement {
       .received .time {
         opacity: 0.4;
       }
-      .bar {
+      .message-bar {
         position: absolute;
         inset-inline: 0;
         inset-block-end: var(--keyboard-inset, 0px);
@@ -230,7 +230,7 @@ export class ConversationPage extends LitElement {
           ${bubbles.map((bubble) => this.#bubble(bubble))}
         </ol>
       </div>
-      <div class="bar">
+      <div class="message-bar">
         <input
           type="text"
           dir="auto"
