@@ -190,6 +190,25 @@ test.describe('conversation', () => {
     `);
   });
 
+  for (const lang of ['en', 'ar']) {
+    test(`on a narrow screen both header lines end in an ellipsis inside the header (${lang})`, async ({
+      start,
+    }) => {
+      const page = await start({ stored: { [KEY_LANG]: lang } });
+      await page.setViewportSize({ width: 240, height: 700 });
+      const screen = await openConversation(page, 0, lang);
+      const header = await box(screen.locator('app-header'));
+      for (const line of [screen.locator('.employer'), screen.locator('.subject')]) {
+        await expect(line).toHaveCSS('text-overflow', 'ellipsis');
+        expect(await line.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+        const drawn = await box(line);
+        expect(drawn.left).toBeGreaterThanOrEqual(header.left);
+        expect(drawn.right).toBeLessThanOrEqual(header.right);
+      }
+      expect(await scrollsSideways(page)).toBe(false);
+    });
+  }
+
   test('typing, send and attach add nothing; a new opening starts with an empty bar', async ({
     start,
   }) => {

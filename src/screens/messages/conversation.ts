@@ -172,7 +172,7 @@ export class ConversationPage extends LitElement {
       input:focus-visible,
       .icon-button:focus-visible {
         outline: var(--focus-ring-width) solid var(--focus-ring);
-        outline-offset: 0;
+        outline-offset: calc(-1 * var(--focus-ring-width));
       }
       .attach {
         color: var(--text-grey);
