@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { controlName, type ControlName } from '../src/localisation/control-names';
 import type { NavStack } from '../src/shell/nav/nav-stack';
@@ -110,4 +110,48 @@ export async function axeFindings(page: Page): Promise<string[]> {
   return results.violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
+}
+
+/** The accent colour, which axe may report in low-contrast pairs: it is the brand's, fixed by design. */
+export const ACCENT_HEX = '#74c129';
+
+/**
+ * axe's findings on what is shown, every rule run, that are not allowed on a
+ * screen: all but `region` (the shell's landmarks) and `color-contrast` on a
+ * pair that involves the accent colour. Contrast findings name their colours.
+ */
+export async function unexpectedAxeFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
+      rules: { 'meta-viewport': { enabled: false } },
+    }),
+  );
+  const findings: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.id === 'region') continue;
+    for (const node of violation.nodes) {
+      const colours = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const pair = violation.id === 'color-contrast' ? [colours?.fgColor, colours?.bgColor] : [];
+      if (pair.includes(ACCENT_HEX)) continue;
+      findings.push(`${violation.id}: ${node.target.join(' ')} ${pair.join(' on ')}`.trim());
+    }
+  }
+  return findings;
+}
+
+/** Where an element is drawn, in CSS pixels of the viewport. */
+export const box = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const { left, right, top, bottom, width, height } = el.getBoundingClientRect();
+    return { left, right, top, bottom, width, height };
+  });
+
+/** Presses Tab until `target` has the focus, as a keyboard user would; fails if it never does. */
+export async function tabTo(page: Page, target: Locator, presses = 40): Promise<void> {
+  for (let i = 0; i < presses; i++) {
+    if (await target.evaluate((el) => el.matches(':focus'))) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
 }

@@ -147,6 +147,34 @@ const names = {
     de: 'Dieser Bildschirm konnte nicht geöffnet werden. Bitte versuchen Sie es erneut.',
     ro: 'Acest ecran nu a putut fi deschis. Încercați din nou.',
   },
+  /** Put before an unread count, which follows it. */
+  unread: {
+    en: 'Unread messages:',
+    ar: 'رسائل غير مقروءة:',
+    fr: 'Messages non lus :',
+    es: 'Mensajes sin leer:',
+    id: 'Pesan belum dibaca:',
+    pt: 'Mensagens não lidas:',
+    tr: 'Okunmamış mesajlar:',
+    it: 'Messaggi non letti:',
+    sw: 'Ujumbe ambao haujasomwa:',
+    de: 'Ungelesene Nachrichten:',
+    ro: 'Mesaje necitite:',
+  },
+  /** Who wrote a chat message, when it was the user. */
+  you: {
+    en: 'You',
+    ar: 'أنت',
+    fr: 'Vous',
+    es: 'Tú',
+    id: 'Anda',
+    pt: 'Você',
+    tr: 'Siz',
+    it: 'Tu',
+    sw: 'Wewe',
+    de: 'Sie',
+    ro: 'Tu',
+  },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type ControlName = keyof typeof names;

@@ -55,11 +55,7 @@ function defineModalStub(tag: string): void {
 }
 
 const stubs: Record<string, string> = {
-  'page-savedjobs': 'saved_jobs',
-  'page-appliedjobs': 'applied_jobs',
-  'page-messages': 'messages',
   'page-account': 'account',
-  'page-conversations': '',
   'page-notification': 'notification',
   'page-conditions': 'terms_condition',
   'page-signin': 'login',

@@ -6,7 +6,26 @@ import '../../ui/icon';
 import '../../ui/logo-box';
 
 /** Where a card is shown; each place fixes the points in which its cards differ. */
-export type JobCardVariant = 'results' | 'company' | 'saved' | 'details';
+export type JobCardVariant = 'results' | 'company' | 'saved' | 'details' | 'applied';
+
+/** The state of an application; also the class that colours its label. */
+export type ApplicationStatus = 'sent' | 'seen' | 'rejected';
+
+/** What the `applied` variant shows in place of the sample job. */
+export interface Application {
+  status: ApplicationStatus;
+  title: string;
+  employer: string;
+  location: string;
+  appliedOn: string;
+}
+
+// Fixed English labels, the same in every language like the rest of the sample content.
+const statusLabels: Record<ApplicationStatus, string> = {
+  sent: 'Sent',
+  seen: 'Seen',
+  rejected: 'Rejected',
+};
 
 interface VariantPoints {
   title: string;
@@ -26,6 +45,8 @@ const variants: Record<JobCardVariant, VariantPoints> = {
     skills: false,
     end: 'arrow',
   },
+  // Drawn from `application` instead; see #application().
+  applied: { title: '', translatedExperience: false, skills: false, end: 'bookmark' },
 };
 
 /** Fired by the employer row of the `details` variant when it is activated. */
@@ -35,7 +56,8 @@ export const EMPLOYER_SELECT = 'employer-select';
  * The summary of the sample job: title, info line, skills and employer.
  * The card has no action of its own; the screen showing it decides what a tap
  * does. Only the `details` variant's employer row is a control, which fires
- * `employer-select`.
+ * `employer-select`. The `applied` variant shows an `application` instead of
+ * the sample job: its title with a status label, then its employer row.
  */
 @localized()
 @customElement('job-card')
@@ -165,9 +187,64 @@ export class JobCard extends LitElement {
     .forward {
       color: var(--accent);
     }
+    /* The status label is attached to the card's end edge, so that line has no end padding. */
+    .application {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding-inline-end: 0;
+    }
+    .application h2 {
+      margin: 0;
+    }
+    .status {
+      flex: none;
+      box-sizing: border-box;
+      inline-size: 88px;
+      margin-inline-start: auto;
+      padding: 4px 8px;
+      border-start-start-radius: 14px;
+      border-end-start-radius: 14px;
+      color: var(--on-status);
+      font-size: 13px;
+      font-weight: 500;
+      line-height: 20px;
+      text-align: center;
+    }
+    .status.sent {
+      background: var(--status-sent);
+    }
+    .status.seen {
+      background: var(--status-seen);
+    }
+    .status.rejected {
+      background: var(--status-rejected);
+    }
+    .application-names {
+      flex: 1;
+      align-items: stretch;
+    }
+    .application-names .name {
+      align-self: flex-start;
+      max-inline-size: 100%;
+    }
+    .location-line {
+      display: flex;
+      align-items: baseline;
+      gap: 12px;
+    }
+    .applied-on {
+      flex: none;
+      margin-inline-start: auto;
+      color: var(--text-grey);
+      font-size: 12px;
+    }
   `;
 
   @property({ reflect: true }) variant: JobCardVariant = 'results';
+
+  /** Shown by the `applied` variant. */
+  @property({ attribute: false }) application?: Application;
 
   private selectEmployer(): void {
     this.dispatchEvent(new Event(EMPLOYER_SELECT, { bubbles: true, composed: true }));
@@ -184,7 +261,34 @@ export class JobCard extends LitElement {
       }`;
   }
 
+  /*
+   * The English sample texts that are cut to one line carry dir="ltr": in
+   * right-to-left layout they keep their reading order and lose their end to
+   * the ellipsis, while the row around them still mirrors.
+   */
+  #application(entry: Application) {
+    return html`
+      <div class="body application">
+        <h2 class="title one-line" dir="ltr">${entry.title}</h2>
+        <span class="status ${entry.status}">${statusLabels[entry.status]}</span>
+      </div>
+      <div class="employer">
+        <logo-box></logo-box>
+        <span class="names application-names">
+          <span class="name one-line" dir="ltr">${entry.employer}</span>
+          <span class="location-line">
+            <span class="location one-line" dir="ltr">${entry.location}</span>
+            <span class="applied-on">${entry.appliedOn}</span>
+          </span>
+        </span>
+      </div>
+    `;
+  }
+
   override render() {
+    if (this.variant === 'applied') {
+      return this.application ? this.#application(this.application) : null;
+    }
     const points = variants[this.variant] ?? variants.results;
     const experience = points.translatedExperience
       ? sampleJob.experiencePrefix + t('yr_exp')
