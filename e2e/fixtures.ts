@@ -155,3 +155,20 @@ export async function tabTo(page: Page, target: Locator, presses = 40): Promise<
   }
   await expect(target).toBeFocused();
 }
+
+/**
+ * Selects tab `index` (0 for Home) from the keyboard: Tab to the bar's one
+ * stop, arrow keys along it in reading order, then Enter.
+ */
+export async function keyboardTab(page: Page, index: number): Promise<void> {
+  const tabs = page.locator('tab-shell [role=tab]');
+  await tabTo(page, tabs.and(page.locator('[tabindex="0"]')));
+  const rtl = await page.evaluate(() => document.documentElement.dir === 'rtl');
+  for (let step = 0; step < 5; step++) {
+    if (await tabs.nth(index).evaluate((el) => el.matches(':focus'))) break;
+    await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+  }
+  await expect(tabs.nth(index)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+}

@@ -8,6 +8,7 @@ import {
   named,
   stack,
   tabTo,
+  keyboardTab,
   unexpectedAxeFindings,
 } from './fixtures';
 
@@ -346,9 +347,7 @@ test.describe('keyboard and accessibility', () => {
   for (const lang of ['en', 'ar']) {
     test(`the whole road by keyboard, and axe finds nothing new (${lang})`, async ({ start }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
-      const tab = page.getByRole('tab', { name: catalogue(lang).messages, exact: true });
-      await tabTo(page, tab);
-      await page.keyboard.press('Enter');
+      await keyboardTab(page, 3);
       const list = page.locator('page-messages');
       await expect(list).toBeVisible();
       expect(await unexpectedAxeFindings(page)).toEqual([]);

@@ -6,7 +6,7 @@ import {
   catalogue,
   named,
   stack,
-  tabTo,
+  keyboardTab,
   unexpectedAxeFindings,
 } from './fixtures';
 
@@ -283,15 +283,12 @@ test.describe('keyboard and accessibility', () => {
       start,
     }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
-      for (const [key, tag] of [
-        ['saved_jobs', 'page-savedjobs'],
-        ['applied_jobs', 'page-appliedjobs'],
+      for (const [index, tag] of [
+        [1, 'page-savedjobs'],
+        [2, 'page-appliedjobs'],
       ] as const) {
-        const tab = page.getByRole('tab', { name: catalogue(lang)[key], exact: true });
-        await tabTo(page, tab);
-        await page.keyboard.press('Enter');
+        await keyboardTab(page, index);
         await expect(page.locator(tag)).toBeVisible();
-        await expect(tab).toHaveAttribute('aria-selected', 'true');
         expect(await unexpectedAxeFindings(page)).toEqual([]);
       }
     });
