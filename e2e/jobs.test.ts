@@ -247,7 +247,7 @@ test.describe('company profile', () => {
     };
 
     await shows('about');
-    await expect(screen.locator('.about h3')).toHaveText('Company Services');
+    await expect(screen.locator('.about h2')).toHaveText('Company Services');
     await expect(screen.locator('.about dot-list li')).toHaveCount(6);
     const colours = async (tab: Locator) => tab.evaluate((el) => getComputedStyle(el).color);
     expect(await colours(about)).toBe(ACCENT);
@@ -335,7 +335,7 @@ test.describe('in French', () => {
     await expect(company.getByRole('tab')).toHaveText([fr.about_co, fr.job_openings]);
     await expect(company.locator('.name')).toHaveText('Horion Web Solution');
     await expect(company.locator('.trade')).toHaveText('Web & App Development Co.');
-    await expect(company.locator('.about h3')).toHaveText('Company Services');
+    await expect(company.locator('.about h2')).toHaveText('Company Services');
     expect(await company.locator('dot-list li').allTextContents()).toEqual(duties);
     await company.getByRole('tab', { name: fr.job_openings }).click();
     await expect(company.locator('job-card .experience')).toHaveText(

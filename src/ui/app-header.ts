@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { navContext } from '../shell/contexts';
@@ -86,6 +86,9 @@ export class AppHeader extends LitElement {
 
   @property({ type: Boolean, attribute: 'heading-hidden' }) headingHidden = false;
 
+  /** The heading's language, when it is sample content that reads the same in every language. */
+  @property({ attribute: 'heading-lang' }) headingLang = '';
+
   @property({ type: Boolean, reflect: true }) centered = false;
 
   @consume({ context: navContext })
@@ -110,14 +113,18 @@ export class AppHeader extends LitElement {
                 aria-label=${controlName('back')}
                 @click=${this.back}
               >
-                <ui-icon name="arrow-back" turn></ui-icon>
+                <ui-icon name="arrow-back"></ui-icon>
               </button>`
             : null
         }
         <div class="title">
           ${
             this.heading
-              ? html`<h1 tabindex="-1" class=${this.headingHidden ? 'hidden' : ''}>
+              ? html`<h1
+                  tabindex="-1"
+                  class=${this.headingHidden ? 'hidden' : ''}
+                  lang=${this.headingLang || nothing}
+                >
                   ${this.heading}
                 </h1>`
               : null

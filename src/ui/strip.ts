@@ -26,7 +26,7 @@ export class UiStrip extends LitElement {
       scroll-padding-inline: var(--strip-padding, 0);
     }
     div:focus-visible {
-      outline: 2px solid var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: -2px;
     }
     ::slotted(*) {

@@ -76,7 +76,7 @@ export class AddNewResumes extends LitElement {
       opacity: 0.5;
     }
     .create:focus-visible {
-      outline: 2px solid var(--text);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 2px;
     }
   `;

@@ -36,7 +36,7 @@ export class ResumeEntry extends LitElement {
       cursor: pointer;
     }
     button.card:focus-visible {
-      outline: 2px solid var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 2px;
     }
     ::slotted(img) {

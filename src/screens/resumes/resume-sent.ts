@@ -57,7 +57,7 @@ export class ResumeSentPage extends LitElement {
         cursor: pointer;
       }
       .continue:focus-visible {
-        outline: 2px solid var(--accent);
+        outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: -2px;
       }
     `,
