@@ -97,7 +97,7 @@ export class CompanyInfoPage extends LitElement {
     return html`<div class="about">
       <p><bdi lang="en">${aboutCompany}</bdi></p>
       <h2 lang="en">${sampleCompany.servicesHeading}</h2>
-      <dot-list .lines=${duties}></dot-list>
+      <dot-list lang="en" .lines=${duties}></dot-list>
     </div>`;
   }
 

@@ -123,7 +123,7 @@ export class JobDetailsPage extends LitElement {
         </section>
         <section class="duties">
           <h2>${t('responsibilites')}</h2>
-          <dot-list .lines=${duties}></dot-list>
+          <dot-list lang="en" .lines=${duties}></dot-list>
         </section>
       </div>
       <div class="actions">
