@@ -105,7 +105,10 @@ test.describe('search results', () => {
       await openResults(page);
       const card = page.locator('page-locationsearch job-card').nth(index);
       for (const target of ['.info', 'ui-icon.share', 'ui-icon.bookmark']) {
-        await card.locator(target).click();
+        // The whole card is one control: a finger on any part of it lands on the card.
+        await card.locator(target).scrollIntoViewIfNeeded();
+        const at = (await card.locator(target).boundingBox())!;
+        await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
         await expectTop(page, 'page-jobdetails');
         expect(await stack(page)).toEqual(['page-home', 'page-locationsearch', 'page-jobdetails']);
         await expect(page.locator('page-jobdetails job-card h2')).toHaveText(SHORT_TITLE);
@@ -469,19 +472,19 @@ test.describe('in Arabic', () => {
     expect(separator).toEqual(['1px', '0px']);
   });
 
-  const turned = (locator: Locator) =>
+  const scale = (locator: Locator) =>
     locator.evaluate((svg) => {
       const matrix = new DOMMatrixReadOnly(getComputedStyle(svg).transform);
       return [Math.round(matrix.a), Math.round(matrix.d)];
     });
 
-  test('job details and company profile mirror: arrow turned, dots at the right of their lines', async ({
+  test('job details and company profile mirror: arrow flipped, dots at the right of their lines', async ({
     start,
   }) => {
     const page = await start(arabic);
     await openDetails(page, catalogue('ar'));
     const details = page.locator('page-jobdetails');
-    expect(await turned(details.locator('ui-icon.forward svg'))).toEqual([-1, -1]);
+    expect(await scale(details.locator('ui-icon.forward svg'))).toEqual([-1, 1]);
     const card = details.locator('job-card');
     expect((await box(card.locator('.end'))).right).toBeLessThanOrEqual(
       (await box(card.locator('.name'))).left,
@@ -509,7 +512,7 @@ test.describe('in Arabic', () => {
     await expect(company.locator('job-card')).toHaveCount(3);
   });
 
-  test('left to right, the forward arrow and dots are not turned', async ({ start }) => {
+  test('left to right, the forward arrow and dots are drawn as they are', async ({ start }) => {
     const page = await start();
     await openDetails(page);
     const details = page.locator('page-jobdetails');
