@@ -122,10 +122,16 @@ test.describe('result cards', () => {
     await expectTop(page, 'page-jobdetails');
   });
 
-  test('header icon buttons of the job screens are named in the page language', async ({
+  test('icon-only buttons of the chooser and the job screens are named in the page language', async ({
     start,
   }) => {
     const page = await start({ stored: { [KEY_LANG]: 'fr' } });
+    await page.locator('page-home ui-select').click();
+    await page
+      .locator('ui-select-chooser')
+      .getByRole('button', { name: named('close', 'fr') })
+      .click();
+    await expect(page.locator('ui-select-chooser')).toHaveCount(0);
     const results = await openResults(page, 'fr');
     await expect(results.getByRole('button', { name: named('filter', 'fr') })).toBeVisible();
     const details = await openCard(page);

@@ -1,4 +1,5 @@
-export function locateChromium(): { path: string; problem?: never } | { path?: never; problem: string };
+export function locateChromium():
+  { path: string; problem?: never } | { path?: never; problem: string };
 export function requireChromium(): string;
 export const chromiumArgs: string[];
 export const NO_CHROMIUM: string;
