@@ -181,6 +181,18 @@ test.describe('Language screen as a radio group', () => {
     });
   }
 
+  test('with a saved code outside the list no row is checked, and Tab still reaches the first', async ({
+    start,
+  }) => {
+    const page = await start({ stored: { [KEY_LANG]: 'xx' }, onDevice: true });
+    await expect(group(page).getByRole('radio', { checked: true })).toHaveCount(0);
+    await page.locator('page-managelanguage app-header .back').focus();
+    await page.keyboard.press('Tab');
+    await expect(group(page).getByRole('radio', { name: 'English' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(checkedRow(page)).toHaveText('عربى');
+  });
+
   test('Space and a tap choose a row; SAVE applies the choice', async ({ start }) => {
     const page = await start({ onDevice: true });
     await group(page).getByRole('radio', { name: 'Deutsch' }).click();
