@@ -1,9 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, chromiumArgs, NO_CHROMIUM } from './scripts/browser.mjs';
+import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
 
 // Never let Playwright fall back to a browser of its own, which it would try to download.
-const executablePath = findChromium();
-if (!executablePath) throw new Error(NO_CHROMIUM);
+const executablePath = requireChromium();
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 

@@ -1,62 +1,92 @@
 import type { Page } from '@playwright/test';
-import { createRequire } from 'node:module';
-import type { AxeResults } from 'axe-core';
-import type { AppRoot } from '../src/shell/app-root';
-import { test, expect, push, expectTop } from './fixtures';
+import { test, expect, expectTop, axeFindings, catalogue } from './fixtures';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const KEY_LANG = 'Wendrels_default_lang';
+const ACCENT = '#74c129';
 
 /**
- * Serious and critical findings of axe on what is shown. Colour contrast is
- * left out: the accent #74c129 on white is the brand's, fixed by design.
+ * Rules whose findings are expected for now: the shell's landmarks are still
+ * to come, and until they do no content stands in a `region`.
  */
-async function problems(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] },
-      rules: { 'color-contrast': { enabled: false } },
-    }),
-  );
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+const PENDING_RULES: readonly string[] = ['region'];
+
+type Look = 'default' | 'more';
+
+/**
+ * axe's findings that count: every rule, less the pending ones and, in the
+ * default look only, the contrast of pairs that involve the brand's accent.
+ */
+async function findings(page: Page, look: Look): Promise<string[]> {
+  return (await axeFindings(page)).filter((line) => {
+    const rule = line.slice(0, line.indexOf(':'));
+    if (PENDING_RULES.includes(rule)) return false;
+    return !(look === 'default' && rule === 'color-contrast' && line.includes(ACCENT));
+  });
 }
 
-const pushed = [
-  'page-locationsearch',
-  'page-jobdetails',
-  'page-companyinfo',
-  'page-updateresume',
-  'page-sendresume',
-];
+async function begin(page: Page, look: Look, lang: string): Promise<void> {
+  if (look === 'more') await page.emulateMedia({ contrast: 'more' });
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+}
 
-for (const lang of ['en', 'ar']) {
-  test.describe(`accessibility in ${lang}`, () => {
-    for (const tag of ['page-home', ...pushed]) {
-      test(tag, async ({ start }) => {
-        const page = await start({ stored: { Wendrels_default_lang: lang } });
-        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
-        if (tag !== 'page-home') {
-          await push(page, tag);
-          await expectTop(page, tag);
-        }
-        expect(await problems(page)).toEqual([]);
+for (const look of ['default', 'more'] as const) {
+  for (const lang of ['en', 'ar']) {
+    const texts = catalogue(lang);
+
+    test.describe(`axe, ${look} look, ${lang}`, () => {
+      test('the apply road: Home, results, details, company, selection, sent', async ({
+        start,
+      }) => {
+        const page = await start({ stored: { [KEY_LANG]: lang } });
+        await begin(page, look, lang);
+        const check = async (screen: string) =>
+          expect(await findings(page, look), screen).toEqual([]);
+
+        await check('Home');
+        await page.locator('page-home').getByRole('button', { name: texts.search_job }).click();
+        await expectTop(page, 'page-locationsearch');
+        await check('Search results');
+
+        await page.locator('page-locationsearch job-card').first().getByRole('button').click();
+        await expectTop(page, 'page-jobdetails');
+        await check('Job details');
+
+        await page.locator('page-jobdetails job-card').getByRole('button').click();
+        await expectTop(page, 'page-companyinfo');
+        await check('Company profile, About');
+        await page
+          .locator('page-companyinfo')
+          .getByRole('tab', { name: texts.job_openings })
+          .click();
+        await expect(page.locator('page-companyinfo job-card')).toHaveCount(3);
+        await check('Company profile, Job Openings');
+
+        await page.locator('page-companyinfo app-header .back').click();
+        await expectTop(page, 'page-jobdetails');
+        await page.locator('page-jobdetails').getByRole('button', { name: texts.apply }).click();
+        await expectTop(page, 'page-sendresume');
+        await check('Resume selection');
+
+        await page.locator('page-sendresume').getByRole('button', { name: texts.send }).click();
+        await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
+        await check('Resume sent');
       });
-    }
 
-    test('Language screen and Resume sent dialog', async ({ start }) => {
-      const page = await start({ stored: { Wendrels_default_lang: lang } });
-      await page
-        .locator('app-root')
-        .evaluate((root: AppRoot) => root.getRootNav().push('page-managelanguage'));
-      await expect(page.locator('page-managelanguage')).toBeVisible();
-      expect(await problems(page)).toEqual([]);
-      await page
-        .locator('app-root')
-        .evaluate((root: AppRoot) => root.modalCtrl.create('page-resumesent').present());
-      await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
-      expect(await problems(page)).toEqual([]);
+      test('Resume library', async ({ start }) => {
+        const page = await start({ stored: { [KEY_LANG]: lang } });
+        await begin(page, look, lang);
+        await page.locator('page-home .banner').click();
+        await expectTop(page, 'page-updateresume');
+        expect(await findings(page, look)).toEqual([]);
+      });
+
+      test('Language screen', async ({ start }) => {
+        // A first start on a device opens it over everything.
+        const page = await start({ stored: { [KEY_LANG]: lang }, onDevice: true });
+        await begin(page, look, lang);
+        await expect(page.locator('page-managelanguage')).toBeVisible();
+        expect(await findings(page, look)).toEqual([]);
+      });
     });
-  });
+  }
 }

@@ -97,7 +97,8 @@ export const named = (name: ControlName, lang = 'en') => controlName(name, lang)
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
- * axe's findings on what is shown, every rule run, as "rule: targets" lines.
+ * axe's findings on what is shown, every rule run, as "rule: targets" lines;
+ * `color-contrast` gives one line per element, ending "(#fg on #bg)".
  * `meta-viewport` is left out: the page is fixed-scale by design.
  */
 export async function axeFindings(page: Page): Promise<string[]> {
@@ -107,8 +108,14 @@ export async function axeFindings(page: Page): Promise<string[]> {
       rules: { 'meta-viewport': { enabled: false } },
     }),
   );
-  return results.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  return results.violations.flatMap((v) =>
+    v.id === 'color-contrast'
+      ? // One line per pair, with its colours, so a test can tell which colours fail.
+        v.nodes.map((n) => {
+          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return `${v.id}: ${n.target.join(' ')} (${data?.fgColor} on ${data?.bgColor})`;
+        })
+      : [`${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`],
   );
 }
 

@@ -99,7 +99,10 @@ test.describe('search results', () => {
       await openResults(page);
       const card = page.locator('page-locationsearch job-card').nth(index);
       for (const target of ['.info', 'ui-icon.share', 'ui-icon.bookmark']) {
-        await card.locator(target).click();
+        // The whole card is one control: a finger on any part of it lands on the card.
+        await card.locator(target).scrollIntoViewIfNeeded();
+        const at = (await card.locator(target).boundingBox())!;
+        await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
         await expectTop(page, 'page-jobdetails');
         expect(await stack(page)).toEqual(['page-home', 'page-locationsearch', 'page-jobdetails']);
         await expect(page.locator('page-jobdetails job-card h2')).toHaveText(SHORT_TITLE);
@@ -241,7 +244,7 @@ test.describe('company profile', () => {
     };
 
     await shows('about');
-    await expect(screen.locator('.about h3')).toHaveText('Company Services');
+    await expect(screen.locator('.about h2')).toHaveText('Company Services');
     await expect(screen.locator('.about dot-list li')).toHaveCount(6);
     const colours = async (tab: Locator) => tab.evaluate((el) => getComputedStyle(el).color);
     expect(await colours(about)).toBe(ACCENT);
@@ -329,7 +332,7 @@ test.describe('in French', () => {
     await expect(company.getByRole('tab')).toHaveText([fr.about_co, fr.job_openings]);
     await expect(company.locator('.name')).toHaveText('Horion Web Solution');
     await expect(company.locator('.trade')).toHaveText('Web & App Development Co.');
-    await expect(company.locator('.about h3')).toHaveText('Company Services');
+    await expect(company.locator('.about h2')).toHaveText('Company Services');
     expect(await company.locator('dot-list li').allTextContents()).toEqual(duties);
     await company.getByRole('tab', { name: fr.job_openings }).click();
     await expect(company.locator('job-card .experience')).toHaveText(
@@ -463,19 +466,19 @@ test.describe('in Arabic', () => {
     expect(separator).toEqual(['1px', '0px']);
   });
 
-  const turned = (locator: Locator) =>
+  const scale = (locator: Locator) =>
     locator.evaluate((svg) => {
       const matrix = new DOMMatrixReadOnly(getComputedStyle(svg).transform);
       return [Math.round(matrix.a), Math.round(matrix.d)];
     });
 
-  test('job details and company profile mirror: arrow turned, dots at the right of their lines', async ({
+  test('job details and company profile mirror: arrow flipped, dots at the right of their lines', async ({
     start,
   }) => {
     const page = await start(arabic);
     await openDetails(page, catalogue('ar'));
     const details = page.locator('page-jobdetails');
-    expect(await turned(details.locator('ui-icon.forward svg'))).toEqual([-1, -1]);
+    expect(await scale(details.locator('ui-icon.forward svg'))).toEqual([-1, 1]);
     const card = details.locator('job-card');
     expect((await box(card.locator('.end'))).right).toBeLessThanOrEqual(
       (await box(card.locator('.name'))).left,
@@ -503,7 +506,7 @@ test.describe('in Arabic', () => {
     await expect(company.locator('job-card')).toHaveCount(3);
   });
 
-  test('left to right, the forward arrow and dots are not turned', async ({ start }) => {
+  test('left to right, the forward arrow and dots are drawn as they are', async ({ start }) => {
     const page = await start();
     await openDetails(page);
     const details = page.locator('page-jobdetails');

@@ -5,17 +5,13 @@
 //   BENCH_RUNS=15 npm run bench
 import { copyFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { findChromium, chromiumArgs, NO_CHROMIUM } from './browser.mjs';
+import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CYCLES = 100;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(NO_CHROMIUM);
-  process.exit(1);
-}
+const executablePath = requireChromium();
 
 copyFileSync('bench/floor.html', 'dist/floor.html');
 const server = await serve('dist');

@@ -1,3 +1,5 @@
-export function findChromium(): string | null;
+export function locateChromium():
+  { path: string; problem?: never } | { path?: never; problem: string };
+export function requireChromium(): string;
 export const chromiumArgs: string[];
 export const NO_CHROMIUM: string;

@@ -2,21 +2,33 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export function findChromium() {
+export const NO_CHROMIUM =
+  'No Chromium found: install one (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';
+
+const badPath = (path) =>
+  `CHROMIUM_PATH is set to ${path}, which does not exist: set it to a Chromium executable, or unset it to use the chromium on PATH.`;
+
+/** The Chromium to drive as `{ path }`, or `{ problem }`: one line saying what to fix. */
+export function locateChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (existsSync(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which does not exist.`);
-  }
+  if (fromEnv) return existsSync(fromEnv) ? { path: fromEnv } : { problem: badPath(fromEnv) };
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
       const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
+      if (path) return { path };
     } catch {
       // not on PATH under this name
     }
   }
-  return null;
+  return { problem: NO_CHROMIUM };
+}
+
+/** The Chromium's path; without one, prints the one-line problem (no stack trace) and exits. */
+export function requireChromium() {
+  const found = locateChromium();
+  if (found.path) return found.path;
+  console.error(found.problem);
+  process.exit(1);
 }
 
 export const chromiumArgs = [
@@ -27,6 +39,3 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-export const NO_CHROMIUM =
-  'No Chromium found: install one (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';

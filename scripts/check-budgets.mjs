@@ -1,17 +1,13 @@
 // Fails when the first screen outgrows its byte budgets (gzip, from dist/).
 import { chromium } from 'playwright-core';
-import { findChromium, chromiumArgs, NO_CHROMIUM } from './browser.mjs';
+import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
 import { firstScreenFiles, kindOf } from './first-screen.mjs';
 
 const BUDGETS = { js: 40 * 1024, style: 90 * 1024 };
 const LABELS = { js: 'JavaScript', style: 'CSS, fonts and images' };
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(NO_CHROMIUM);
-  process.exit(1);
-}
+const executablePath = requireChromium();
 const server = await serve('dist');
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 let failed = false;

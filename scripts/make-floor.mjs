@@ -6,12 +6,12 @@
 //   node scripts/make-floor.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { findChromium, chromiumArgs } from './browser.mjs';
+import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
 import { HOME_READY } from './first-screen.mjs';
 
 const server = await serve('dist');
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
 await page.goto(server.url);
 await page.waitForFunction(HOME_READY);

@@ -2,12 +2,12 @@
 // Run after `npm run build`: node scripts/readme-shot.mjs
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { findChromium, chromiumArgs } from './browser.mjs';
+import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
 import { HOME_READY } from './first-screen.mjs';
 
 const server = await serve('dist');
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const shots = [];
 for (const lang of ['en', 'ar']) {
   const page = await browser.newPage({

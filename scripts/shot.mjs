@@ -1,9 +1,9 @@
 // Screenshots for looking at screens by hand: node scripts/shot.mjs URL OUT.png [lang] [js-to-run]
 import { chromium } from 'playwright-core';
-import { findChromium, chromiumArgs } from './browser.mjs';
+import { requireChromium, chromiumArgs } from './browser.mjs';
 
 const [url, out, lang = '', script = ''] = process.argv.slice(2);
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 page.on('console', (m) => console.log('console:', m.type(), m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));

@@ -3,13 +3,9 @@
 // Ends with one line, "N passed, N failed", counting unit and browser tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { findChromium, NO_CHROMIUM } from './browser.mjs';
+import { requireChromium } from './browser.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(NO_CHROMIUM);
-  process.exit(1);
-}
+const chromium = requireChromium();
 
 // Counts come from this run's reports only.
 rmSync('test-results', { recursive: true, force: true });

@@ -45,7 +45,7 @@ export class ManageLanguagePage extends LitElement {
         cursor: pointer;
       }
       li button:focus-visible {
-        outline: 2px solid var(--accent);
+        outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: -2px;
       }
       .name {
@@ -85,6 +85,32 @@ export class ManageLanguagePage extends LitElement {
     this.defaultLanguageCode = language.code;
   }
 
+  // A single-choice group: the arrow keys (mirrored right to left), Home and
+  // End move the choice and the focus together, as radio buttons do.
+  private onKeydown(event: KeyboardEvent): void {
+    const languages = this.config.availableLanguages;
+    const rows = [...this.renderRoot.querySelectorAll<HTMLElement>('[role=radio]')];
+    const index = rows.indexOf(event.target as HTMLElement);
+    if (index < 0) return;
+    const rtl = this.matches(':dir(rtl)');
+    const steps: Record<string, number> = {
+      ArrowDown: 1,
+      ArrowUp: -1,
+      ArrowRight: rtl ? -1 : 1,
+      ArrowLeft: rtl ? 1 : -1,
+    };
+    const last = languages.length - 1;
+    let next: number;
+    if (event.key in steps)
+      next = (index + steps[event.key]! + languages.length) % languages.length;
+    else if (event.key === 'Home') next = 0;
+    else if (event.key === 'End') next = last;
+    else return;
+    event.preventDefault();
+    this.onLanguageClick(languages[next]!);
+    void this.updateComplete.then(() => rows[next]?.focus());
+  }
+
   languageConfirm(): void {
     const code = this.defaultLanguageCode ?? '';
     this.events.publish(LANGUAGE_SELECTION, code);
@@ -92,27 +118,31 @@ export class ManageLanguagePage extends LitElement {
     void this.app.getRootNav().setRoot(TAB_SHELL);
   }
 
+  /** Whether a row is marked; a saved code outside the list marks none. */
+  #hasChoice(): boolean {
+    return this.config.availableLanguages.some((l) => l.code === this.defaultLanguageCode);
+  }
+
   override render() {
     return html`
       <app-header heading=${t('change_language')}></app-header>
       <div class="content">
-        <ul>
-          ${this.config.availableLanguages.map(
-            (language) =>
-              html`<li>
-                <button
-                  aria-pressed=${language.code === this.defaultLanguageCode ? 'true' : 'false'}
-                  @click=${() => this.onLanguageClick(language)}
-                >
-                  <span class="name" lang=${language.code}>${language.name}</span>
-                  ${
-                    language.code === this.defaultLanguageCode
-                      ? html`<ui-icon name="md-globe"></ui-icon>`
-                      : null
-                  }
-                </button>
-              </li>`,
-          )}
+        <ul role="radiogroup" aria-label=${t('change_language')} @keydown=${this.onKeydown}>
+          ${this.config.availableLanguages.map((language, index) => {
+            const chosen = language.code === this.defaultLanguageCode;
+            return html`<li role="none">
+              <button
+                type="button"
+                role="radio"
+                aria-checked=${chosen ? 'true' : 'false'}
+                tabindex=${chosen || (index === 0 && !this.#hasChoice()) ? 0 : -1}
+                @click=${() => this.onLanguageClick(language)}
+              >
+                <span class="name" lang=${language.code}>${language.name}</span>
+                ${chosen ? html`<ui-icon name="md-globe"></ui-icon>` : null}
+              </button>
+            </li>`;
+          })}
         </ul>
       </div>
       <footer>

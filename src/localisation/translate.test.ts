@@ -57,6 +57,42 @@ describe('TranslateService', () => {
     expect(load.mock.calls.map(([code]) => code)).toEqual(['fr']);
   });
 
+  it('reads a file that failed again on the next use, showing English meanwhile', async () => {
+    let failures = 1;
+    const load = vi.fn(async (code: string) => {
+      if (code === 'fr' && failures-- > 0) throw new TypeError('offline');
+      return files[code] ?? {};
+    });
+    const service = new TranslateService(load, { en: files.en! });
+    await service.use('fr');
+    expect(service.instant('save')).toBe('SAVE');
+    await service.use('fr');
+    expect(service.instant('save')).toBe('ENREGISTRER');
+    await service.use('fr');
+    expect(load.mock.calls.map(([code]) => code)).toEqual(['fr', 'fr']);
+  });
+
+  it.each([
+    ['an object', { nested: 'x' }],
+    ['an array', ['x']],
+    ['a number', 42],
+    ['true', true],
+    ['null', null],
+    ['an empty string', ''],
+  ])('counts a value that is %s as missing, showing English', async (_, value) => {
+    const service = new TranslateService(async (code) =>
+      code === 'fr' ? { save: value } : (files[code] ?? {}),
+    );
+    await service.use('fr');
+    expect(service.instant('save')).toBe('SAVE');
+  });
+
+  it('shows nothing for a key whose English value is not a text either', async () => {
+    const service = new TranslateService(async () => ({ save: { x: 1 } }));
+    await service.use('en');
+    expect([service.instant('save'), service.instant('toString')]).toEqual(['', '']);
+  });
+
   it('reads each file once per run', async () => {
     const load = vi.fn(async (code: string) => files[code] ?? {});
     const service = new TranslateService(load);
@@ -76,9 +112,9 @@ describe('fileLoader', () => {
     ['text that is not JSON', respond('{"save": ')],
     ['JSON that is not an object', respond('["SAVE"]')],
     ['a network failure', vi.fn(async () => Promise.reject(new TypeError('offline')))],
-  ])('answers %s with no texts', async (_, fetchStub) => {
+  ])('fails on %s, so that the file is asked for again later', async (_, fetchStub) => {
     vi.stubGlobal('fetch', fetchStub);
-    expect(await fileLoader(['fr'], (code) => `/i18n/${code}.json`)('fr')).toEqual({});
+    await expect(fileLoader(['fr'], (code) => `/i18n/${code}.json`)('fr')).rejects.toThrow();
   });
 
   it('reads a flat file', async () => {

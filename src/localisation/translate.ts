@@ -3,9 +3,14 @@ import { appConfig } from '../shell/config';
 // Bundled so the first frame already has its texts; the other files load on demand.
 import english from '../../public/assets/i18n/en.json';
 
-type Texts = Readonly<Record<string, string>>;
+/** A translation file as read: a flat object, whose values are not checked yet. */
+type Texts = Readonly<Record<string, unknown>>;
 
-/** Reads one translation file; resolves to no texts when it is missing or not a flat object. */
+/**
+ * Reads one translation file. It resolves to no texts for a code that ships
+ * no file, and rejects when a shipped file could not be read (offline, a
+ * server error, a broken file), so that a later choice tries again.
+ */
 export type TextsLoader = (code: string) => Promise<Texts>;
 
 /**
@@ -18,22 +23,29 @@ export function fileLoader(
 ): TextsLoader {
   return async (code) => {
     if (!shipped.includes(code)) return {};
-    try {
-      const response = await fetch(path(code));
-      if (!response.ok) return {};
-      const texts: unknown = await response.json();
-      return texts && typeof texts === 'object' && !Array.isArray(texts) ? (texts as Texts) : {};
-    } catch {
-      return {};
+    const response = await fetch(path(code));
+    if (!response.ok) throw new Error(`${path(code)}: ${response.status}`);
+    const texts: unknown = await response.json();
+    if (!texts || typeof texts !== 'object' || Array.isArray(texts)) {
+      throw new Error(`${path(code)}: not a flat object`);
     }
+    return texts as Texts;
   };
+}
+
+/** A value counts as a text only when it is a non-empty string. */
+function textOf(texts: Texts, key: string): string | undefined {
+  const value = Object.hasOwn(texts, key) ? texts[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /**
  * The app's translation service: a default language that fills the gaps of
- * the current one, files read in the background (each once per run), and the
- * text of a key. Until a newly chosen language's file has arrived, the texts
- * of the language before it stay on screen.
+ * the current one, files read in the background (each once per run, unless
+ * reading failed: then the next use tries again), and the text of a key.
+ * Until a newly chosen language's file has arrived, the texts of the
+ * language before it stay on screen; a file that fails leaves the default
+ * language's texts.
  */
 export class TranslateService {
   readonly #files = new Map<string, Promise<Texts>>();
@@ -88,7 +100,7 @@ export class TranslateService {
 
   /** The key's text in the current language, else in the default one, else nothing. */
   instant(key: string): string {
-    return this.#currentTexts[key] ?? this.#defaultTexts[key] ?? '';
+    return textOf(this.#currentTexts, key) ?? textOf(this.#defaultTexts, key) ?? '';
   }
 
   /** Calls back whenever the shown texts may have changed. */
@@ -99,7 +111,14 @@ export class TranslateService {
 
   #read(code: string): Promise<Texts> {
     let file = this.#files.get(code);
-    if (!file) this.#files.set(code, (file = this.load(code)));
+    if (!file) {
+      file = this.load(code).catch(() => {
+        // Forget the failure, so the next use of the language reads it again.
+        this.#files.delete(code);
+        return {};
+      });
+      this.#files.set(code, file);
+    }
     return file;
   }
 

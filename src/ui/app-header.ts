@@ -113,7 +113,7 @@ export class AppHeader extends LitElement {
                 aria-label=${controlName('back')}
                 @click=${this.back}
               >
-                <ui-icon name="arrow-back" turn></ui-icon>
+                <ui-icon name="arrow-back"></ui-icon>
               </button>`
             : null
         }

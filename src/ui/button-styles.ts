@@ -1,6 +1,6 @@
 import { css } from 'lit';
 
-/** Round icon-only buttons of headers and dialogs: a 44px target and an accent focus ring. */
+/** Round icon-only buttons of headers and dialogs: a 44px target and the focus ring. */
 export const iconButtonStyles = css`
   .icon-button {
     display: inline-flex;
@@ -16,7 +16,7 @@ export const iconButtonStyles = css`
     cursor: pointer;
   }
   .icon-button:focus-visible {
-    outline: 2px solid var(--accent);
+    outline: var(--focus-ring-width) solid var(--focus-ring);
     outline-offset: -2px;
   }
 `;
@@ -35,7 +35,7 @@ export const primaryButtonStyles = css`
     cursor: pointer;
   }
   .primary-button:focus-visible {
-    outline: 2px solid var(--text);
+    outline: var(--focus-ring-width) solid var(--focus-ring);
     outline-offset: 2px;
   }
 `;

@@ -22,9 +22,12 @@ export class UiField extends LitElement {
       padding-block-start: 20px;
       border-block-end: 1px solid var(--text-light);
     }
+    /* The accent underline alone is too faint to find the caret by: the ring shows focus. */
     :host(:focus-within) {
       border-block-end-color: var(--accent);
       box-shadow: 0 1px 0 var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
+      outline-offset: 2px;
     }
     label {
       position: absolute;

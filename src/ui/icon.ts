@@ -32,14 +32,25 @@ const glyphs: Record<string, string> = {
   'md-add': add,
 };
 
+/**
+ * Glyphs that point along the reading direction, and so point the other way
+ * in right-to-left layout. Every other glyph (funnel, share, bookmark, close,
+ * globe, cart, …) reads the same either way and stays as drawn.
+ */
+export const mirrors: ReadonlySet<string> = new Set([
+  'arrow-back',
+  'ios-arrow-forward-outline',
+  'md-send',
+]);
+
 // The files carry a fixed 48px size; the host sets the size instead.
 const sized = (svg: string) => svg.replace(/ (width|height)="\d+"/g, '');
 
 /**
  * An icon by name, sized by `font-size` and coloured by `color`.
  * "bookmark_border" is drawn from the material icon font by its ligature.
- * In right-to-left layout glyphs mirror; with `turn` (header buttons) they
- * rotate by half a turn instead.
+ * In right-to-left layout the glyphs of `mirrors` flip about their vertical
+ * axis; a flip, never a turn, so nothing ends up upside down.
  */
 @customElement('ui-icon')
 export class UiIcon extends LitElement {
@@ -69,20 +80,16 @@ export class UiIcon extends LitElement {
       font-feature-settings: 'liga';
       -webkit-font-smoothing: antialiased;
     }
-    :host(:dir(rtl)) svg,
-    :host(:dir(rtl)) .ligature {
+    :host([mirrored]:dir(rtl)) svg {
       transform: scaleX(-1);
-    }
-    :host([turn]:dir(rtl)) svg,
-    :host([turn]:dir(rtl)) .ligature {
-      transform: rotate(180deg);
     }
   `;
 
   @property() name = '';
 
-  /** Rotate instead of mirror in right-to-left layout, as header buttons do. */
-  @property({ type: Boolean, reflect: true }) turn = false;
+  protected override willUpdate(): void {
+    this.toggleAttribute('mirrored', mirrors.has(this.name));
+  }
 
   override render() {
     if (this.name === 'bookmark_border') {

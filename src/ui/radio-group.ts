@@ -39,7 +39,7 @@ export class UiRadio extends LitElement {
       background: var(--accent);
     }
     :host(:focus-visible) .mark {
-      outline: 2px solid var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 4px;
     }
   `;

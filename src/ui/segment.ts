@@ -55,7 +55,7 @@ export class UiSegment extends LitElement {
       background: var(--accent);
     }
     button:focus-visible {
-      outline: 2px solid var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: -2px;
     }
   `;

@@ -1,7 +1,8 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, queryAll } from 'lit/decorators.js';
 import type { ModalController } from '../shell/nav/modal-controller';
 import type { SelectOption } from './select';
+import { controlName } from '../localisation/control-names';
 import { iconButtonStyles } from './button-styles';
 import './icon';
 
@@ -87,9 +88,12 @@ export class UiSelectChooser extends LitElement {
         font-size: 16px;
         cursor: pointer;
       }
-      li:focus-visible,
-    /* The radio mark leads each choice, so it stands at the start side: the right in RTL. */
-    .mark {
+      li:focus-visible {
+        outline: var(--focus-ring-width) solid var(--focus-ring);
+        outline-offset: calc(-1 * var(--focus-ring-width));
+      }
+      /* The radio mark leads each choice, so it stands at the start side: the right in RTL. */
+      .mark {
         display: grid;
         place-items: center;
         flex: none;
@@ -166,7 +170,12 @@ export class UiSelectChooser extends LitElement {
     return html`<div class="card">
       <header>
         <h2 id="heading">${this.heading}</h2>
-        <button class="icon-button close" aria-label="Close" @click=${this.cancel}>
+        <button
+          type="button"
+          class="icon-button close"
+          aria-label=${controlName('close')}
+          @click=${this.cancel}
+        >
           <ui-icon name="md-close"></ui-icon>
         </button>
       </header>
@@ -180,7 +189,7 @@ export class UiSelectChooser extends LitElement {
               @click=${() => this.pick(option.value)}
               @keydown=${this.onKeydown}
             >
-              <span class="mark"></span><bdi>${option.label}</bdi>
+              <span class="mark"></span><bdi lang=${option.lang ?? nothing}>${option.label}</bdi>
             </li>`,
         )}
       </ul>

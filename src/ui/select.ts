@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { modalContext } from '../shell/contexts';
@@ -7,6 +7,8 @@ import type { ModalController } from '../shell/nav/modal-controller';
 export interface SelectOption {
   value: string;
   label: string;
+  /** The label's language, when it is fixed text that reads the same in every language. */
+  lang?: string;
 }
 
 /**
@@ -22,7 +24,7 @@ export class UiSelect extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      border-block-end: 1px solid var(--line);
+      border-block-end: 1px solid var(--text-light);
     }
     button {
       display: flex;
@@ -40,7 +42,7 @@ export class UiSelect extends LitElement {
       cursor: pointer;
     }
     button:focus-visible {
-      outline: 2px solid var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 2px;
     }
     span {
@@ -110,7 +112,7 @@ export class UiSelect extends LitElement {
       @click=${this.open}
     >
       <span class=${selected ? '' : 'placeholder'}
-        ><bdi>${selected?.label ?? this.placeholder}</bdi></span
+        ><bdi lang=${selected?.lang ?? nothing}>${selected?.label ?? this.placeholder}</bdi></span
       ><i></i>
     </button>`;
   }

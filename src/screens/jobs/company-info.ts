@@ -51,7 +51,7 @@ export class CompanyInfoPage extends LitElement {
         position: relative;
         margin: calc(var(--logo-box-size) / -2) auto 0;
       }
-      h1 {
+      .name {
         margin: 10px 0 2px;
         font-size: 19px;
         font-weight: 500;
@@ -64,6 +64,11 @@ export class CompanyInfoPage extends LitElement {
       .content {
         background: var(--panel);
       }
+      /* The panel scrolls by keyboard too: Tab reaches it, the arrow keys scroll it. */
+      .content:focus-visible {
+        outline: var(--focus-ring-width) solid var(--focus-ring);
+        outline-offset: calc(-1 * var(--focus-ring-width));
+      }
       .about {
         padding: 14px var(--margin) 16px;
       }
@@ -73,7 +78,7 @@ export class CompanyInfoPage extends LitElement {
         line-height: 1.55;
         color: var(--text-grey);
       }
-      h3 {
+      h2 {
         margin: 16px 0 6px;
         font-size: 16px;
         font-weight: 500;
@@ -90,9 +95,9 @@ export class CompanyInfoPage extends LitElement {
 
   #about() {
     return html`<div class="about">
-      <p><bdi>${aboutCompany}</bdi></p>
-      <h3>${sampleCompany.servicesHeading}</h3>
-      <dot-list .lines=${duties}></dot-list>
+      <p><bdi lang="en">${aboutCompany}</bdi></p>
+      <h2 lang="en">${sampleCompany.servicesHeading}</h2>
+      <dot-list lang="en" .lines=${duties}></dot-list>
     </div>`;
   }
 
@@ -113,17 +118,23 @@ export class CompanyInfoPage extends LitElement {
     return html`
       <div class="top">
         <img class="map" src=${sampleCompany.banner} alt="" />
-        <app-header transparent></app-header>
+        <app-header
+          transparent
+          heading=${sampleCompany.name}
+          heading-lang="en"
+          heading-hidden
+        ></app-header>
         <div class="banner">
           <logo-box size=${LOGO_SIZE}></logo-box>
-          <h1 class="name" tabindex="-1"><bdi lang="en">${sampleCompany.name}</bdi></h1>
-          <p class="trade"><bdi>${sampleCompany.trade}</bdi></p>
+          <p class="name" aria-hidden="true"><bdi lang="en">${sampleCompany.name}</bdi></p>
+          <p class="trade"><bdi lang="en">${sampleCompany.trade}</bdi></p>
         </div>
         <ui-segment .options=${tabs} .value=${this.tab} @change=${this.onTabChange}></ui-segment>
       </div>
       <div
         class="content"
         role="tabpanel"
+        tabindex="0"
         aria-label=${tabs.find((tab) => tab.value === this.tab)?.label ?? ''}
       >
         ${this.tab === 'about' ? this.#about() : this.#openings()}

@@ -13,8 +13,8 @@ import '../../ui/select';
 
 // Sample labels, the same in every language.
 const experienceOptions: readonly SelectOption[] = [
-  { value: 'one', label: '1 years' },
-  { value: 'two', label: '2 years' },
+  { value: 'one', label: '1 years', lang: 'en' },
+  { value: 'two', label: '2 years', lang: 'en' },
 ];
 
 /**
@@ -58,7 +58,7 @@ export class HomePage extends LitElement {
         margin-block-start: var(--margin);
       }
       .banner:focus-visible {
-        outline: 2px solid var(--text);
+        outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: 2px;
       }
       .banner {
@@ -111,8 +111,8 @@ export class HomePage extends LitElement {
     return html`<app-header centered heading=${t('app_title')}></app-header>
       <div class="content">
         <h2>
-          <span>${t('hey')} Rafe,</span><span>${t('home_title')}</span
-          ><span>${t('home_title1')}</span>
+          <span>${t('hey')} <bdi lang="en">Rafe,</bdi></span
+          ><span>${t('home_title')}</span><span>${t('home_title1')}</span>
         </h2>
         <div class="panel" role="search">
           <ui-input placeholder=${t('home_search_box')}></ui-input>

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
 import { sampleJob } from './sample-job';
@@ -52,12 +52,18 @@ const variants: Record<JobCardVariant, VariantPoints> = {
 /** Fired by the employer row of the `details` variant when it is activated. */
 export const EMPLOYER_SELECT = 'employer-select';
 
+/** Fired by a `results` card when it is activated, anywhere on it. */
+export const JOB_SELECT = 'job-select';
+
 /**
  * The summary of the sample job: title, info line, skills and employer.
- * The card has no action of its own; the screen showing it decides what a tap
- * does. Only the `details` variant's employer row is a control, which fires
- * `employer-select`. The `applied` variant shows an `application` instead of
- * the sample job: its title with a status label, then its employer row.
+ * The screen showing it decides what a tap does. A `results` card is one
+ * control: its title is a button, named by the title and described by the
+ * employer, rate and location, whose hit area covers the whole card; it
+ * fires `job-select`. The `details` variant's employer row is a control that
+ * fires `employer-select`. The other variants have no action. The `applied`
+ * variant shows an `application` instead of the sample job: its title with a
+ * status label, then its employer row.
  */
 @localized()
 @customElement('job-card')
@@ -65,6 +71,7 @@ export class JobCard extends LitElement {
   static override styles = css`
     :host {
       display: block;
+      position: relative;
       background: var(--panel);
       color: var(--text);
       text-align: start;
@@ -77,6 +84,36 @@ export class JobCard extends LitElement {
       font-size: 16px;
       font-weight: 500;
       line-height: 1.35;
+    }
+    .open {
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: inherit;
+      cursor: pointer;
+    }
+    /* The title's button takes taps anywhere on the card, its icons included. */
+    .open::after {
+      content: '';
+      position: absolute;
+      inset: 0;
+    }
+    .open:focus-visible {
+      outline: none;
+    }
+    .open:focus-visible::after {
+      outline: var(--focus-ring-width) solid var(--focus-ring);
+      outline-offset: calc(-1 * var(--focus-ring-width));
+    }
+    /*
+     * The sample texts are English in every language: in right-to-left
+     * layout each keeps its own reading order (and loses its end, not its
+     * start, to the ellipsis) while the row still places it.
+     */
+    .own-order {
+      unicode-bidi: plaintext;
     }
     .line {
       display: flex;
@@ -93,14 +130,6 @@ export class JobCard extends LitElement {
       inline-size: 16px;
       block-size: 16px;
       margin-inline-end: 8px;
-    }
-    /*
-     * The sample texts are English in every language: in right-to-left
-     * layout each keeps its own reading order (and loses its end, not its
-     * start, to the ellipsis) while the row still places it.
-     */
-    .own-order {
-      unicode-bidi: plaintext;
     }
     .one-line {
       min-inline-size: 0;
@@ -138,7 +167,7 @@ export class JobCard extends LitElement {
       cursor: pointer;
     }
     button.employer:focus-visible {
-      outline: 2px solid var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: -2px;
     }
     .who {
@@ -250,9 +279,27 @@ export class JobCard extends LitElement {
     this.dispatchEvent(new Event(EMPLOYER_SELECT, { bubbles: true, composed: true }));
   }
 
+  private selectJob(): void {
+    this.dispatchEvent(new Event(JOB_SELECT, { bubbles: true, composed: true }));
+  }
+
+  #title(title: string) {
+    const text = html`<bdi lang="en">${title}</bdi>`;
+    return this.variant === 'results'
+      ? html`<button
+          type="button"
+          class="open"
+          aria-describedby="employer rate location"
+          @click=${this.selectJob}
+        >
+          ${text}
+        </button>`
+      : text;
+  }
+
   #endGroup(end: VariantPoints['end']) {
     if (end === 'arrow') {
-      return html`<ui-icon class="forward" name="ios-arrow-forward-outline" turn></ui-icon>`;
+      return html`<ui-icon class="forward" name="ios-arrow-forward-outline"></ui-icon>`;
     }
     return html`<ui-icon class="share" name="md-share"></ui-icon> ${
         end === 'saved'
@@ -297,25 +344,33 @@ export class JobCard extends LitElement {
     const employer = html`<span class="who">
         <logo-box></logo-box>
         <span class="names">
-          <span class="name own-order ${oneLineNames}">${sampleJob.employer}</span>
-          <span class="location own-order ${oneLineNames}">${sampleJob.location}</span>
+          <span id="employer" class="name own-order ${oneLineNames}" lang="en"
+            >${sampleJob.employer}</span
+          >
+          <span id="location" class="location own-order ${oneLineNames}" lang="en"
+            >${sampleJob.location}</span
+          >
         </span>
       </span>
       <span class="end">${this.#endGroup(points.end)}</span>`;
     return html`
       <div class="body">
-        <h2 class="title"><bdi>${points.title}</bdi></h2>
+        <h2 class="title">${this.#title(points.title)}</h2>
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
-          <span class="category own-order one-line">${sampleJob.category}</span>
-          <span class="experience own-order one-line">${experience}</span>
-          <span class="rate own-order one-line">${sampleJob.rate}</span>
+          <span class="category own-order one-line" lang="en">${sampleJob.category}</span>
+          <span
+            class="experience own-order one-line"
+            lang=${points.translatedExperience ? nothing : 'en'}
+            >${experience}</span
+          >
+          <span id="rate" class="rate own-order one-line" lang="en">${sampleJob.rate}</span>
         </div>
         ${
           points.skills
             ? html`<div class="line">
                 <img src="assets/imgs/ic_skill.png" alt="" width="16" height="16" />
-                <span class="skills own-order one-line">${sampleJob.skills}</span>
+                <span class="skills own-order one-line" lang="en">${sampleJob.skills}</span>
               </div>`
             : null
         }
@@ -337,5 +392,6 @@ declare global {
   }
   interface HTMLElementEventMap {
     [EMPLOYER_SELECT]: Event;
+    [JOB_SELECT]: Event;
   }
 }

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
+import { controlName } from '../../localisation/control-names';
 import { localized, t } from '../../localisation/translate';
 import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
@@ -78,11 +79,8 @@ export class JobDetailsPage extends LitElement {
         color: var(--on-accent);
       }
       button:focus-visible {
-        outline: 2px solid var(--accent);
+        outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: -2px;
-      }
-      .apply:focus-visible {
-        outline-color: var(--text);
       }
     `,
   ];
@@ -99,23 +97,33 @@ export class JobDetailsPage extends LitElement {
 
   override render() {
     return html`
-      <app-header heading=${sampleJob.shortTitle} heading-hidden heading-lang="en">
-        <button slot="end" type="button" class="icon-button share" aria-label="Share">
-          <ui-icon name="md-share" turn></ui-icon>
+      <app-header heading=${sampleJob.shortTitle} heading-lang="en" heading-hidden>
+        <button
+          slot="end"
+          type="button"
+          class="icon-button share"
+          aria-label=${controlName('share')}
+        >
+          <ui-icon name="md-share"></ui-icon>
         </button>
-        <button slot="end" type="button" class="icon-button bookmark" aria-label="Bookmark">
-          <ui-icon name="bookmark_border" turn></ui-icon>
+        <button
+          slot="end"
+          type="button"
+          class="icon-button bookmark"
+          aria-label=${controlName('bookmark')}
+        >
+          <ui-icon name="bookmark_border"></ui-icon>
         </button>
       </app-header>
       <div class="content">
         <job-card variant="details" @employer-select=${this.companyinfo}></job-card>
         <section class="about">
           <h2>${t('about_job')}</h2>
-          <p><bdi>${aboutJob}</bdi></p>
+          <p><bdi lang="en">${aboutJob}</bdi></p>
         </section>
         <section class="duties">
           <h2>${t('responsibilites')}</h2>
-          <dot-list .lines=${duties}></dot-list>
+          <dot-list lang="en" .lines=${duties}></dot-list>
         </section>
       </div>
       <div class="actions">

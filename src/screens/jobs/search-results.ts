@@ -1,11 +1,12 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
+import { controlName } from '../../localisation/control-names';
 import { localized, t } from '../../localisation/translate';
 import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
-import { sampleJob, sampleQuery } from './sample-job';
+import { sampleQuery } from './sample-job';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
@@ -32,7 +33,7 @@ export class SearchResultsPage extends LitElement {
         block-size: 40px;
         box-sizing: border-box;
         padding-inline: 12px;
-        border: 1px solid var(--line);
+        border: 1px solid var(--text-light);
         border-radius: var(--radius);
         background: var(--background);
         color: var(--text);
@@ -41,22 +42,8 @@ export class SearchResultsPage extends LitElement {
         font-weight: 400;
       }
       input:focus-visible {
-        outline: 2px solid var(--accent);
+        outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: -1px;
-      }
-      .job {
-        display: block;
-        inline-size: 100%;
-        padding: 0;
-        border: 0;
-        background: none;
-        color: inherit;
-        text-align: start;
-        cursor: pointer;
-      }
-      .job:focus-visible {
-        outline: 2px solid var(--accent);
-        outline-offset: -2px;
       }
     `,
   ];
@@ -76,10 +63,15 @@ export class SearchResultsPage extends LitElement {
     return html`
       <app-header heading=${t('search_job')} heading-hidden>
         <form role="search" novalidate @submit=${this.keepInPlace}>
-          <input type="email" value=${sampleQuery} aria-label=${t('search_job')} />
+          <input type="email" lang="en" value=${sampleQuery} aria-label=${t('search_job')} />
         </form>
-        <button slot="end" type="button" class="icon-button filter" aria-label="Filter">
-          <ui-icon name="md-funnel" turn></ui-icon>
+        <button
+          slot="end"
+          type="button"
+          class="icon-button filter"
+          aria-label=${controlName('filter')}
+        >
+          <ui-icon name="md-funnel"></ui-icon>
         </button>
       </app-header>
       <div class="content">
@@ -88,14 +80,7 @@ export class SearchResultsPage extends LitElement {
             { length: RESULTS },
             () =>
               html`<li>
-                <button
-                  type="button"
-                  class="job"
-                  aria-label=${sampleJob.title}
-                  @click=${this.jobdetails}
-                >
-                  <job-card variant="results"></job-card>
-                </button>
+                <job-card variant="results" @job-select=${this.jobdetails}></job-card>
               </li>`,
           )}
         </ul>

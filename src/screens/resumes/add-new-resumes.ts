@@ -73,10 +73,10 @@ export class AddNewResumes extends LitElement {
       font-weight: 400;
     }
     .create .note {
-      opacity: 0.5;
+      color: var(--on-accent-muted);
     }
     .create:focus-visible {
-      outline: 2px solid var(--text);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 2px;
     }
   `;
@@ -86,15 +86,15 @@ export class AddNewResumes extends LitElement {
   }
 
   override render() {
-    return html`<h2>Add new Resumes</h2>
+    return html`<h2 lang="en">Add new Resumes</h2>
       <div class="entry attach_file">
         <img src="assets/imgs/ic_attach_file.png" alt="" width="44" height="44" />
         <span class="text">
           <span class="title">${t('attach_phone_cv')}</span>
-          <span class="note"><bdi>.pdf, .doc, .tex, .cdr, ,rtf accepted</bdi></span>
+          <span class="note"><bdi lang="en">.pdf, .doc, .tex, .cdr, ,rtf accepted</bdi></span>
         </span>
       </div>
-      <button class="entry create" @click=${this.create}>
+      <button type="button" class="entry create" @click=${this.create}>
         <img src="assets/imgs/ic_create_new.png" alt="" width="44" height="44" />
         <span class="text">
           <span class="title">${t('create_resume_wendrel')}</span>

@@ -36,7 +36,7 @@ export class ResumeEntry extends LitElement {
       cursor: pointer;
     }
     button.card:focus-visible {
-      outline: 2px solid var(--accent);
+      outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 2px;
     }
     ::slotted(img) {
@@ -102,12 +102,14 @@ export class ResumeEntry extends LitElement {
   override render() {
     const content = html`<slot name="start"></slot>
       <span class="text">
-        <span class="title"><bdi>Rafe Dunmore</bdi><i></i><bdi>UI UX Designer. pdf</bdi></span>
-        <span class="uploaded">${t('uploaded_on')} <bdi>26 June 2018</bdi></span>
+        <span class="title"
+          ><bdi lang="en">Rafe Dunmore</bdi><i></i><bdi lang="en">UI UX Designer. pdf</bdi></span
+        >
+        <span class="uploaded">${t('uploaded_on')} <bdi lang="en">26 June 2018</bdi></span>
       </span>
       <ui-icon name="more"></ui-icon>`;
     return this.interactive
-      ? html`<button class="card">${content}</button>`
+      ? html`<button type="button" class="card">${content}</button>`
       : html`<div class="card">${content}</div>`;
   }
 }

@@ -57,7 +57,7 @@ export class ResumeSentPage extends LitElement {
         cursor: pointer;
       }
       .continue:focus-visible {
-        outline: 2px solid var(--accent);
+        outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: -2px;
       }
     `,
@@ -74,8 +74,8 @@ export class ResumeSentPage extends LitElement {
     return html`<div class="content">
       <img src="assets/imgs/resume_sent.png" alt="" width="270" height="225" />
       <h1>${t('resume_sent')}</h1>
-      <p>${t('resume_sent_text')} UI/UX Designer</p>
-      <button class="continue" @click=${this.tabs}>${t('continue_search')}</button>
+      <p>${t('resume_sent_text')} <bdi lang="en">UI/UX Designer</bdi></p>
+      <button type="button" class="continue" @click=${this.tabs}>${t('continue_search')}</button>
     </div>`;
   }
 }

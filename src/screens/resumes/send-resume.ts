@@ -76,11 +76,11 @@ export class SendResumePage extends LitElement {
         <div slot="below" class="applying">
           <div>
             <div class="small">${t('apply_for')}</div>
-            <div class="job">UI/UX Designer</div>
+            <div class="job" lang="en">UI/UX Designer</div>
           </div>
           <div class="employer">
-            <div class="company">Horion Web Solutions</div>
-            <div class="small">Hemlton Bridge, New York</div>
+            <div class="company" lang="en">Horion Web Solutions</div>
+            <div class="small" lang="en">Hemlton Bridge, New York</div>
           </div>
         </div>
       </app-header>
@@ -88,14 +88,16 @@ export class SendResumePage extends LitElement {
         <ui-radio-group value="resumes1" label=${t('current_cv')}>
           <h2 class="section-heading">${t('current_cv')}</h2>
           <resume-entry>
-            <ui-radio slot="start" value="resumes1" label=${resumeName}></ui-radio>
+            <ui-radio slot="start" value="resumes1" lang="en" label=${resumeName}></ui-radio>
           </resume-entry>
           <resume-entry>
-            <ui-radio slot="start" value="resumes2" label=${resumeName}></ui-radio>
+            <ui-radio slot="start" value="resumes2" lang="en" label=${resumeName}></ui-radio>
           </resume-entry>
         </ui-radio-group>
         <add-new-resumes></add-new-resumes>
-        <button class="primary-button send" @click=${this.resumesent}>${t('send')}</button>
+        <button type="button" class="primary-button send" @click=${this.resumesent}>
+          ${t('send')}
+        </button>
       </div>`;
   }
 }

@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { describe, expect, it } from 'vitest';
+
+const MISSING = '/nowhere/chromium';
+
+/** Runs a command with CHROMIUM_PATH naming a file that does not exist. */
+function runWithMissingBrowser(command: string, args: string[]) {
+  const result = spawnSync(command, args, {
+    encoding: 'utf8',
+    env: { ...process.env, CHROMIUM_PATH: MISSING, CI: '' },
+    timeout: 60_000,
+  });
+  return { status: result.status, lines: `${result.stdout}${result.stderr}`.trim().split('\n') };
+}
+
+describe('CHROMIUM_PATH naming a missing file', () => {
+  it.each([
+    ['the test run', 'node', ['scripts/test.mjs']],
+    ['the bench', 'node', ['scripts/bench.mjs']],
+    ['the budget check', 'node', ['scripts/check-budgets.mjs']],
+    ['Playwright', 'node_modules/.bin/playwright', ['test', '--list']],
+  ])('stops %s with one line that says what to fix', (_, command, args) => {
+    const { status, lines } = runWithMissingBrowser(command, args);
+    expect(status).toBe(1);
+    expect(lines).toEqual([
+      `CHROMIUM_PATH is set to ${MISSING}, which does not exist: set it to a Chromium executable, or unset it to use the chromium on PATH.`,
+    ]);
+  });
+});
