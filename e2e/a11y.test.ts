@@ -2,27 +2,8 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectTop, axeFindings, catalogue } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
-const ACCENT = '#74c129';
-
-/**
- * Rules whose findings are expected for now: the shell's landmarks are still
- * to come, and until they do no content stands in a `region`.
- */
-const PENDING_RULES: readonly string[] = ['region'];
 
 type Look = 'default' | 'more';
-
-/**
- * axe's findings that count: every rule, less the pending ones and, in the
- * default look only, the contrast of pairs that involve the brand's accent.
- */
-async function findings(page: Page, look: Look): Promise<string[]> {
-  return (await axeFindings(page)).filter((line) => {
-    const rule = line.slice(0, line.indexOf(':'));
-    if (PENDING_RULES.includes(rule)) return false;
-    return !(look === 'default' && rule === 'color-contrast' && line.includes(ACCENT));
-  });
-}
 
 async function begin(page: Page, look: Look, lang: string): Promise<void> {
   if (look === 'more') await page.emulateMedia({ contrast: 'more' });
@@ -40,7 +21,7 @@ for (const look of ['default', 'more'] as const) {
         const page = await start({ stored: { [KEY_LANG]: lang } });
         await begin(page, look, lang);
         const check = async (screen: string) =>
-          expect(await findings(page, look), screen).toEqual([]);
+          expect(await axeFindings(page, look), screen).toEqual([]);
 
         await check('Home');
         await page.locator('page-home').getByRole('button', { name: texts.search_job }).click();
@@ -77,7 +58,7 @@ for (const look of ['default', 'more'] as const) {
         await begin(page, look, lang);
         await page.locator('page-home .banner').click();
         await expectTop(page, 'page-updateresume');
-        expect(await findings(page, look)).toEqual([]);
+        expect(await axeFindings(page, look)).toEqual([]);
       });
 
       test('Language screen', async ({ start }) => {
@@ -85,7 +66,7 @@ for (const look of ['default', 'more'] as const) {
         const page = await start({ stored: { [KEY_LANG]: lang }, onDevice: true });
         await begin(page, look, lang);
         await expect(page.locator('page-managelanguage')).toBeVisible();
-        expect(await findings(page, look)).toEqual([]);
+        expect(await axeFindings(page, look)).toEqual([]);
       });
     });
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectTop, catalogue, named } from './fixtures';
+import { test, expect, expectTop, catalogue, named, settledOn } from './fixtures';
 import {
   aboutCompany,
   aboutJob,
@@ -153,6 +153,7 @@ test.describe('Language screen as a radio group', () => {
       start,
     }) => {
       const page = await start({ stored: { [KEY_LANG]: lang }, onDevice: true });
+      await settledOn(page, 'page-managelanguage');
       await expect(group(page)).toHaveAccessibleName(catalogue(lang).change_language);
       await expect(group(page).getByRole('radio')).toHaveCount(11);
       const first = lang === 'en' ? 'English' : 'عربى';
@@ -185,6 +186,7 @@ test.describe('Language screen as a radio group', () => {
     start,
   }) => {
     const page = await start({ stored: { [KEY_LANG]: 'xx' }, onDevice: true });
+    await settledOn(page, 'page-managelanguage');
     await expect(group(page).getByRole('radio', { checked: true })).toHaveCount(0);
     await page.locator('page-managelanguage app-header .back').focus();
     await page.keyboard.press('Tab');
@@ -195,6 +197,7 @@ test.describe('Language screen as a radio group', () => {
 
   test('Space and a tap choose a row; SAVE applies the choice', async ({ start }) => {
     const page = await start({ onDevice: true });
+    await settledOn(page, 'page-managelanguage');
     await group(page).getByRole('radio', { name: 'Deutsch' }).click();
     await expect(checkedRow(page)).toHaveText('Deutsch');
     await group(page).getByRole('radio', { name: 'Français' }).focus();

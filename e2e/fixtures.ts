@@ -94,57 +94,44 @@ export async function expectTop(page: Page, tag: string): Promise<void> {
 /** The accessible name of an icon-only control in `lang`, as the app's table gives it. */
 export const named = (name: ControlName, lang = 'en') => controlName(name, lang);
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/**
- * axe's findings on what is shown, every rule run, as "rule: targets" lines;
- * `color-contrast` gives one line per element, ending "(#fg on #bg)".
- * `meta-viewport` is left out: the page is fixed-scale by design.
- */
-export async function axeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
-      rules: { 'meta-viewport': { enabled: false } },
-    }),
-  );
-  return results.violations.flatMap((v) =>
-    v.id === 'color-contrast'
-      ? // One line per pair, with its colours, so a test can tell which colours fail.
-        v.nodes.map((n) => {
-          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return `${v.id}: ${n.target.join(' ')} (${data?.fgColor} on ${data?.bgColor})`;
-        })
-      : [`${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`],
-  );
-}
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 /** The accent colour, which axe may report in low-contrast pairs: it is the brand's, fixed by design. */
 export const ACCENT_HEX = '#74c129';
 
 /**
- * axe's findings on what is shown, every rule run, that are not allowed on a
- * screen: all but `region` (the shell's landmarks) and `color-contrast` on a
- * pair that involves the accent colour. Contrast findings name their colours.
+ * axe's findings on what is shown, every rule run, one line per element
+ * ("rule: target", contrast lines ending "(#fg on #bg)"). Left out:
+ * `meta-viewport` (the page is fixed-scale by design) and, in the default
+ * look, contrast pairs that involve the accent colour; under
+ * `prefers-contrast: more` the accent is darkened and nothing is left out.
  */
-export async function unexpectedAxeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+export async function axeFindings(
+  page: Page,
+  look: 'default' | 'more' = 'default',
+): Promise<string[]> {
+  // Evaluated rather than added as a script tag, which the page's policy refuses.
+  await page.evaluate(axeSource);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
       rules: { 'meta-viewport': { enabled: false } },
     }),
   );
-  const findings: string[] = [];
-  for (const violation of results.violations) {
-    if (violation.id === 'region') continue;
-    for (const node of violation.nodes) {
-      const colours = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      const pair = violation.id === 'color-contrast' ? [colours?.fgColor, colours?.bgColor] : [];
-      if (pair.includes(ACCENT_HEX)) continue;
-      findings.push(`${violation.id}: ${node.target.join(' ')} ${pair.join(' on ')}`.trim());
-    }
-  }
-  return findings;
+  return results.violations.flatMap((violation) =>
+    violation.nodes.flatMap((node) => {
+      const target = `${violation.id}: ${node.target.join(' ')}`;
+      if (violation.id !== 'color-contrast') return [target];
+      const { fgColor, bgColor } = (node.any[0]?.data ?? {}) as {
+        fgColor?: string;
+        bgColor?: string;
+      };
+      const accent = fgColor === ACCENT_HEX || bgColor === ACCENT_HEX;
+      return look === 'default' && accent ? [] : [`${target} (${fgColor} on ${bgColor})`];
+    }),
+  );
 }
 
 /** Where an element is drawn, in CSS pixels of the viewport. */
@@ -178,4 +165,12 @@ export async function keyboardTab(page: Page, index: number): Promise<void> {
   await expect(tabs.nth(index)).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * Waits until the screen `tag` has settled after it opened: the app has
+ * moved focus to its heading, so keys typed now reach it.
+ */
+export async function settledOn(page: Page, tag: string): Promise<void> {
+  await expect(page.locator(`${tag} h1`).first()).toBeFocused();
 }

@@ -9,7 +9,7 @@ import {
   stack,
   tabTo,
   keyboardTab,
-  unexpectedAxeFindings,
+  axeFindings,
 } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
@@ -350,13 +350,13 @@ test.describe('keyboard and accessibility', () => {
       await keyboardTab(page, 3);
       const list = page.locator('page-messages');
       await expect(list).toBeVisible();
-      expect(await unexpectedAxeFindings(page)).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
 
       await tabTo(page, list.locator('.entry').nth(4));
       await page.keyboard.press('Enter');
       await expectTop(page, 'page-conversations');
       const screen = page.locator('page-conversations');
-      expect(await unexpectedAxeFindings(page)).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
 
       const field = screen.getByRole('textbox');
       await tabTo(page, field);

@@ -1,14 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  box,
-  catalogue,
-  named,
-  stack,
-  keyboardTab,
-  unexpectedAxeFindings,
-} from './fixtures';
+import { test, expect, box, catalogue, named, stack, keyboardTab, axeFindings } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ACCENT = 'rgb(116, 193, 41)';
@@ -289,7 +280,7 @@ test.describe('keyboard and accessibility', () => {
       ] as const) {
         await keyboardTab(page, index);
         await expect(page.locator(tag)).toBeVisible();
-        expect(await unexpectedAxeFindings(page)).toEqual([]);
+        expect(await axeFindings(page)).toEqual([]);
       }
     });
   }

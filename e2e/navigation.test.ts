@@ -187,7 +187,7 @@ test.describe('one tap, one screen', () => {
       async (page) => {
         await page.locator('page-home .search').click();
         await expectTop(page, 'page-locationsearch');
-        return page.locator('page-locationsearch .job').first();
+        return page.locator('page-locationsearch job-card').first();
       },
       ['page-home', 'page-locationsearch', 'page-jobdetails'],
     ],
@@ -196,7 +196,7 @@ test.describe('one tap, one screen', () => {
       async (page) => {
         await page.locator('page-home .search').click();
         await expectTop(page, 'page-locationsearch');
-        await page.locator('page-locationsearch .job').first().click();
+        await page.locator('page-locationsearch job-card').first().click();
         await expectTop(page, 'page-jobdetails');
         return page.locator('page-jobdetails .apply');
       },
@@ -218,7 +218,7 @@ test.describe('one tap, one screen', () => {
     const page = await start();
     await page.locator('page-home .search').click();
     await expectTop(page, 'page-locationsearch');
-    const card = page.locator('page-locationsearch .job').first();
+    const card = page.locator('page-locationsearch job-card').first();
     await taps(card, 10);
     await expectTop(page, 'page-jobdetails');
     await page.waitForTimeout(300);
@@ -231,7 +231,7 @@ test.describe('one tap, one screen', () => {
     const page = await start();
     await page.locator('page-home .search').click();
     await expectTop(page, 'page-locationsearch');
-    await page.locator('page-locationsearch .job').first().click();
+    await page.locator('page-locationsearch job-card').first().click();
     await expectTop(page, 'page-jobdetails');
     await page.locator('page-jobdetails .apply').click();
     await expectTop(page, 'page-sendresume');

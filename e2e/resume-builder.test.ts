@@ -1,7 +1,5 @@
-import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
-import type { AxeResults } from 'axe-core';
-import { test, expect, catalogue, stack, expectTop, named } from './fixtures';
+import { test, expect, catalogue, stack, expectTop, named, axeFindings } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const STEPS = ['page-basicinfo', 'page-experience', 'page-skills'] as const;
@@ -83,34 +81,6 @@ const langOf = (locator: Locator) =>
     }
     return null;
   });
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-/**
- * axe's findings with every rule run, leaving out only `region` (the shell's
- * landmarks are not in place yet) and contrast failures of the accent colour,
- * which is the brand's.
- */
-async function axeProblems(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
-      rules: { 'meta-viewport': { enabled: false } },
-    }),
-  );
-  const accent = (node: AxeResults['violations'][number]['nodes'][number]) =>
-    node.any.some((check) => {
-      const data = check.data as { fgColor?: string; bgColor?: string } | null;
-      return data?.fgColor === '#74c129' || data?.bgColor === '#74c129';
-    });
-  return results.violations
-    .filter((v) => v.id !== 'region')
-    .flatMap((v) =>
-      v.nodes
-        .filter((node) => v.id !== 'color-contrast' || !accent(node))
-        .map((node) => `${v.id}: ${node.target.join(' ')}`),
-    );
-}
 
 test.describe('the builder road', () => {
   for (const [name, entry] of entries) {
@@ -634,11 +604,11 @@ for (const code of ['en', 'ar']) {
     const page = await start({ stored: { [KEY_LANG]: code } });
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
     await openBuilder(page);
-    expect(await axeProblems(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     await next(page, basic(page), 'page-experience');
-    expect(await axeProblems(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     await next(page, experience(page), 'page-skills');
-    expect(await axeProblems(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     await expect(skills(page).getByRole('button', { name: named('remove', code) })).toHaveCount(7);
   });
 }
