@@ -6,6 +6,13 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error(NO_CHROMIUM);
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+// The same app built with demo mode off, in dist-nodemo (scripts/test.mjs builds it).
+const nodemoPort = Number(process.env.E2E_NODEMO_PORT ?? port + 10);
+const preview = (dir: string, p: number) => ({
+  command: `node_modules/.bin/vite preview --outDir ${dir} --port ${p} --strictPort --bypass-lock`,
+  url: `http://localhost:${p}/`,
+  reuseExistingServer: false,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,9 +28,13 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath, args: chromiumArgs },
   },
-  webServer: {
-    command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'demo', testIgnore: '**/*.nodemo.test.ts' },
+    {
+      name: 'nodemo',
+      testMatch: '**/*.nodemo.test.ts',
+      use: { baseURL: `http://localhost:${nodemoPort}/` },
+    },
+  ],
+  webServer: [preview('dist', port), preview('dist-nodemo', nodemoPort)],
 });

@@ -58,16 +58,10 @@ const stubs: Record<string, string> = {
   'page-savedjobs': 'saved_jobs',
   'page-appliedjobs': 'applied_jobs',
   'page-messages': 'messages',
-  'page-account': 'account',
   'page-basicinfo': 'updateresume',
   'page-experience': 'updateresume',
   'page-skills': 'update_resume1',
   'page-conversations': '',
-  'page-notification': 'notification',
-  'page-conditions': 'terms_condition',
-  'page-signin': 'login',
-  'page-password': 'forgot_password',
-  'page-signup': 'sign_up',
 };
 
 for (const [tag, titleKey] of Object.entries(stubs)) {

@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 
 /**
  * A form field with a floating label over a thin grey line. The label sits
@@ -75,6 +76,10 @@ export class UiField extends LitElement {
     textarea {
       resize: none;
     }
+    /* Left-to-right content (an address, a number) keeps its reading order but stands at the field's start edge. */
+    :host(:dir(rtl)) input:dir(ltr) {
+      text-align: end;
+    }
   `;
 
   @property() label = '';
@@ -83,6 +88,12 @@ export class UiField extends LitElement {
   @property({ type: Boolean }) multiline = false;
   /** Visible lines of the text area. */
   @property({ type: Number }) rows = 3;
+  /** Passed to the input, so the device can offer saved values and the right keyboard. */
+  @property() autocomplete?: string;
+  @property() inputmode?: string;
+  @property({ attribute: 'autocapitalize' }) capitalize?: string;
+  /** The input's own direction ("ltr" for addresses and numbers, "auto" for names). */
+  @property({ attribute: 'input-dir' }) inputDir?: string;
 
   private onInput(event: Event): void {
     this.value = (event.target as HTMLInputElement | HTMLTextAreaElement).value;
@@ -96,7 +107,16 @@ export class UiField extends LitElement {
           .value=${this.value}
           @input=${this.onInput}
         ></textarea>`
-      : html`<input id="control" type=${this.type} .value=${this.value} @input=${this.onInput} />`;
+      : html`<input
+          id="control"
+          type=${this.type}
+          autocomplete=${ifDefined(this.autocomplete)}
+          inputmode=${ifDefined(this.inputmode)}
+          autocapitalize=${ifDefined(this.capitalize)}
+          dir=${ifDefined(this.inputDir)}
+          .value=${this.value}
+          @input=${this.onInput}
+        />`;
     return html`<div class=${this.value ? 'filled' : ''}>
       <label for="control">${this.label}</label>${control}
     </div>`;
