@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectTop, named, stack, stored, catalogue } from './fixtures';
 
@@ -632,3 +634,65 @@ test.describe('Terms screen', () => {
     });
   }
 });
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const ACCENT = '#74c129';
+
+/**
+ * axe's findings with every rule, as "rule: target" lines, leaving out the
+ * two that are known and accepted: contrast of pairs involving the accent
+ * colour, and content outside landmarks (the shell's landmarks come later).
+ */
+async function unexpectedFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
+      rules: { 'meta-viewport': { enabled: false } },
+    }),
+  );
+  return results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => {
+        if (violation.id === 'region') return false;
+        if (violation.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return data?.fgColor !== ACCENT && data?.bgColor !== ACCENT;
+      })
+      .map((node) => `${violation.id}: ${node.target.join(' ')}`),
+  );
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`axe finds nothing unexpected on the six screens in ${lang}`, async ({ start }) => {
+    const page = await start({ stored: { [KEY_LANG]: lang } });
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    const findings: Record<string, string[]> = {};
+    const check = async (tag: string) => {
+      await expectTop(page, tag);
+      findings[tag] = await unexpectedFindings(page);
+    };
+    await tabs(page).nth(4).click();
+    await check('page-account');
+    for (const key of ['notification', 'terms_condition']) {
+      await menuLine(page, key, lang).click();
+      const tag = key === 'notification' ? 'page-notification' : 'page-conditions';
+      await check(tag);
+      await back(page.locator(tag), lang).click();
+      await expectTop(page, 'page-account');
+    }
+    await menuLine(page, 'logout', lang).click();
+    await check('page-signin');
+    await page.locator('page-signin .link').click();
+    await check('page-password');
+    await page.locator('page-password .switch').click();
+    await check('page-signup');
+    expect(findings).toEqual({
+      'page-account': [],
+      'page-notification': [],
+      'page-conditions': [],
+      'page-signin': [],
+      'page-password': [],
+      'page-signup': [],
+    });
+  });
+}
