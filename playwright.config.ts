@@ -6,10 +6,13 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error(NO_CHROMIUM);
 
 const port = Number(process.env.E2E_PORT ?? 4317);
-// The same app built with demo mode off, in dist-nodemo (scripts/test.mjs builds it).
+// The same app built with demo mode off. scripts/test.mjs builds it fresh; a
+// run of its own builds it once when the folder is missing.
 const nodemoPort = Number(process.env.E2E_NODEMO_PORT ?? port + 10);
-const preview = (dir: string, p: number) => ({
-  command: `node_modules/.bin/vite preview --outDir ${dir} --port ${p} --strictPort --bypass-lock`,
+const nodemoBuild =
+  'test -d dist-nodemo || VITE_DEMO_MODE=false node_modules/.bin/vite build --outDir dist-nodemo --logLevel warn';
+const preview = (dir: string, p: number, before = '') => ({
+  command: `${before}node_modules/.bin/vite preview --outDir ${dir} --port ${p} --strictPort --bypass-lock`,
   url: `http://localhost:${p}/`,
   reuseExistingServer: false,
 });
@@ -36,5 +39,5 @@ export default defineConfig({
       use: { baseURL: `http://localhost:${nodemoPort}/` },
     },
   ],
-  webServer: [preview('dist', port), preview('dist-nodemo', nodemoPort)],
+  webServer: [preview('dist', port), preview('dist-nodemo', nodemoPort, `(${nodemoBuild}) && `)],
 });

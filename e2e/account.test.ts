@@ -696,3 +696,121 @@ for (const lang of ['en', 'ar']) {
     });
   });
 }
+
+/** Presses Tab until `target` has focus, as a keyboard user moves through the screen. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  const focused = () =>
+    target.evaluate((el) => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      return active === el;
+    });
+  for (let presses = 0; presses < 40; presses++) {
+    if (await focused()) {
+      // Buttons show the focus ring; a field shows focus by its underline.
+      if (await target.evaluate((el) => el.localName === 'button')) {
+        await expect(target).toHaveCSS('outline-style', 'solid');
+      }
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test.describe('keyboard only', () => {
+  test('Account, Notifications and back, then logout and the road to a fresh tab shell', async ({
+    start,
+  }) => {
+    const page = await start();
+    await tabTo(page, tabs(page).nth(4));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-account');
+    await tabTo(page, menuLine(page, 'notification'));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-notification');
+    await tabTo(page, back(page.locator('page-notification')));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-account');
+    await tabTo(page, menuLine(page, 'terms_condition'));
+    await page.keyboard.press('Space');
+    await expectTop(page, 'page-conditions');
+    await tabTo(page, back(page.locator('page-conditions')));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-account');
+
+    await tabTo(page, menuLine(page, 'logout'));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-signin');
+    await tabTo(page, page.locator('page-signin input[type=password]'));
+    await page.keyboard.type('typed by keys');
+    await tabTo(page, page.locator('page-signin .link'));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-password');
+    await tabTo(page, page.locator('page-password .switch'));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-signup');
+    await tabTo(page, back(page.locator('page-signup')));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-password');
+    await tabTo(page, page.locator('page-password .primary-button'));
+    await page.keyboard.press('Enter');
+    await expectFreshTabShell(page);
+  });
+
+  for (const [name, button] of [
+    ['Sign in', 'page-signin .primary-button'],
+    ['Sign up', 'page-signup .primary-button'],
+  ]) {
+    test(`${name} by keyboard returns to a fresh tab shell`, async ({ start }) => {
+      const page = await start();
+      await logout(page);
+      if (button.startsWith('page-signup')) {
+        await tabTo(page, page.locator('page-signin .switch'));
+        await page.keyboard.press('Enter');
+        await expectTop(page, 'page-signup');
+      }
+      await tabTo(page, page.locator(button));
+      await page.keyboard.press('Enter');
+      await expectFreshTabShell(page);
+    });
+  }
+
+  test('the developer footer and the purchase sheet', async ({ start, page }) => {
+    await page.addInitScript(() => {
+      const calls: unknown[][] = [];
+      (window as unknown as { openCalls: unknown[][] }).openCalls = calls;
+      window.open = (...args: unknown[]) => (calls.push(args), null);
+    });
+    await start();
+    await openAccount(page);
+    await tabTo(page, account(page).locator('.developed-by'));
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls))
+      .toHaveLength(1);
+    await tabTo(page, account(page).locator('.buy'));
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('dialog[open] page-buyappalert');
+    await expect(sheet).toBeVisible();
+    await tabTo(page, sheet.getByRole('button', { name: named('close'), exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.locator('dialog')).toHaveCount(0);
+  });
+
+  test('Change Language: Arabic and SAVE', async ({ start }) => {
+    const page = await start();
+    await openAccount(page);
+    await tabTo(page, menuLine(page, 'change_language'));
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-managelanguage');
+    const screen = page.locator('page-managelanguage');
+    await tabTo(page, screen.locator('li button', { hasText: 'عربى' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, screen.locator('.save'));
+    await page.keyboard.press('Enter');
+    await expect(screen).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await stack(page)).toEqual(['page-home']);
+  });
+});
