@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
 import type { NavStack } from '../src/shell/nav/nav-stack';
-import { test, expect, stored } from './fixtures';
+import { test, expect, named, stored } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const KEY_DEMO = 'Wendrels_is_demo_mode';
@@ -198,7 +198,9 @@ test.describe('Language screen', () => {
     await languageRow(page, 'Deutsch').click();
     await expect(globeRows(page)).toHaveText(['Deutsch']);
     expect(await direction(page)).toBe('rtl');
-    await languageScreen(page).getByRole('button', { name: 'Back' }).click();
+    await languageScreen(page)
+      .getByRole('button', { name: named('back', 'ar') })
+      .click();
     await openLanguageScreen(page);
     await expect(globeRows(page)).toHaveText(['عربى']);
   });
@@ -285,7 +287,9 @@ test.describe('navigation', () => {
       await page
         .locator('tab-shell nav-stack.selected')
         .evaluate((stack: NavStack) => stack.navCtrl.push('page-updateresume'));
-      const back = page.locator('page-updateresume').getByRole('button', { name: 'Back' });
+      const back = page
+        .locator('page-updateresume')
+        .getByRole('button', { name: named('back', lang) });
       const box = (await back.boundingBox())!;
       if (side === 'left') expect(box.x).toBeLessThan(60);
       else expect(box.x + box.width).toBeGreaterThan(390 - 60);
