@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
@@ -9,6 +9,7 @@ import type { LinkOpener } from '../../shell/link-opener';
 import type { ModalController } from '../../shell/nav/modal-controller';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
+import { accountStyles } from './account-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
 
@@ -19,130 +20,7 @@ import '../../ui/icon';
 @localized()
 @customElement('page-account')
 export class AccountPage extends LitElement {
-  static override styles = [
-    pageStyles,
-    css`
-      :host {
-        position: relative;
-      }
-      .profile {
-        display: flex;
-        align-items: center;
-        gap: var(--margin);
-        padding: 4px var(--margin) var(--margin);
-      }
-      .profile-img {
-        flex: none;
-        inline-size: 64px;
-        block-size: 64px;
-        border-radius: 14px;
-        background: var(--slate);
-      }
-      .name {
-        margin: 0;
-        font-size: 21px;
-        font-weight: 500;
-      }
-      .role {
-        margin: 4px 0 0;
-        color: var(--text-grey);
-        font-size: 14px;
-      }
-      .menu {
-        margin: var(--gap) 0 0;
-        padding: var(--gap) 0;
-        list-style: none;
-        background: var(--panel);
-      }
-      .menu button {
-        display: flex;
-        align-items: center;
-        gap: var(--gap);
-        inline-size: 100%;
-        min-block-size: 52px;
-        padding-block: 0;
-        padding-inline: var(--margin);
-        border: 0;
-        background: none;
-        color: var(--text);
-        font-size: 16px;
-        font-weight: 500;
-        text-align: start;
-        cursor: pointer;
-      }
-      .label {
-        flex: 1;
-      }
-      .badge {
-        display: inline-flex;
-        align-items: center;
-        justify-content: center;
-        inline-size: 24px;
-        block-size: 24px;
-        border-radius: 50%;
-        background: var(--accent);
-        color: var(--on-accent);
-        font-size: 13px;
-      }
-      .developed-by {
-        display: flex;
-        flex: none;
-        align-items: center;
-        gap: var(--margin);
-        inline-size: 100%;
-        min-block-size: 56px;
-        padding-block: 8px calc(8px + var(--safe-bottom));
-        padding-inline: var(--margin);
-        border: 0;
-        background: var(--band);
-        color: var(--text-grey);
-        font-size: 14px;
-        text-align: start;
-        cursor: pointer;
-      }
-      .developed-by span {
-        flex: 1 0 40%;
-      }
-      .light-theme-logo {
-        flex: none;
-        max-inline-size: 140px;
-        block-size: auto;
-      }
-      /* Floats over the content at a fixed height, clear of the header and the menu's first line. */
-      .buy {
-        position: absolute;
-        inset-block-start: calc(var(--safe-top) + 160px);
-        inset-inline-end: 0;
-        z-index: 2;
-        display: inline-flex;
-        align-items: center;
-        gap: 6px;
-        min-block-size: 44px;
-        padding-block: 0;
-        padding-inline: 14px 12px;
-        border: 0;
-        border-start-start-radius: 22px;
-        border-end-start-radius: 22px;
-        background: var(--buy-button);
-        color: var(--on-accent);
-        /* Bold and large enough to read on the orange-red at its 3.3:1. */
-        font-size: 19px;
-        font-weight: 700;
-        box-shadow: 0 2px 6px rgb(0 0 0 / 0.2);
-        cursor: pointer;
-      }
-      .buy ui-icon {
-        font-size: 20px;
-      }
-      button:focus-visible {
-        outline: var(--focus-ring-width) solid var(--focus-ring);
-        outline-offset: calc(-1 * var(--focus-ring-width));
-      }
-      .buy:focus-visible {
-        outline-offset: 2px;
-      }
-    `,
-  ];
+  static override styles = [pageStyles, accountStyles];
 
   @consume({ context: configContext }) private config!: AppConfig;
   @consume({ context: navContext }) private navCtrl!: NavController;
@@ -175,21 +53,25 @@ export class AccountPage extends LitElement {
     void this.modalCtrl.create('page-buyappalert').present();
   }
 
-  #demoElements() {
+  // Before the menu in the page, as it stands above the menu on screen.
+  #buyButton() {
+    return html`<button type="button" class="buy" @click=${this.buyThisApp}>
+      <ui-icon name="md-cart"></ui-icon>${t('buy_this_app')}
+    </button>`;
+  }
+
+  #developerFooter() {
     return html`<button type="button" class="developed-by" @click=${this.developed_by}>
-        <span>${t('developed_by')}</span>
-        <img
-          class="light-theme-logo"
-          src="assets/imgs/tarsel.png"
-          alt="tarsel"
-          lang="en"
-          width="140"
-          height="36"
-        />
-      </button>
-      <button type="button" class="buy" @click=${this.buyThisApp}>
-        <ui-icon name="md-cart"></ui-icon>${t('buy_this_app')}
-      </button>`;
+      <span>${t('developed_by')}</span>
+      <img
+        class="light-theme-logo"
+        src="assets/imgs/tarsel.png"
+        alt="tarsel"
+        lang="en"
+        width="140"
+        height="36"
+      />
+    </button>`;
   }
 
   override render() {
@@ -207,6 +89,7 @@ export class AccountPage extends LitElement {
           </div>
         </div>
       </app-header>
+      ${this.config.demoMode ? this.#buyButton() : nothing}
       <div class="content">
         <ul class="menu">
           ${line('saved_resumes')}
@@ -221,7 +104,7 @@ export class AccountPage extends LitElement {
           ${line('terms_condition', this.conditions)} ${line('logout', this.signin)}
         </ul>
       </div>
-      ${this.config.demoMode ? this.#demoElements() : nothing}
+      ${this.config.demoMode ? this.#developerFooter() : nothing}
     `;
   }
 }
