@@ -5,6 +5,16 @@ import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
 const executablePath = requireChromium();
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+// The same app built with demo mode off. scripts/test.mjs builds it fresh; a
+// run of its own builds it once when the folder is missing.
+const nodemoPort = Number(process.env.E2E_NODEMO_PORT ?? port + 10);
+const nodemoBuild =
+  'test -d dist-nodemo || VITE_DEMO_MODE=false node_modules/.bin/vite build --outDir dist-nodemo --logLevel warn';
+const preview = (dir: string, p: number, before = '') => ({
+  command: `${before}node_modules/.bin/vite preview --outDir ${dir} --port ${p} --strictPort --bypass-lock`,
+  url: `http://localhost:${p}/`,
+  reuseExistingServer: false,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,9 +30,13 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath, args: chromiumArgs },
   },
-  webServer: {
-    command: `node_modules/.bin/vite preview --port ${port} --strictPort --bypass-lock`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'demo', testIgnore: '**/*.nodemo.test.ts' },
+    {
+      name: 'nodemo',
+      testMatch: '**/*.nodemo.test.ts',
+      use: { baseURL: `http://localhost:${nodemoPort}/` },
+    },
+  ],
+  webServer: [preview('dist', port), preview('dist-nodemo', nodemoPort, `(${nodemoBuild}) && `)],
 });

@@ -40,6 +40,12 @@ const steps = [
   ['build', `${npx}vite`, ['build', '--logLevel', 'warn']],
   ['byte budgets', 'node', ['scripts/check-budgets.mjs']],
   [
+    'build without demo mode',
+    `${npx}vite`,
+    ['build', '--logLevel', 'warn', '--outDir', 'dist-nodemo'],
+    { VITE_DEMO_MODE: 'false' },
+  ],
+  [
     'browser tests',
     `${npx}playwright`,
     ['test'],

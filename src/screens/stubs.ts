@@ -54,14 +54,7 @@ function defineModalStub(tag: string): void {
   customElements.define(tag, ModalStubPage);
 }
 
-const stubs: Record<string, string> = {
-  'page-account': 'account',
-  'page-notification': 'notification',
-  'page-conditions': 'terms_condition',
-  'page-signin': 'login',
-  'page-password': 'forgot_password',
-  'page-signup': 'sign_up',
-};
+const stubs: Record<string, string> = {};
 
 for (const [tag, titleKey] of Object.entries(stubs)) {
   if (!customElements.get(tag)) defineStub(tag, titleKey);

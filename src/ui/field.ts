@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 
 /**
  * A form field with a floating label over a thin grey line. The label sits
@@ -90,6 +91,10 @@ export class UiField extends LitElement {
     textarea {
       resize: none;
     }
+    /* Left-to-right content (an address, a number) keeps its reading order but stands at the field's start edge. */
+    :host(:dir(rtl)) input:dir(ltr) {
+      text-align: end;
+    }
   `;
 
   @property() label = '';
@@ -105,6 +110,13 @@ export class UiField extends LitElement {
   @property({ attribute: 'value-lang' }) valueLang = '';
 
   @state() private edited = false;
+
+  /** Passed to the input, so the device can offer saved values and the right keyboard. */
+  @property() autocomplete?: string;
+  @property() inputmode?: string;
+  @property({ attribute: 'autocapitalize' }) capitalize?: string;
+  /** The input's own direction ("ltr" for addresses and numbers, "auto" for names). */
+  @property({ attribute: 'input-dir' }) inputDir?: string;
 
   private onInput(event: Event): void {
     this.value = (event.target as HTMLInputElement | HTMLTextAreaElement).value;
@@ -124,9 +136,12 @@ export class UiField extends LitElement {
         ></textarea>`
       : html`<input
           id="control"
-          dir="auto"
+          dir=${this.inputDir ?? 'auto'}
           lang=${lang}
           type=${this.type}
+          autocomplete=${ifDefined(this.autocomplete)}
+          inputmode=${ifDefined(this.inputmode)}
+          autocapitalize=${ifDefined(this.capitalize)}
           .value=${this.value}
           @input=${this.onInput}
         />`;

@@ -1,0 +1,116 @@
+import { LitElement, html, nothing } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
+import { localized, t } from '../../localisation/translate';
+import type { AppConfig } from '../../shell/config';
+import { buildSettings } from '../../shell/config';
+import { configContext, linkOpenerContext, modalContext, navContext } from '../../shell/contexts';
+import type { LinkOpener } from '../../shell/link-opener';
+import type { ModalController } from '../../shell/nav/modal-controller';
+import type { NavController } from '../../shell/nav/nav-controller';
+import { pageStyles } from '../../ui/page-styles';
+import { accountStyles } from './account-styles';
+import '../../ui/app-header';
+import '../../ui/icon';
+
+/**
+ * The sample user's profile and the account menu. In demo mode it also
+ * carries the maker's footer and the floating purchase button.
+ */
+@localized()
+@customElement('page-account')
+export class AccountPage extends LitElement {
+  static override styles = [pageStyles, accountStyles];
+
+  @consume({ context: configContext }) private config!: AppConfig;
+  @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: modalContext }) private modalCtrl!: ModalController;
+  @consume({ context: linkOpenerContext }) private linkOpener!: LinkOpener;
+
+  notification(): void {
+    void this.navCtrl.push('page-notification');
+  }
+
+  manageLanguage(): void {
+    void this.navCtrl.push('page-managelanguage');
+  }
+
+  conditions(): void {
+    void this.navCtrl.push('page-conditions');
+  }
+
+  /** Logout: the Sign-in screen takes this tab's root, so the tab bar stays. */
+  signin(): void {
+    void this.navCtrl.setRoot('page-signin');
+  }
+
+  // Fixed name, kept as the footer's own word.
+  developed_by(): void {
+    this.linkOpener.open(buildSettings.developerSiteUrl, '_system', 'location=no');
+  }
+
+  buyThisApp(): void {
+    void this.modalCtrl.create('page-buyappalert').present();
+  }
+
+  // Before the menu in the page, as it stands above the menu on screen.
+  #buyButton() {
+    return html`<button type="button" class="buy" @click=${this.buyThisApp}>
+      <ui-icon name="md-cart"></ui-icon>${t('buy_this_app')}
+    </button>`;
+  }
+
+  #developerFooter() {
+    return html`<button type="button" class="developed-by" @click=${this.developed_by}>
+      <span>${t('developed_by')}</span>
+      <img
+        class="light-theme-logo"
+        src="assets/imgs/tarsel.png"
+        alt="tarsel"
+        lang="en"
+        width="140"
+        height="36"
+      />
+    </button>`;
+  }
+
+  override render() {
+    const line = (key: string, action?: () => void) =>
+      html`<li>
+        <button type="button" @click=${action}><span class="label">${t(key)}</span></button>
+      </li>`;
+    return html`
+      <app-header heading=${t('account')}>
+        <div slot="below" class="profile">
+          <div class="profile-img"></div>
+          <div>
+            <p class="name" lang="en">Rafe Dunmore</p>
+            <p class="role" lang="en">Senior UI/UX Designer</p>
+          </div>
+        </div>
+      </app-header>
+      ${this.config.demoMode ? this.#buyButton() : nothing}
+      <div class="content">
+        <ul class="menu">
+          ${line('saved_resumes')}
+          <li>
+            <button type="button" class="notification" @click=${this.notification}>
+              <span class="label">${t('notification')}</span>
+              <span class="badge" lang="en">2</span>
+            </button>
+          </li>
+          ${line('invite_friends')} ${line('rate_us')}
+          ${line('change_language', this.manageLanguage)}
+          ${line('terms_condition', this.conditions)} ${line('logout', this.signin)}
+        </ul>
+      </div>
+      ${this.config.demoMode ? this.#developerFooter() : nothing}
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-account': AccountPage;
+  }
+}

@@ -1,0 +1,81 @@
+import { css } from 'lit';
+
+/**
+ * The frame the sign-in, sign-up and recovery screens share: a capitalised
+ * title, a grey introduction, fields on a white page, one wide button, and a
+ * footer line whose second part is the way on.
+ */
+export const authStyles = css`
+  :host {
+    background: var(--panel);
+  }
+  app-header {
+    box-shadow: none;
+    /* Inherited by the header's own heading. */
+    text-transform: uppercase;
+  }
+  .content {
+    padding: var(--margin);
+  }
+  .intro {
+    margin: 0 0 var(--gap);
+    color: var(--text-grey);
+    font-size: 15px;
+    line-height: 1.5;
+  }
+  ui-field {
+    margin-block-end: var(--margin);
+  }
+  .primary-button {
+    margin-block-start: var(--margin);
+  }
+  .link,
+  .switch {
+    border: 0;
+    background: none;
+    cursor: pointer;
+  }
+  .link {
+    display: block;
+    min-block-size: 44px;
+    margin: var(--gap) auto 0;
+    padding-inline: var(--margin);
+    color: var(--accent);
+    font-size: 15px;
+  }
+  footer {
+    flex: none;
+    padding-block-end: var(--safe-bottom);
+  }
+  .switch {
+    inline-size: 100%;
+    min-block-size: 52px;
+    padding-inline: var(--margin);
+    color: var(--text-grey);
+    font-size: 15px;
+    text-align: center;
+  }
+  .switch .accent {
+    color: var(--accent);
+  }
+  .link:focus-visible,
+  .switch:focus-visible {
+    outline: var(--focus-ring-width) solid var(--focus-ring);
+    outline-offset: calc(-1 * var(--focus-ring-width));
+  }
+  .primary-button:focus-visible {
+    outline: var(--focus-ring-width) solid var(--focus-ring);
+  }
+`;
+
+/**
+ * The sample values the forms start with. They are screen content only:
+ * nothing reads them back, checks them, stores them or sends them.
+ */
+export const sample = Object.freeze({
+  signInEmail: 'visitor.demo@example.com',
+  userEmail: 'rafe.dunmore@example.com',
+  userName: 'Rafe Dunmore',
+  userPhone: '+1 987643210',
+  password: 'wr8k2m',
+});

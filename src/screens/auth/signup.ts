@@ -1,0 +1,69 @@
+import { LitElement, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
+import { localized, t } from '../../localisation/translate';
+import { appContext, type App } from '../../shell/contexts';
+import { returnToTabs } from '../../shell/return-to-tabs';
+import { pageStyles } from '../../ui/page-styles';
+import { primaryButtonStyles } from '../../ui/button-styles';
+import { authStyles, sample } from './auth-styles';
+import '../../ui/app-header';
+import '../../ui/field';
+
+/**
+ * The registration form. Its fields accept anything (the phone and e-mail
+ * fields are plain text); Sign up registers nothing and starts over on a
+ * fresh tab shell.
+ */
+@localized()
+@customElement('page-signup')
+export class SignupPage extends LitElement {
+  static override styles = [pageStyles, primaryButtonStyles, authStyles];
+
+  @consume({ context: appContext }) private app!: App;
+
+  tabs(): void {
+    void returnToTabs(this.app);
+  }
+
+  override render() {
+    return html`<app-header heading=${t('sign_up')}></app-header>
+      <div class="content">
+        <p class="intro">${t('welcome2')}<br />${t('welcome1')}</p>
+        <ui-field
+          label=${t('full_name')}
+          autocomplete="name"
+          input-dir="auto"
+          value=${sample.userName}
+        ></ui-field>
+        <ui-field
+          label=${t('phone')}
+          inputmode="tel"
+          autocomplete="tel"
+          input-dir="ltr"
+          value=${sample.userPhone}
+        ></ui-field>
+        <ui-field
+          label=${t('email')}
+          autocomplete="email"
+          autocapitalize="off"
+          input-dir="ltr"
+          value=${sample.userEmail}
+        ></ui-field>
+        <ui-field
+          label=${t('login_box2')}
+          type="password"
+          autocomplete="new-password"
+          input-dir="ltr"
+          value=${sample.password}
+        ></ui-field>
+        <button type="button" class="primary-button" @click=${this.tabs}>${t('sign_up')}</button>
+      </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-signup': SignupPage;
+  }
+}
