@@ -1,7 +1,15 @@
-import { createRequire } from 'node:module';
-import type { AxeResults } from 'axe-core';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectTop, named, stack, stored, catalogue } from './fixtures';
+import {
+  test,
+  expect,
+  expectTop,
+  named,
+  stack,
+  stored,
+  catalogue,
+  axeFindings,
+  keyboardTab,
+} from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const DEVELOPER_SITE = process.env.VITE_DEVELOPER_SITE_URL ?? 'https://developer.example.com';
@@ -635,33 +643,6 @@ test.describe('Terms screen', () => {
   }
 });
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const ACCENT = '#74c129';
-
-/**
- * axe's findings with every rule, as "rule: target" lines, leaving out the
- * two that are known and accepted: contrast of pairs involving the accent
- * colour, and content outside landmarks (the shell's landmarks come later).
- */
-async function unexpectedFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
-      rules: { 'meta-viewport': { enabled: false } },
-    }),
-  );
-  return results.violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => {
-        if (violation.id === 'region') return false;
-        if (violation.id !== 'color-contrast') return true;
-        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-        return data?.fgColor !== ACCENT && data?.bgColor !== ACCENT;
-      })
-      .map((node) => `${violation.id}: ${node.target.join(' ')}`),
-  );
-}
-
 for (const lang of ['en', 'ar']) {
   test(`axe finds nothing unexpected on the six screens in ${lang}`, async ({ start }) => {
     const page = await start({ stored: { [KEY_LANG]: lang } });
@@ -669,7 +650,7 @@ for (const lang of ['en', 'ar']) {
     const findings: Record<string, string[]> = {};
     const check = async (tag: string) => {
       await expectTop(page, tag);
-      findings[tag] = await unexpectedFindings(page);
+      findings[tag] = await axeFindings(page);
     };
     await tabs(page).nth(4).click();
     await check('page-account');
@@ -723,8 +704,7 @@ test.describe('keyboard only', () => {
     start,
   }) => {
     const page = await start();
-    await tabTo(page, tabs(page).nth(4));
-    await page.keyboard.press('Enter');
+    await keyboardTab(page, 4);
     await expectTop(page, 'page-account');
     await tabTo(page, menuLine(page, 'notification'));
     await page.keyboard.press('Enter');
@@ -805,8 +785,10 @@ test.describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-managelanguage');
     const screen = page.locator('page-managelanguage');
-    await tabTo(page, screen.locator('li button', { hasText: 'عربى' }));
-    await page.keyboard.press('Enter');
+    // The language list is one radio group: Tab reaches the chosen row, arrows move the choice.
+    await tabTo(page, screen.getByRole('radio', { checked: true }));
+    await page.keyboard.press('ArrowDown');
+    await expect(screen.getByRole('radio', { checked: true })).toHaveText('عربى');
     await tabTo(page, screen.locator('.save'));
     await page.keyboard.press('Enter');
     await expect(screen).toHaveCount(0);

@@ -91,10 +91,6 @@ export class UiField extends LitElement {
     textarea {
       resize: none;
     }
-    /* Left-to-right content (an address, a number) keeps its reading order but stands at the field's start edge. */
-    :host(:dir(rtl)) input:dir(ltr) {
-      text-align: end;
-    }
   `;
 
   @property() label = '';

@@ -64,7 +64,7 @@ export class NotificationPage extends LitElement {
       }
       .time {
         flex: none;
-        color: var(--text-light);
+        color: var(--text-grey);
         font-size: 12px;
       }
       p {
