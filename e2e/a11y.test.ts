@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
-import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { AppRoot } from '../src/shell/app-root';
-import { test, expect, push, expectTop } from './fixtures';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+import { test, expect, push, expectTop, axeSource } from './fixtures';
 
 /**
  * Serious and critical findings of axe on what is shown. Colour contrast is
  * left out: the accent #74c129 on white is the brand's, fixed by design.
  */
 async function problems(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  await page.evaluate(axeSource);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] },

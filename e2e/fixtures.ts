@@ -95,13 +95,18 @@ export async function expectTop(page: Page, tag: string): Promise<void> {
 export const named = (name: ControlName, lang = 'en') => controlName(name, lang);
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/**
+ * axe's source, evaluated rather than added as a script tag: the built app's
+ * Content-Security-Policy refuses inline scripts, but not the test driver's.
+ */
+export const axeSource = readFileSync(axePath, 'utf8');
 
 /**
  * axe's findings on what is shown, every rule run, as "rule: targets" lines.
  * `meta-viewport` is left out: the page is fixed-scale by design.
  */
 export async function axeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  await page.evaluate(axeSource);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
       rules: { 'meta-viewport': { enabled: false } },

@@ -8,6 +8,8 @@ import { EventBus, LANGUAGE_SELECTION } from './events';
 import { SettingsStore, ThemeSettings, themeClassFor } from './settings';
 import { TAB_SHELL } from './registry';
 import { appContext, loadingContext, modalContext, toastContext, type App } from './contexts';
+import { linkOpenerContext } from './contexts';
+import { systemBrowser } from './link-opener';
 import { ModalController } from './nav/modal-controller';
 import { LoadingService, ToastService } from './nav/overlays';
 import type { NavController } from './nav/nav-controller';
@@ -74,6 +76,7 @@ export class AppRoot extends LitElement implements App {
     new ContextProvider(this, { context: configContext, initialValue: this.config });
     new ContextProvider(this, { context: settingsContext, initialValue: this.settings });
     new ContextProvider(this, { context: eventsContext, initialValue: this.events });
+    new ContextProvider(this, { context: linkOpenerContext, initialValue: systemBrowser });
     this.#stack.root = this.rootPage;
     this.#stack.className = 'root-stack';
     this.initializeApp();

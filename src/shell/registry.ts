@@ -34,8 +34,8 @@ const screens: Record<string, Loader> = {
   'page-signin': () => import('../screens/stubs'),
   'page-password': () => import('../screens/stubs'),
   'page-signup': () => import('../screens/stubs'),
-  'page-zq_popup': () => import('../screens/stubs'),
-  'page-buyappalert': () => import('../screens/stubs'),
+  'page-zq_popup': () => import('../screens/promotions/zq-popup'),
+  'page-buyappalert': () => import('../screens/promotions/buy-app-alert'),
 };
 
 export const screenIds: readonly string[] = Object.keys(screens);
