@@ -158,7 +158,7 @@ export class ZqPopupPage extends LitElement {
 
   /** The toast outlives the popup: it sits in the app's overlay layer. */
   showToast(message: string): void {
-    void this.toasts.show({ message, duration: 1500, position: 'bottom' }).then(() => {
+    void this.toasts.show({ message, duration: 1500, position: 'bottom', lang: 'en' }).then(() => {
       // The one diagnostic line of the promotions, for whoever reads the device log.
       // eslint-disable-next-line no-console
       console.log('Dismissed toast');
