@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { DEFAULT_PROMOTION_SERVICE_URL } from '../src/shell/build-defaults';
+import { DEFAULT_PROMOTION_SERVICE_URL } from '../src/shell/build-defaults.ts';
 
 /**
  * The policy the built app runs under: everything from the app's own origin,
