@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 
 // A relative base lets the same bundle run from a Capacitor WebView's file root.
 export default defineConfig({
   base: './',
+  plugins: [contentSecurityPolicyPlugin()],
   build: {
     target: 'es2022',
     modulePreload: { polyfill: false },

@@ -94,6 +94,7 @@ export async function expectTop(page: Page, tag: string): Promise<void> {
 /** The accessible name of an icon-only control in `lang`, as the app's table gives it. */
 export const named = (name: ControlName, lang = 'en') => controlName(name, lang);
 
+/** axe's source, evaluated in the page: the app's policy refuses the script tag Playwright would add. */
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',

@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_STORE_PAGE_URL?: string;
   readonly VITE_DEVELOPER_SITE_URL?: string;
   readonly VITE_TEMPLATE_KIND?: string;
+  readonly VITE_PROMOTION_TIMEOUT_MS?: string;
 }

@@ -111,6 +111,7 @@ export class AppRoot extends LitElement implements App {
     new ContextProvider(this, { context: configContext, initialValue: this.config });
     new ContextProvider(this, { context: settingsContext, initialValue: this.settings });
     new ContextProvider(this, { context: eventsContext, initialValue: this.events });
+    new ContextProvider(this, { context: linkOpenerContext, initialValue: systemBrowser });
     this.#stack.root = this.rootPage;
     this.#stack.className = 'root-stack';
     this.translateService.onChange(() => this.screenFocus.refresh());

@@ -1,3 +1,5 @@
+import { DEFAULT_PROMOTION_SERVICE_URL, timeoutSetting } from './build-defaults';
+
 /** A language the app offers: its file code and the name the Language screen shows. */
 export interface LanguageEntry {
   /** Two lower-case letters; names `assets/i18n/<code>.json` and is the stored choice. */
@@ -45,7 +47,9 @@ export const appConfig: AppConfig = Object.freeze({
  * They only feed the demo-mode promotions.
  */
 export const buildSettings = Object.freeze({
-  promotionServiceUrl: import.meta.env.VITE_PROMOTION_SERVICE_URL ?? 'https://promo.example.com',
+  promotionServiceUrl: import.meta.env.VITE_PROMOTION_SERVICE_URL ?? DEFAULT_PROMOTION_SERVICE_URL,
+  /** Time limit of each promotion request, in milliseconds. */
+  promotionTimeoutMs: timeoutSetting(import.meta.env.VITE_PROMOTION_TIMEOUT_MS),
   storePageUrl:
     import.meta.env.VITE_STORE_PAGE_URL ?? 'https://store.example.com/wendrels-template',
   developerSiteUrl: import.meta.env.VITE_DEVELOPER_SITE_URL ?? 'https://developer.example.com',

@@ -38,8 +38,8 @@ const screens: Record<string, Loader> = {
   'page-signin': () => import('../screens/auth/signin'),
   'page-password': () => import('../screens/auth/password'),
   'page-signup': () => import('../screens/auth/signup'),
-  'page-zq_popup': () => import('../screens/stubs'),
-  'page-buyappalert': () => import('../screens/stubs'),
+  'page-zq_popup': () => import('../screens/promotions/zq-popup'),
+  'page-buyappalert': () => import('../screens/promotions/buy-app-alert'),
 };
 
 export const screenIds: readonly string[] = Object.keys(screens);

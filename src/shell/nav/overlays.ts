@@ -5,6 +5,8 @@ export interface ToastOptions {
   /** How long the toast stays, in milliseconds. */
   duration?: number;
   position?: ToastPosition;
+  /** The message's language, when it is not the page's (fixed English texts). */
+  lang?: string;
 }
 
 /**
@@ -15,12 +17,15 @@ export class ToastService {
   constructor(private readonly layer: HTMLElement) {}
 
   /** Shows a toast; resolves when it has gone. */
-  show({ message, duration = 3000, position = 'bottom' }: ToastOptions): Promise<void> {
+  show({ message, duration = 3000, position = 'bottom', lang }: ToastOptions): Promise<void> {
     const toast = document.createElement('div');
     toast.className = `toast toast-${position}`;
     toast.popover = 'manual';
     toast.setAttribute('role', 'status');
     toast.textContent = message;
+    // Its own letters set its direction: an English message in Arabic keeps its full stop at the end.
+    toast.dir = 'auto';
+    if (lang) toast.lang = lang;
     this.layer.append(toast);
     toast.showPopover();
     return new Promise((resolve) =>
@@ -53,6 +58,7 @@ export class LoadingService {
     spinner.setAttribute('aria-hidden', 'true');
     const label = document.createElement('span');
     label.textContent = text;
+    label.dir = 'auto';
     overlay.append(spinner, label);
     this.layer.append(overlay);
     overlay.showModal();

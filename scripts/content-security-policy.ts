@@ -1,0 +1,58 @@
+import type { Plugin } from 'vite';
+import { DEFAULT_PROMOTION_SERVICE_URL } from '../src/shell/build-defaults.ts';
+
+/**
+ * The policy the built app runs under: everything from the app's own origin,
+ * no inline or evaluated script, and network requests only to the app itself
+ * (its translation files) and to the promotion service. Lit's styles are
+ * constructed style sheets, which style-src does not govern, so no
+ * 'unsafe-inline' is needed for them.
+ */
+export function contentSecurityPolicy(promotionServiceUrl: string): string {
+  let origin: string;
+  try {
+    const url = new URL(promotionServiceUrl);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(url.protocol);
+    origin = url.origin;
+  } catch {
+    throw new Error(
+      `VITE_PROMOTION_SERVICE_URL must be an http or https address, not "${promotionServiceUrl}"`,
+    );
+  }
+  return [
+    "default-src 'self'",
+    `connect-src 'self' ${origin}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/**
+ * Puts the policy into the built index.html as a meta tag, so it holds in a
+ * WebView, which has no server to send a header. The dev server goes
+ * without: its client runs inline script for hot reloading.
+ */
+export function contentSecurityPolicyPlugin(): Plugin {
+  let serviceUrl = DEFAULT_PROMOTION_SERVICE_URL;
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      // config.env holds the VITE_ variables from .env files and the environment alike.
+      const configured: unknown = config.env.VITE_PROMOTION_SERVICE_URL;
+      if (typeof configured === 'string') serviceUrl = configured;
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(serviceUrl),
+          },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
