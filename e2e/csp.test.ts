@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
-import { TAB_SHELL, screenIds } from '../src/shell/registry';
+import { TAB_SHELL, screenIds } from '../src/shell/screen-ids';
 import { test, expect, catalogue } from './fixtures';
 
 const SERVICE = 'https://promo.example.com';

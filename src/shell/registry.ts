@@ -2,8 +2,9 @@
 import './tab-shell';
 import '../screens/jobs/home';
 
-/** The tab shell: the first screen of the root stack, with no `page-` identifier. */
-export const TAB_SHELL = 'tab-shell';
+import { TAB_SHELL, screenIds, tagFor, type ScreenId } from './screen-ids';
+
+export { TAB_SHELL, screenIds, tagFor };
 
 type Loader = () => Promise<unknown>;
 
@@ -15,7 +16,7 @@ const inFirstBundle: Loader = () => Promise.resolve();
  * shell and the Home screen are part of the first bundle; every other screen's
  * code loads the first time it opens.
  */
-const screens: Record<string, Loader> = {
+const screens: Record<ScreenId, Loader> = {
   [TAB_SHELL]: inFirstBundle,
   'page-home': inFirstBundle,
   'page-savedJobs': () => import('../screens/myjobs/saved-jobs'),
@@ -42,9 +43,7 @@ const screens: Record<string, Loader> = {
   'page-buyappalert': () => import('../screens/promotions/buy-app-alert'),
 };
 
-export const screenIds: readonly string[] = Object.keys(screens);
-
-const tabRoots = [
+const tabRoots: ScreenId[] = [
   'page-home',
   'page-savedJobs',
   'page-appliedJobs',
@@ -57,7 +56,7 @@ const tabRoots = [
  * root the other tabs' roots. Their code is fetched while the browser is
  * idle, so the first opening does not wait for it.
  */
-const oneTapAway: Record<string, readonly string[]> = {
+const oneTapAway: Partial<Record<ScreenId, readonly ScreenId[]>> = {
   'page-home': ['page-locationsearch', 'page-updateresume', ...tabRoots],
   'page-savedJobs': tabRoots,
   'page-appliedJobs': tabRoots,
@@ -89,18 +88,13 @@ export function prefetchAround(tag: string): void {
   const next = (id && oneTapAway[id]) || [];
   if (!next.length) return;
   idle(() => {
-    for (const nextId of next) void screens[nextId]?.().catch(() => undefined);
+    for (const nextId of next) void screens[nextId]().catch(() => undefined);
   });
-}
-
-/** Custom element names cannot hold capitals, so `page-savedJobs` is `<page-savedjobs>`. */
-export function tagFor(id: string): string {
-  return id.toLowerCase();
 }
 
 /** A new instance of the screen `id` in its initial state, with `props` set on it. */
 export async function createScreen(id: string, props?: object): Promise<HTMLElement> {
-  const load = screens[id];
+  const load = (screens as Record<string, Loader | undefined>)[id];
   if (!load) throw new Error(`Unknown screen "${id}"`);
   await load();
   const view = document.createElement(tagFor(id));

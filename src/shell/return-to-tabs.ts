@@ -1,4 +1,4 @@
-import { TAB_SHELL } from './registry';
+import { TAB_SHELL } from './screen-ids';
 import type { App } from './contexts';
 import type { ViewController } from './nav/modal-controller';
 
