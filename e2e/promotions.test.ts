@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
-import { test, expect, named, axeFindings, catalogue } from './fixtures';
+import { test, expect, named, axeFindings, catalogue, settledOn } from './fixtures';
 
 const SERVICE = 'https://promo.example.com';
 const STORE_PAGE = 'https://store.example.com/wendrels-template';
@@ -339,6 +339,7 @@ test.describe('Subscription popup', () => {
   }) => {
     const requests = await promotionService(page, '/api/subscribe', answer(200));
     await firstRunPopup(start, page);
+    await settledOn(page, 'page-zq_popup');
     await field(page).focus();
     await page.keyboard.type(ADDRESS);
     await page.keyboard.press('Tab');
