@@ -78,10 +78,6 @@ export const shownStack = (page: Page) => page.locator('tab-shell nav-stack.sele
 export const stack = (page: Page) =>
   shownStack(page).evaluate((s: NavStack) => s.navCtrl.views.map((view) => view.localName));
 
-/** Opens a screen on the selected tab's stack as its caller would. */
-export const push = (page: Page, id: string) =>
-  shownStack(page).evaluate((s: NavStack, id) => s.navCtrl.push(id), id);
-
 /** Waits until `tag` is on top of the selected tab's stack and has slid into place. */
 export async function expectTop(page: Page, tag: string): Promise<void> {
   await expect.poll(async () => (await stack(page)).at(-1)).toBe(tag);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
-import { test, expect, stored, named } from './fixtures';
+import { test, expect, stored, named, catalogue, settledOn } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const KEY_DEMO = 'Wendrels_is_demo_mode';
@@ -21,12 +21,15 @@ const tabImages = (page: Page) =>
 
 const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
-/** Opens the Language screen over everything, as the first run on a device does. */
-async function openLanguageScreen(page: Page) {
+/** Opens the Language screen from the Account tab, as a user does, in a page shown in `lang`. */
+async function openLanguageScreen(page: Page, lang = 'en') {
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+  await tabs(page).nth(4).click();
   await page
-    .locator('app-root')
-    .evaluate((root: AppRoot) => root.getRootNav().push('page-managelanguage'));
-  await expect(languageScreen(page)).toBeVisible();
+    .locator('page-account .menu button')
+    .filter({ hasText: catalogue(lang).change_language })
+    .click();
+  await settledOn(page, 'page-managelanguage');
 }
 
 test.describe('start-up', () => {
@@ -178,7 +181,7 @@ test.describe('Language screen', () => {
     start,
   }) => {
     const page = await start({ stored: { [KEY_LANG]: 'ar' } });
-    await openLanguageScreen(page);
+    await openLanguageScreen(page, 'ar');
     await expect(languageScreen(page).locator('li button')).toHaveText([
       'English',
       'عربى',
@@ -200,7 +203,7 @@ test.describe('Language screen', () => {
     await languageScreen(page)
       .getByRole('button', { name: named('back', 'ar') })
       .click();
-    await openLanguageScreen(page);
+    await openLanguageScreen(page, 'ar');
     await expect(globeRows(page)).toHaveText(['عربى']);
   });
 
@@ -222,7 +225,7 @@ test.describe('Language screen', () => {
     expect(await stored(page, KEY_LANG)).toBe('ar');
 
     // Back to a left-to-right language undoes the mirroring.
-    await openLanguageScreen(page);
+    await openLanguageScreen(page, 'ar');
     await expect(languageScreen(page).locator('.save')).toHaveText('حفظ');
     await languageRow(page, 'English').click();
     await languageScreen(page).locator('.save').click();
