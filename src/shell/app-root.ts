@@ -15,7 +15,7 @@ import {
   toastContext,
   type App,
 } from './contexts';
-import { deviceChrome, runsOnDevice } from './device';
+import { deviceChrome, runsNatively, runsOnDevice } from './device';
 import { EventBus, LANGUAGE_SELECTION } from './events';
 import { systemBrowser } from './link-opener';
 import { SettingsStore, ThemeSettings, themeClassFor } from './settings';
@@ -26,6 +26,7 @@ import { ModalController } from './nav/modal-controller';
 import { LoadingService, ToastService } from './nav/overlays';
 import type { NavController, ScreenFactory } from './nav/nav-controller';
 import { ScreenFocus } from './nav/screen-focus';
+import { BackHistory } from './nav/back-history';
 import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
 import { chooseLanguage, directionFor } from '../localisation/direction';
@@ -47,6 +48,8 @@ export interface Platform {
   ready(): Promise<void>;
   /** An installed app rather than a preview in a browser tab. */
   isDevice(): boolean;
+  /** A native Capacitor platform (Android, iOS), where the system back comes from the bridge. */
+  isNative(): boolean;
   setDirection(dir: 'ltr' | 'rtl', lang: string): void;
 }
 
@@ -69,6 +72,7 @@ export class AppRoot extends LitElement implements App {
     // After the first frame: loading the storage bridge must not hold up the first paint.
     ready: () => afterFirstFrame().then(() => this.settings.load()),
     isDevice: runsOnDevice,
+    isNative: runsNatively,
     setDirection: (dir, lang) => {
       document.documentElement.dir = dir;
       // Only a language the app offers names the page's language.
@@ -86,8 +90,15 @@ export class AppRoot extends LitElement implements App {
     appName: APP_NAME,
     shown: () => this.#shownScreen(),
     windows: () => this.#windows(),
-    onShown: (view) => prefetchAround(view.localName),
+    onShown: (view) => {
+      prefetchAround(view.localName);
+      this.#history.sync();
+    },
   });
+  readonly #history = new BackHistory(
+    () => this.back(),
+    () => this.#backSteps(),
+  );
   /** Makes screens for every stack; a screen whose code fails to load says so and opens nothing. */
   readonly screens: ScreenFactory = async (id, props) => {
     try {
@@ -129,7 +140,10 @@ export class AppRoot extends LitElement implements App {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => this.#startUp());
+    void this.platform.ready().then(() => {
+      void this.#listenToSystemBack();
+      this.#startUp();
+    });
   }
 
   #startUp(): void {
@@ -169,7 +183,59 @@ export class AppRoot extends LitElement implements App {
   }
 
   presentModal(): void {
-    void this.modalCtrl.create('page-zq_popup').present();
+    void this.modalCtrl.create('page-zq_popup', {}, { escapeDismisses: true }).present();
+  }
+
+  /**
+   * One step back, as the system back asks: close the top window when it
+   * lets Escape close it, else pop the shown stack. A window that stays open
+   * (the loading overlay, the Resume sent dialog) keeps everything beneath it.
+   * Says whether there was a step to take.
+   */
+  back(): boolean {
+    const top = this.#windows().at(-1);
+    if (top) {
+      if (!top.hasAttribute('data-escape')) return false;
+      top.dispatchEvent(new Event('cancel', { cancelable: true }));
+      return true;
+    }
+    const stack = this.#shownStack();
+    if (stack.length < 2) return false;
+    void stack.pop();
+    return true;
+  }
+
+  /** The steps `back` can take now: windows it may close, then screens it may pop. */
+  #backSteps(): number {
+    const windows = this.#windows();
+    const closable = windows.filter((window) => window.hasAttribute('data-escape')).length;
+    return (
+      closable + this.nav.length - 1 + (this.#tabShell()?.selectedStack?.navCtrl.length ?? 1) - 1
+    );
+  }
+
+  #tabShell(): TabShell | undefined {
+    const bottom = this.nav.views[0];
+    return bottom?.localName === TAB_SHELL ? (bottom as TabShell) : undefined;
+  }
+
+  /** The stack a back step pops: the root stack above the tab shell, else the shown tab's. */
+  #shownStack(): NavController {
+    if (this.nav.length > 1) return this.nav;
+    return this.#tabShell()?.selectedStack?.navCtrl ?? this.nav;
+  }
+
+  /** The hardware back button of Android: a step back, or out of the app at a tab root. */
+  async #listenToSystemBack(): Promise<void> {
+    if (!this.platform.isNative()) return;
+    try {
+      const { App } = await import('@capacitor/app');
+      await App.addListener('backButton', () => {
+        if (!this.back() && !this.#windows().length) void App.exitApp();
+      });
+    } catch {
+      // Without the plugin the system's own back behaviour stays.
+    }
   }
 
   #windows(): HTMLDialogElement[] {

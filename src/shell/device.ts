@@ -3,12 +3,17 @@ import type { CapacitorGlobal } from '@capacitor/core';
 // The bridge object; on a native platform it exists before any of our code runs.
 const capacitor = () => (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
 
+/** A native Capacitor platform: Android or iOS. */
+export function runsNatively(): boolean {
+  return capacitor()?.isNativePlatform() === true;
+}
+
 /**
  * Whether the app runs as installed: a native Capacitor platform, or the page
  * opened as an installed web app. A plain browser tab is a preview run.
  */
 export function runsOnDevice(): boolean {
-  if (capacitor()?.isNativePlatform()) return true;
+  if (runsNatively()) return true;
   const iosStandalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
   return iosStandalone || matchMedia('(display-mode: standalone)').matches;
 }

@@ -50,7 +50,7 @@ export class AccountPage extends LitElement {
   }
 
   buyThisApp(): void {
-    void this.modalCtrl.create('page-buyappalert').present();
+    void this.modalCtrl.create('page-buyappalert', {}, { escapeDismisses: true }).present();
   }
 
   // Before the menu in the page, as it stands above the menu on screen.

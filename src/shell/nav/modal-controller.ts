@@ -43,6 +43,8 @@ export class ModalWindow<T = unknown> implements ViewController {
   ) {
     this.#dismissed = new Promise((resolve) => (this.#resolveDismissed = resolve));
     this.#dialog.className = 'modal-window';
+    // Marks a window that Escape, and so the system back, may close.
+    if (this.options.escapeDismisses) this.#dialog.dataset.escape = '';
     this.#dialog.addEventListener('cancel', (event) => {
       event.preventDefault();
       if (this.options.escapeDismisses) void this.dismiss();

@@ -91,6 +91,7 @@ export class ScreenFocus implements NavigationGuard {
   /** Where focus goes once nothing holds: the shown heading, or an element. */
   #pending?: 'heading' | HTMLElement;
 
+  /** `root` holds the whole app: the stacks and windows tell of their changes there. */
   constructor(
     private readonly root: HTMLElement,
     private readonly options: ScreenFocusOptions,

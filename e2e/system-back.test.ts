@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import { test, expect, stack, expectTop } from './fixtures';
+
+const KEY_DEMO = 'Wendrels_is_demo_mode';
+
+/**
+ * Stands in for Android's side of the Capacitor bridge before the app
+ * loads: plugin calls are answered (storage from localStorage), and the
+ * test fires the App plugin's "backButton" event as the system does.
+ */
+async function asAndroid(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    const listeners: Record<string, ((data: object) => void)[]> = {};
+    const methods = (names: string[], rtype = 'promise') => names.map((name) => ({ name, rtype }));
+    Object.assign(window, {
+      androidBridge: { postMessage() {} },
+      systemCalls: calls,
+      fireSystemEvent: (name: string) => listeners[name]?.forEach((listener) => listener({})),
+      Capacitor: {
+        PluginHeaders: [
+          {
+            name: 'App',
+            methods: [...methods(['addListener'], 'callback'), ...methods(['exitApp'])],
+          },
+          { name: 'Preferences', methods: methods(['get', 'set']) },
+          { name: 'StatusBar', methods: methods(['setStyle']) },
+          { name: 'SplashScreen', methods: methods(['hide']) },
+        ],
+        nativePromise: async (plugin: string, method: string, options: { key?: string }) => {
+          calls.push(`${plugin}.${method}`);
+          if (plugin === 'Preferences' && method === 'get') {
+            return { value: localStorage.getItem(`CapacitorStorage.${options.key}`) };
+          }
+          return {};
+        },
+        nativeCallback: (
+          plugin: string,
+          method: string,
+          options: { eventName?: string },
+          callback: (data: object) => void,
+        ) => {
+          calls.push(`${plugin}.${method} ${options.eventName}`);
+          (listeners[options.eventName ?? ''] ??= []).push(callback);
+          return `${plugin}-${options.eventName}`;
+        },
+      },
+    });
+  });
+}
+
+const systemBack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { fireSystemEvent(n: string): void }).fireSystemEvent('backButton'),
+  );
+const exits = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { systemCalls: string[] }).systemCalls.filter((c) => c === 'App.exitApp'),
+  );
+
+async function toResumeSent(page: Page): Promise<void> {
+  await page.locator('page-home .search').click();
+  await expectTop(page, 'page-locationsearch');
+  await page.locator('page-locationsearch job-card').first().click();
+  await expectTop(page, 'page-jobdetails');
+  await page.locator('page-jobdetails .apply').click();
+  await expectTop(page, 'page-sendresume');
+  await page.locator('page-sendresume .send').click();
+  await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
+}
+
+test.describe('Android back', () => {
+  test('pops the shown stack, closes a window that Escape closes, and leaves the app at a tab root', async ({
+    start,
+    page,
+  }) => {
+    await asAndroid(page);
+    await start({ stored: { [KEY_DEMO]: 'true' } });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { systemCalls: string[] }).systemCalls))
+      .toContain('App.addListener backButton');
+
+    await page.locator('page-home .search').click();
+    await expectTop(page, 'page-locationsearch');
+    await systemBack(page);
+    await expect(page.locator('page-locationsearch')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['page-home']);
+
+    await page.locator('page-home ui-select button').click();
+    await expect(page.locator('dialog[open] ui-select-chooser')).toBeVisible();
+    await systemBack(page);
+    await expect(page.locator('dialog')).toHaveCount(0);
+    expect(await exits(page)).toEqual([]);
+
+    await systemBack(page);
+    await expect.poll(() => exits(page)).toEqual(['App.exitApp']);
+  });
+
+  test('a window that ignores Escape ignores back too, and keeps what lies beneath', async ({
+    start,
+    page,
+  }) => {
+    await asAndroid(page);
+    await start({ stored: { [KEY_DEMO]: 'true' } });
+    await toResumeSent(page);
+    await systemBack(page);
+    await page.waitForTimeout(300);
+    await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
+    expect(await stack(page)).toHaveLength(4);
+    expect(await exits(page)).toEqual([]);
+  });
+});
+
+test.describe('browser back', () => {
+  const depth = (page: Page) =>
+    page.evaluate(() => (history.state as { backDepth?: number } | null)?.backDepth);
+
+  test('each push adds an entry; back does what the back control does', async ({ start }) => {
+    const page = await start();
+    await page.locator('page-home .search').click();
+    await expectTop(page, 'page-locationsearch');
+    await page.locator('page-locationsearch job-card').first().click();
+    await expectTop(page, 'page-jobdetails');
+    await expect.poll(() => depth(page)).toBe(2);
+
+    await page.goBack();
+    await expectTop(page, 'page-locationsearch');
+    expect(await stack(page)).toEqual(['page-home', 'page-locationsearch']);
+    // The header's back control takes the entry away too.
+    await page.locator('page-locationsearch app-header .back').click();
+    await expectTop(page, 'page-home');
+    await expect.poll(() => depth(page)).toBe(0);
+  });
+
+  test('a window that Escape closes is closed by back; forward does not reopen it', async ({
+    start,
+  }) => {
+    const page = await start();
+    await page.locator('page-home ui-select button').click();
+    await expect(page.locator('dialog[open] ui-select-chooser')).toBeVisible();
+    await expect.poll(() => depth(page)).toBe(1);
+    await page.goBack();
+    await expect(page.locator('dialog')).toHaveCount(0);
+    await page.goForward();
+    await expect.poll(() => depth(page)).toBe(0);
+    await expect(page.locator('dialog')).toHaveCount(0);
+  });
+
+  test('a fresh tab shell leaves no entries to go back into', async ({ start }) => {
+    const page = await start();
+    await toResumeSent(page);
+    await expect.poll(() => depth(page)).toBe(3);
+    // The dialog keeps its road: back does nothing while it is open.
+    await page.goBack();
+    await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
+    await expect.poll(() => depth(page)).toBe(3);
+
+    await page.locator('page-resumesent .continue').click();
+    await expect(page.locator('dialog')).toHaveCount(0);
+    await expect.poll(() => depth(page)).toBe(0);
+    await page.goForward();
+    await expect.poll(() => depth(page)).toBe(0);
+    expect(await stack(page)).toEqual(['page-home']);
+  });
+
+  test('each tab counts its own steps', async ({ start }) => {
+    const page = await start();
+    await page.locator('page-home .banner').click();
+    await expectTop(page, 'page-updateresume');
+    await expect.poll(() => depth(page)).toBe(1);
+    await page.locator('page-updateresume app-header .back').click();
+    await page.locator('tab-shell [role=tab]').nth(3).click();
+    await page.locator('page-messages .entry').first().click();
+    await expectTop(page, 'page-conversations');
+    await expect.poll(() => depth(page)).toBe(1);
+    await page.goBack();
+    await expect(page.locator('page-conversations')).toHaveCount(0);
+    await expect(page.locator('page-messages')).toBeVisible();
+  });
+});
