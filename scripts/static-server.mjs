@@ -15,8 +15,11 @@ const types = {
   '.woff': 'font/woff',
 };
 
-/** Serves `dir` on 127.0.0.1; resolves to { url, close() }. */
-export function serve(dir, port = 0) {
+/**
+ * Serves `dir` on 127.0.0.1; resolves to { url, close() }. `headScript`, when
+ * given, is put first in every HTML page's head (test harnesses only).
+ */
+export function serve(dir, port = 0, { headScript } = {}) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -24,7 +27,9 @@ export function serve(dir, port = 0) {
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
+      let body = await readFile(file);
+      if (headScript && extname(file) === '.html')
+        body = body.toString().replace('<head>', `<head><script>${headScript}</script>`);
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     } catch {

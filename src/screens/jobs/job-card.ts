@@ -72,19 +72,20 @@ export class JobCard extends LitElement {
       block-size: 16px;
       margin-inline-end: 8px;
     }
-    /*
-     * The sample texts are English in every language: in right-to-left
-     * layout each keeps its own reading order (and loses its end, not its
-     * start, to the ellipsis) while the row still places it.
-     */
-    .own-order {
-      unicode-bidi: plaintext;
-    }
     .one-line {
       min-inline-size: 0;
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
+    }
+    /*
+     * The spacing sits on a box in the page's direction; the text inside
+     * keeps its own, so it is cut at its end in either.
+     */
+    .experience,
+    .rate {
+      display: flex;
+      min-inline-size: 0;
     }
     .experience {
       margin-inline-start: 8px;
@@ -193,8 +194,8 @@ export class JobCard extends LitElement {
     const employer = html`<span class="who">
         <logo-box></logo-box>
         <span class="names">
-          <span class="name own-order ${oneLineNames}">${sampleJob.employer}</span>
-          <span class="location own-order ${oneLineNames}">${sampleJob.location}</span>
+          <span class="name ${oneLineNames}" dir="ltr">${sampleJob.employer}</span>
+          <span class="location ${oneLineNames}" dir="ltr">${sampleJob.location}</span>
         </span>
       </span>
       <span class="end">${this.#endGroup(points.end)}</span>`;
@@ -203,15 +204,15 @@ export class JobCard extends LitElement {
         <h2 class="title"><bdi>${points.title}</bdi></h2>
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
-          <span class="category own-order one-line">${sampleJob.category}</span>
-          <span class="experience own-order one-line">${experience}</span>
-          <span class="rate own-order one-line">${sampleJob.rate}</span>
+          <span class="category one-line" dir="ltr">${sampleJob.category}</span>
+          <span class="experience"><span class="one-line" dir="auto">${experience}</span></span>
+          <span class="rate"><span class="one-line" dir="ltr">${sampleJob.rate}</span></span>
         </div>
         ${
           points.skills
             ? html`<div class="line">
                 <img src="assets/imgs/ic_skill.png" alt="" width="16" height="16" />
-                <span class="skills own-order one-line">${sampleJob.skills}</span>
+                <span class="skills one-line" dir="ltr">${sampleJob.skills}</span>
               </div>`
             : null
         }

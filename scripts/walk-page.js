@@ -1,0 +1,150 @@
+// Loaded ahead of the app by the cross-engine walk's server (never shipped):
+// records console errors and warnings, uncaught errors and failed loads, can
+// pose as an installed app, and offers the walk's look-ups through shadow roots.
+(() => {
+  const log = [];
+  for (const level of ['error', 'warn']) {
+    const real = console[level].bind(console);
+    console[level] = (...args) => {
+      log.push(`${level}: ${args.map(String).join(' ')}`);
+      real(...args);
+    };
+  }
+  addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      const what = event.message || (target && (target.src || target.href)) || 'a resource';
+      log.push(`error: ${what}`);
+    },
+    true,
+  );
+  addEventListener('unhandledrejection', (event) => log.push(`unhandled: ${event.reason}`));
+
+  if (sessionStorage.getItem('walk-device') === '1') {
+    const real = window.matchMedia.bind(window);
+    window.matchMedia = (query) =>
+      query.includes('display-mode: standalone')
+        ? Object.create(real(query), { matches: { value: true } })
+        : real(query);
+  }
+
+  /** Every element under `root`, light and shadow trees alike. */
+  function* everything(root) {
+    for (const el of root.querySelectorAll('*')) {
+      yield el;
+      if (el.shadowRoot) yield* everything(el.shadowRoot);
+    }
+  }
+
+  const composedParent = (el) =>
+    el.assignedSlot ?? el.parentElement ?? el.getRootNode().host ?? null;
+
+  function shown(el) {
+    if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  }
+
+  /** Matches of `part` below `root` across shadow roots. */
+  const below = (root, part) => [...everything(root)].filter((el) => el.matches(part));
+
+  /** The last shown match of a space-separated, shadow-crossing selector chain. */
+  function find(chain) {
+    let found = [document];
+    for (const part of chain.trim().split(/\s+/)) {
+      found = found.flatMap((root) => below(root.shadowRoot ?? root, part));
+      if (found.length === 0) break;
+    }
+    return found.filter(shown).at(-1) ?? null;
+  }
+
+  /** Shown when visible, in place (not mid-slide) and unmoved since the last call. */
+  let last = '';
+  function settled(chain) {
+    const el = find(chain);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    const now = `${chain}|${box.left}|${box.top}|${box.width}|${box.height}`;
+    const still = now === last;
+    last = now;
+    const running = document
+      .getAnimations()
+      .concat([...everything(document)].flatMap((e) => e.getAnimations?.() ?? []))
+      .some((a) => a.playState === 'running');
+    return still && !running;
+  }
+
+  /** The shown texts, whitespace collapsed, joined by " | ". */
+  function texts() {
+    const out = [];
+    const walk = (root) => {
+      for (const node of root.childNodes) {
+        if (node.nodeType === Node.TEXT_NODE) {
+          const text = node.textContent.replace(/\s+/g, ' ').trim();
+          if (text && node.parentElement && shown(node.parentElement)) out.push(text);
+        } else if (node.nodeType === Node.ELEMENT_NODE) {
+          if (node.shadowRoot) walk(node.shadowRoot);
+          walk(node);
+        }
+      }
+    };
+    walk(document.body);
+    return out.join(' | ');
+  }
+
+  const describe = (el) =>
+    `<${el.localName}${el.id ? '#' + el.id : ''}${el.classList.length ? '.' + [...el.classList].join('.') : ''}> in <${el.getRootNode().host?.localName ?? 'document'}>`;
+
+  /**
+   * What sticks out sideways: a page wider than the window, or a shown element
+   * past either edge that no ancestor clips or scrolls.
+   */
+  function overflow() {
+    const width = document.documentElement.clientWidth;
+    const found = [];
+    if (document.documentElement.scrollWidth > width + 1)
+      found.push(`page is ${document.documentElement.scrollWidth}px wide in ${width}px`);
+    for (const el of everything(document)) {
+      if (!shown(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (box.right <= width + 1 && box.left >= -1) continue;
+      let clipped = false;
+      for (let up = composedParent(el); up && up !== document.documentElement; ) {
+        if (getComputedStyle(up).overflowX !== 'visible') {
+          clipped = true;
+          break;
+        }
+        up = composedParent(up);
+      }
+      if (!clipped) found.push(`${describe(el)} spans ${box.left}..${box.right}`);
+    }
+    return found;
+  }
+
+  /**
+   * One-line texts that lose their start: in an ellipsised box the first
+   * letter must be drawn inside the box, whatever the direction.
+   */
+  function cutStarts() {
+    const found = [];
+    for (const el of everything(document)) {
+      if (!shown(el)) continue;
+      const style = getComputedStyle(el);
+      if (style.textOverflow !== 'ellipsis' || el.scrollWidth <= el.clientWidth) continue;
+      const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.data.trim());
+      if (!text) continue;
+      const at = text.data.search(/\S/);
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      const letter = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      if (letter.left < box.left - 1 || letter.right > box.right + 1)
+        found.push(`${describe(el)} "${text.data.trim().slice(0, 20)}…" starts outside its box`);
+    }
+    return found;
+  }
+
+  window.__walk = { takeLog: () => log.splice(0), find, settled, texts, overflow, cutStarts };
+})();
