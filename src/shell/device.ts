@@ -18,10 +18,16 @@ export function runsOnDevice(): boolean {
  * Their plugins load after the first screen, which never waits for them.
  */
 export const deviceChrome = {
+  /**
+   * Dark icons on the light theme, light icons on the dark one. The theme
+   * class is set in the same start-up turn that calls this, so it is in place
+   * once the plugin has loaded.
+   */
   async styleDefault(): Promise<void> {
     const { StatusBar, Style } = await import('@capacitor/status-bar');
     if (!capacitor()?.isPluginAvailable('StatusBar')) return;
-    await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    const dark = document.body.classList.contains('dark-theme');
+    await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light }).catch(() => undefined);
   },
   async hideSplash(): Promise<void> {
     try {
