@@ -66,16 +66,22 @@ async function poll(what, probe, ms = WAIT_MS) {
     }
     await sleep(100);
   }
-  throw new Error(`timed out waiting for ${what}${last instanceof Error ? `: ${last.message}` : ''}`);
+  throw new Error(
+    `timed out waiting for ${what}${last instanceof Error ? `: ${last.message}` : ''}`,
+  );
 }
 
 /** An X display for WebKitGTK: the current one, or a private Xvfb. */
 async function display(stack) {
   if (process.env.DISPLAY) return process.env.DISPLAY;
   if (!which('Xvfb')) throw new Error('No display and no Xvfb (apt-get install xvfb).');
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
-  });
+  const xvfb = spawn(
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+    },
+  );
   stack.push(() => xvfb.kill());
   const number = await new Promise((done, fail) => {
     let text = '';
@@ -151,7 +157,8 @@ async function webkit(stack) {
       await call('DELETE', s('/actions'));
       return true;
     },
-    shot: async (file) => writeFileSync(file, Buffer.from(await call('GET', s('/screenshot')), 'base64')),
+    shot: async (file) =>
+      writeFileSync(file, Buffer.from(await call('GET', s('/screenshot')), 'base64')),
     engineMessages: () => [],
   };
 }
@@ -268,7 +275,9 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   const asked = process.argv.slice(2);
   const engines = asked.length ? asked : Object.keys(ENGINES);
   rmSync(OUT, { recursive: true, force: true });
-  const server = await serve('dist', 0, { headScript: readFileSync('scripts/walk-page.js', 'utf8') });
+  const server = await serve('dist', 0, {
+    headScript: readFileSync('scripts/walk-page.js', 'utf8'),
+  });
   const results = [];
   const times = {};
   try {
@@ -282,7 +291,10 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   }
   const failed = results.filter((r) => r.faults.length).length;
   const passed = results.length - failed;
-  writeFileSync('test-results/engine-walk.json', JSON.stringify({ passed, failed, engines: times, results }, null, 2));
+  writeFileSync(
+    'test-results/engine-walk.json',
+    JSON.stringify({ passed, failed, engines: times, results }, null, 2),
+  );
   console.log(`walk: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

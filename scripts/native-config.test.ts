@@ -25,9 +25,21 @@ describe('the release configuration of the native projects', () => {
   // config alone would ship apps under the old one.
   it.each([
     ['android/app/build.gradle', /applicationId "([^"]+)"/, () => config.appId],
-    ['ios/App/App.xcodeproj/project.pbxproj', /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/, () => config.appId],
-    ['android/app/src/main/res/values/strings.xml', /name="app_name">([^<]+)</, () => config.appName],
-    ['ios/App/App/Info.plist', /CFBundleDisplayName<\/key>\s*<string>([^<]+)</, () => config.appName],
+    [
+      'ios/App/App.xcodeproj/project.pbxproj',
+      /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/,
+      () => config.appId,
+    ],
+    [
+      'android/app/src/main/res/values/strings.xml',
+      /name="app_name">([^<]+)</,
+      () => config.appName,
+    ],
+    [
+      'ios/App/App/Info.plist',
+      /CFBundleDisplayName<\/key>\s*<string>([^<]+)</,
+      () => config.appName,
+    ],
   ])('%s carries the configured id or name', (file, pattern, wanted) => {
     expect(pattern.exec(read(file))?.[1]).toBe(wanted());
   });

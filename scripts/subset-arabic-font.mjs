@@ -23,9 +23,13 @@ export const WEIGHTS = [400, 500, 700];
 
 /** The text the subset must draw: Arabic texts of the catalogue and the chooser. */
 export async function arabicText() {
-  const catalogue = JSON.parse(await readFile(path.join(root, 'public/assets/i18n/ar.json'), 'utf8'));
+  const catalogue = JSON.parse(
+    await readFile(path.join(root, 'public/assets/i18n/ar.json'), 'utf8'),
+  );
   const config = await readFile(path.join(root, 'src/shell/config.ts'), 'utf8');
-  const escapes = [...config.matchAll(/\\u(06[0-9a-f]{2})/gi)].map((m) => String.fromCharCode(parseInt(m[1], 16)));
+  const escapes = [...config.matchAll(/\\u(06[0-9a-f]{2})/gi)].map((m) =>
+    String.fromCharCode(parseInt(m[1], 16)),
+  );
   const all = Object.values(catalogue).join('') + escapes.join('');
   // Only the Arabic block and the joiners: Latin comes from the Latin face.
   const kept = new Set([...all].filter((c) => /[\u0600-\u06ff\u200c-\u200f]/.test(c)));

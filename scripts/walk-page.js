@@ -1,6 +1,7 @@
 // Loaded ahead of the app by the cross-engine walk's server (never shipped):
 // records console errors and warnings, uncaught errors and failed loads, can
 // pose as an installed app, and offers the walk's look-ups through shadow roots.
+/* eslint-disable no-console -- it wraps the console to record what the app writes there */
 (() => {
   const log = [];
   for (const level of ['error', 'warn']) {
@@ -110,7 +111,7 @@
       const box = el.getBoundingClientRect();
       if (box.right <= width + 1 && box.left >= -1) continue;
       let clipped = false;
-      for (let up = composedParent(el); up && up !== document.documentElement; ) {
+      for (let up = composedParent(el); up && up !== document.documentElement;) {
         if (getComputedStyle(up).overflowX !== 'visible') {
           clipped = true;
           break;
