@@ -2,8 +2,8 @@
 // landed screen in English and Arabic in WebKitGTK (WebKitWebDriver, classic
 // WebDriver, under Xvfb when there is no display) and Firefox ESR (WebDriver
 // BiDi through puppeteer-core), tapping the real controls. On each screen it
-// checks the key texts, that nothing sticks out sideways, that no one-line
-// text loses its start, and that the console stays silent; screenshots go to
+// checks the key texts, that nothing sticks out sideways, that every one-line
+// text would be cut at its end, and that the console stays silent; screenshots go to
 // test-results/engine-walk/<engine>/.
 //
 // Usage: node scripts/engine-walk.mjs [webkit] [firefox]
@@ -220,7 +220,7 @@ async function visit(browser, row, lang, shots) {
   } catch {
     for (const text of want) if (!shownText.includes(text)) faults.push(`missing text "${text}"`);
   }
-  faults.push(...(await browser.walk('overflow')), ...(await browser.walk('cutStarts')));
+  faults.push(...(await browser.walk('overflow')), ...(await browser.walk('ellipsisSides')));
   faults.push(...(await browser.walk('takeLog')), ...browser.engineMessages());
   if (row.shot) await browser.shot(`${shots}/${lang}-${row.shot}.png`);
   return faults;

@@ -123,29 +123,48 @@
     return found;
   }
 
+  /** The direction of the first letter that has one, or null. */
+  const firstStrong = (text) => {
+    const letter = /[A-Za-z\u00c0-\u024f]|[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/.exec(text);
+    if (!letter) return null;
+    return /[A-Za-z\u00c0-\u024f]/.test(letter[0]) ? 'ltr' : 'rtl';
+  };
+
+  /** The text an ellipsis on `el` would cut: its own line, not its blocks'. */
+  const lineText = (el) =>
+    [...el.childNodes]
+      .map((node) => {
+        if (node.nodeType === Node.TEXT_NODE) return node.data;
+        if (node.nodeType !== Node.ELEMENT_NODE) return '';
+        return getComputedStyle(node).display.startsWith('inline') ? node.textContent : '';
+      })
+      .join('');
+
   /**
-   * One-line texts that lose their start: in an ellipsised box the first
-   * letter must be drawn inside the box, whatever the direction.
+   * One-line texts whose ellipsis would stand at their start: an ellipsis goes
+   * to the end of its box, so the box must run in its text's direction, and
+   * `unicode-bidi: plaintext` places it differently in each engine. Checked
+   * whether or not the text overflows at this width: at a narrower one it will.
    */
-  function cutStarts() {
+  function ellipsisSides() {
     const found = [];
     for (const el of everything(document)) {
       if (!shown(el)) continue;
       const style = getComputedStyle(el);
-      if (style.textOverflow !== 'ellipsis' || el.scrollWidth <= el.clientWidth) continue;
-      const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.data.trim());
-      if (!text) continue;
-      const at = text.data.search(/\S/);
-      const range = document.createRange();
-      range.setStart(text, at);
-      range.setEnd(text, at + 1);
-      const letter = range.getBoundingClientRect();
-      const box = el.getBoundingClientRect();
-      if (letter.left < box.left - 1 || letter.right > box.right + 1)
-        found.push(`${describe(el)} "${text.data.trim().slice(0, 20)}…" starts outside its box`);
+      if (style.textOverflow !== 'ellipsis') continue;
+      const text = lineText(el).trim();
+      const wanted = firstStrong(text);
+      if (style.unicodeBidi === 'plaintext')
+        found.push(
+          `${describe(el)} "${text.slice(0, 24)}" ellipsises with unicode-bidi: plaintext`,
+        );
+      else if (wanted && wanted !== style.direction)
+        found.push(
+          `${describe(el)} "${text.slice(0, 24)}" is ${wanted} text in a ${style.direction} box`,
+        );
     }
     return found;
   }
 
-  window.__walk = { takeLog: () => log.splice(0), find, settled, texts, overflow, cutStarts };
+  window.__walk = { takeLog: () => log.splice(0), find, settled, texts, overflow, ellipsisSides };
 })();

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
 import { sampleJob } from './sample-job';
@@ -78,15 +78,6 @@ export class JobCard extends LitElement {
       text-overflow: ellipsis;
       white-space: nowrap;
     }
-    /*
-     * The spacing sits on a box in the page's direction; the text inside
-     * keeps its own, so it is cut at its end in either.
-     */
-    .experience,
-    .rate {
-      display: flex;
-      min-inline-size: 0;
-    }
     .experience {
       margin-inline-start: 8px;
       padding-inline-start: 8px;
@@ -98,6 +89,20 @@ export class JobCard extends LitElement {
       flex-shrink: 0.3;
       color: var(--accent);
       font-weight: 500;
+    }
+    /*
+     * dir="ltr" turns a text's own inline start to the left, in an Arabic
+     * card too: there its spacing moves back to the row's start side.
+     */
+    :host(:dir(rtl)) .experience[dir='ltr'] {
+      margin-inline: 0 8px;
+      padding-inline: 0 8px;
+      border-inline-start: 0;
+      border-inline-end: 1px solid var(--line);
+    }
+    :host(:dir(rtl)) .rate {
+      margin-inline: 0 auto;
+      padding-inline: 0 12px;
     }
     .employer {
       display: flex;
@@ -205,8 +210,10 @@ export class JobCard extends LitElement {
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
           <span class="category one-line" dir="ltr">${sampleJob.category}</span>
-          <span class="experience"><span class="one-line" dir="auto">${experience}</span></span>
-          <span class="rate"><span class="one-line" dir="ltr">${sampleJob.rate}</span></span>
+          <span class="experience one-line" dir=${points.translatedExperience ? nothing : 'ltr'}
+            >${experience}</span
+          >
+          <span class="rate one-line" dir="ltr">${sampleJob.rate}</span>
         </div>
         ${
           points.skills
