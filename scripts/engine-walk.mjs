@@ -3,7 +3,8 @@
 // WebDriver, under Xvfb when there is no display) and Firefox ESR (WebDriver
 // BiDi through puppeteer-core), tapping the real controls. On each screen it
 // checks the key texts, that nothing sticks out sideways, that every one-line
-// text would be cut at its end, and that the console stays silent; screenshots go to
+// text would be cut at its end, that scroll bars stay thin, and that the
+// console stays silent; screenshots go to
 // test-results/engine-walk/<engine>/.
 //
 // Usage: node scripts/engine-walk.mjs [webkit] [firefox]
@@ -220,7 +221,8 @@ async function visit(browser, row, lang, shots) {
   } catch {
     for (const text of want) if (!shownText.includes(text)) faults.push(`missing text "${text}"`);
   }
-  faults.push(...(await browser.walk('overflow')), ...(await browser.walk('ellipsisSides')));
+  for (const check of ['overflow', 'ellipsisSides', 'thickScrollbars'])
+    faults.push(...(await browser.walk(check)));
   faults.push(...(await browser.walk('takeLog')), ...browser.engineMessages());
   if (row.shot) await browser.shot(`${shots}/${lang}-${row.shot}.png`);
   return faults;

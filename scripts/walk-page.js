@@ -166,5 +166,33 @@
     return found;
   }
 
-  window.__walk = { takeLog: () => log.splice(0), find, settled, texts, overflow, ellipsisSides };
+  /**
+   * Scroll regions whose bar takes room beside the content: a desktop
+   * engine's classic bar is 12 px or more; thin and overlay bars stay below 10.
+   */
+  function thickScrollbars() {
+    const found = [];
+    for (const el of everything(document)) {
+      if (!shown(el) || el.scrollHeight <= el.clientHeight) continue;
+      const { overflowY, borderLeftWidth, borderRightWidth } = getComputedStyle(el);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+      const bar =
+        el.offsetWidth -
+        el.clientWidth -
+        parseFloat(borderLeftWidth) -
+        parseFloat(borderRightWidth);
+      if (bar >= 10) found.push(`${describe(el)} has a ${bar}px scroll bar`);
+    }
+    return found;
+  }
+
+  window.__walk = {
+    takeLog: () => log.splice(0),
+    find,
+    settled,
+    texts,
+    overflow,
+    ellipsisSides,
+    thickScrollbars,
+  };
 })();
