@@ -23,7 +23,8 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
     // Edge to edge on Android 15 and later: the insets reach the page as CSS
     // variables where an older WebView reports env(safe-area-inset-*) as zero.
-    SystemBars: { insetsHandling: 'css', style: 'LIGHT' },
+    // index.html asks for viewport-fit=cover; saying so spares a layout shift.
+    SystemBars: { insetsHandling: 'css', style: 'LIGHT', initialViewportFitValueHint: 'cover' },
   },
 };
 
