@@ -123,14 +123,18 @@ async function webkit(stack) {
   const execute = (script, args = []) => call('POST', s('/execute/sync'), { script, args });
 
   // The window's frame is not the page: grow it until the page is 390x844.
+  // MiniBrowser keeps its window wider than that, so its page ends up at the
+  // narrowest it allows (447 px with WebKitGTK 2.50), which the walk reports.
   let size = { width: WIDTH, height: HEIGHT };
+  let inner = [0, 0];
   for (let i = 0; i < 3; i++) {
     await call('POST', s('/window/rect'), size);
-    const inner = await execute('return [innerWidth, innerHeight]');
+    inner = await execute('return [innerWidth, innerHeight]');
     if (inner[0] === WIDTH && inner[1] === HEIGHT) break;
     size = { width: size.width + WIDTH - inner[0], height: size.height + HEIGHT - inner[1] };
   }
   return {
+    page: `${inner[0]}x${inner[1]}`,
     open: (url) => call('POST', s('/url'), { url }),
     exec: (source) => execute(source),
     walk: (method, ...args) =>
@@ -185,6 +189,7 @@ async function firefox(stack) {
   });
   page.on('pageerror', (error) => messages.push(`pageerror: ${error.message}`));
   return {
+    page: `${WIDTH}x${HEIGHT}`,
     open: (url) => page.goto(url, { waitUntil: 'load' }),
     exec: (source) => page.evaluate(`(() => { ${source} })()`),
     walk: (method, ...args) => page.evaluate((m, a) => window.__walk[m](...a), method, args),
@@ -235,6 +240,7 @@ async function walkEngine(name, base, results) {
   mkdirSync(shots, { recursive: true });
   try {
     const browser = await ENGINES[name](stack);
+    console.log(`${name}: page of ${browser.page} px`);
     for (const lang of LANGUAGES) {
       // A first run on a device, from empty storage: the Language screen comes first.
       await browser.open(`${base}favicon.svg`);
@@ -243,7 +249,8 @@ async function walkEngine(name, base, results) {
       );
       await browser.open(base);
       const rows = [FIRST, ...chooseLanguage(lang), 'restart', ...STEPS];
-      for (const row of rows) {
+      let stopped = false;
+      for (const [index, row] of rows.entries()) {
         if (row === 'restart') {
           // A second start keeps the saved language and shows no first-run screens.
           await browser.exec("sessionStorage.removeItem('walk-device');");
@@ -252,16 +259,21 @@ async function walkEngine(name, base, results) {
         }
         const label = `${name} ${lang} ${row.shows}${row.tap ? ` after ${row.tap}` : ''}`;
         let faults;
-        try {
-          faults = await visit(browser, row, lang, shots);
-        } catch (error) {
-          faults = [error.message];
+        if (stopped) faults = ['not reached: an earlier step did not arrive'];
+        else {
+          try {
+            faults = await visit(browser, row, lang, shots);
+          } catch (error) {
+            faults = [error.message];
+          }
+          if (faults.length)
+            await browser.shot(`${shots}/${lang}-failed-${index}.png`).catch(() => undefined);
+          // Later rows start from where this one should have ended.
+          stopped = faults.some((f) => f.startsWith('timed out') || f.startsWith('no control'));
         }
         results.push({ label, faults });
         console.log(`${faults.length ? '✖' : '✔'} ${label}`);
         for (const fault of faults) console.log(`    ${fault}`);
-        // Later rows start from where this one should have ended.
-        if (faults.some((f) => f.startsWith('timed out') || f.startsWith('no control'))) break;
       }
     }
   } catch (error) {
