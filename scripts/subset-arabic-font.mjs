@@ -30,7 +30,8 @@ export async function arabicText() {
   const escapes = [...config.matchAll(/\\u(06[0-9a-f]{2})/gi)].map((m) =>
     String.fromCharCode(parseInt(m[1], 16)),
   );
-  const all = Object.values(catalogue).join('') + escapes.join('');
+  // The names in the chooser, written as escapes or as letters.
+  const all = Object.values(catalogue).join('') + escapes.join('') + config;
   // Only the Arabic block and the joiners: Latin comes from the Latin face.
   const kept = new Set([...all].filter((c) => /[\u0600-\u06ff\u200c-\u200f]/.test(c)));
   // The digits and the Arabic comma and question mark, whatever the texts hold today.
@@ -38,13 +39,21 @@ export async function arabicText() {
   return [...kept].sort().join('');
 }
 
+/** Where the face of `weight` is shipped from. */
+export const shipped = (weight) => path.join(target, `arabic-${weight}.woff2`);
+
+/** The face of `weight` cut to `text`. */
+export async function subsetArabic(weight, text) {
+  const source = path.join(files, `ibm-plex-sans-arabic-arabic-${weight}-normal.woff2`);
+  return subsetFont(await readFile(source), text, { targetFormat: 'woff2' });
+}
+
 async function main() {
   const text = await arabicText();
   await mkdir(target, { recursive: true });
   for (const weight of WEIGHTS) {
-    const source = path.join(files, `ibm-plex-sans-arabic-arabic-${weight}-normal.woff2`);
-    const subset = await subsetFont(await readFile(source), text, { targetFormat: 'woff2' });
-    const out = path.join(target, `arabic-${weight}.woff2`);
+    const subset = await subsetArabic(weight, text);
+    const out = shipped(weight);
     await writeFile(out, subset);
     process.stdout.write(`${path.relative(root, out)}  ${subset.length} B\n`);
   }
