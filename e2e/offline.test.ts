@@ -10,7 +10,8 @@ import { catalogue } from './fixtures';
 // port of their own; "site" holds whichever build the server shows now.
 const ROOT = 'test-results/offline';
 const SITE = `${ROOT}/site`;
-const LANGUAGES = ['en', 'ar', 'fr', 'es', 'id', 'pt', 'tr', 'it', 'sw', 'de', 'ro'];
+/** Every language the app ships a translation file for. */
+const LANGUAGES = readdirSync('public/assets/i18n').map((file) => file.replace(/\.json$/, ''));
 
 const build = (id: string) =>
   promisify(execFile)(
