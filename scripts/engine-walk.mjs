@@ -21,6 +21,11 @@ const HEIGHT = 844;
 const LANGUAGES = ['en', 'ar'];
 const OUT = 'test-results/engine-walk';
 const WAIT_MS = 10_000;
+/** A page that holds the app in a phone-sized frame, for a browser whose window is wider. */
+const FRAME_PAGE = '/walk-frame.html';
+const FRAME_HTML = `<!doctype html><meta charset="utf-8"><title>walk</title>
+<style>html, body { margin: 0 } iframe { display: block; border: 0; width: ${WIDTH}px; height: ${HEIGHT}px }</style>
+<iframe src="./"></iframe>`;
 
 const catalogues = Object.fromEntries(
   LANGUAGES.map((code) => [
@@ -123,8 +128,6 @@ async function webkit(stack) {
   const execute = (script, args = []) => call('POST', s('/execute/sync'), { script, args });
 
   // The window's frame is not the page: grow it until the page is 390x844.
-  // MiniBrowser keeps its window wider than that, so its page ends up at the
-  // narrowest it allows (447 px with WebKitGTK 2.50), which the walk reports.
   let size = { width: WIDTH, height: HEIGHT };
   let inner = [0, 0];
   for (let i = 0; i < 3; i++) {
@@ -133,9 +136,29 @@ async function webkit(stack) {
     if (inner[0] === WIDTH && inner[1] === HEIGHT) break;
     size = { width: size.width + WIDTH - inner[0], height: size.height + HEIGHT - inner[1] };
   }
+  // MiniBrowser keeps its window wider than a phone (447 px with WebKitGTK
+  // 2.50): then the app runs in a 390x844 frame of a page of the same origin.
+  const framed = inner[0] !== WIDTH || inner[1] < HEIGHT;
+  const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
+  let frame = null;
+  const enterFrame = async () => {
+    frame = await poll('the frame', () =>
+      call('POST', s('/element'), { using: 'css selector', value: 'iframe' }),
+    );
+    await call('POST', s('/frame'), { id: frame });
+    await poll('the framed app', () =>
+      execute("return document.readyState === 'complete' && !!window.__walk"),
+    );
+  };
   return {
-    page: `${inner[0]}x${inner[1]}`,
-    open: (url) => call('POST', s('/url'), { url }),
+    page: framed
+      ? `${WIDTH}x${HEIGHT} (a frame in a ${inner[0]}x${inner[1]} window)`
+      : inner.join('x'),
+    async open(url) {
+      const app = framed && new URL(url).pathname === '/';
+      await call('POST', s('/url'), { url: app ? new URL(FRAME_PAGE, url).href : url });
+      if (app) await enterFrame();
+    },
     exec: (source) => execute(source),
     walk: (method, ...args) =>
       execute('return window.__walk[arguments[0]](...[].slice.call(arguments, 1))', [
@@ -162,8 +185,15 @@ async function webkit(stack) {
       await call('DELETE', s('/actions'));
       return true;
     },
-    shot: async (file) =>
-      writeFileSync(file, Buffer.from(await call('GET', s('/screenshot')), 'base64')),
+    async shot(file) {
+      let png;
+      if (frame) {
+        await call('POST', s('/frame/parent'), {});
+        png = await call('GET', s(`/element/${frame[ELEMENT]}/screenshot`));
+        await call('POST', s('/frame'), { id: frame });
+      } else png = await call('GET', s('/screenshot'));
+      writeFileSync(file, Buffer.from(png, 'base64'));
+    },
     engineMessages: () => [],
   };
 }
@@ -237,10 +267,11 @@ async function walkEngine(name, base, results) {
   const stack = [];
   const started = Date.now();
   const shots = `${OUT}/${name}`;
+  rmSync(shots, { recursive: true, force: true });
   mkdirSync(shots, { recursive: true });
   try {
     const browser = await ENGINES[name](stack);
-    console.log(`${name}: page of ${browser.page} px`);
+    console.log(`${name}: page ${browser.page}`);
     for (const lang of LANGUAGES) {
       // A first run on a device, from empty storage: the Language screen comes first.
       await browser.open(`${base}favicon.svg`);
@@ -288,9 +319,9 @@ async function walkEngine(name, base, results) {
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
   const asked = process.argv.slice(2);
   const engines = asked.length ? asked : Object.keys(ENGINES);
-  rmSync(OUT, { recursive: true, force: true });
   const server = await serve('dist', 0, {
     headScript: readFileSync('scripts/walk-page.js', 'utf8'),
+    pages: { [FRAME_PAGE]: FRAME_HTML },
   });
   const results = [];
   const times = {};

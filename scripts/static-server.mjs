@@ -16,13 +16,16 @@ const types = {
 };
 
 /**
- * Serves `dir` on 127.0.0.1; resolves to { url, close() }. `headScript`, when
- * given, is put first in every HTML page's head (test harnesses only).
+ * Serves `dir` on 127.0.0.1; resolves to { url, close() }. Test harnesses may
+ * add `headScript`, put first in every HTML file's head, and `pages`, extra
+ * HTML pages by path.
  */
-export function serve(dir, port = 0, { headScript } = {}) {
+export function serve(dir, port = 0, { headScript, pages = {} } = {}) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (Object.hasOwn(pages, path))
+      return void res.writeHead(200, { 'content-type': types['.html'] }).end(pages[path]);
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     try {
