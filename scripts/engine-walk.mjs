@@ -89,6 +89,7 @@ async function display(stack) {
     },
   );
   stack.push(() => xvfb.kill());
+  process.once('exit', () => xvfb.kill());
   const number = await new Promise((done, fail) => {
     let text = '';
     xvfb.stdio[3].on('data', (chunk) => {
@@ -108,6 +109,8 @@ async function webkit(stack) {
   const port = await freePort();
   const driver = spawn(binary, [`--port=${port}`], { env, stdio: 'ignore' });
   stack.push(() => driver.kill());
+  // The driver ends the browser it started; neither may outlive a walk cut short.
+  process.once('exit', () => driver.kill());
   const base = `http://127.0.0.1:${port}`;
   const call = async (method, path, body) => {
     const response = await fetch(`${base}${path}`, {
@@ -317,6 +320,8 @@ async function walkEngine(name, base, results) {
 }
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+    process.once(signal, () => process.exit(130));
   const asked = process.argv.slice(2);
   const engines = asked.length ? asked : Object.keys(ENGINES);
   const server = await serve('dist', 0, {
