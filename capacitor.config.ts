@@ -1,11 +1,30 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+/**
+ * The release configuration of the native projects. The bundle is always
+ * served from the app's own files: no live-reload server address, no
+ * cleartext traffic and no extra navigation hosts belong here, and a unit
+ * test keeps it that way.
+ */
 const config: CapacitorConfig = {
-  appId: 'com.example.wendrels',
+  appId: 'com.wendrels.jobs',
   appName: 'Wendrels',
   webDir: 'dist',
+  android: {
+    allowMixedContent: false,
+    webContentsDebuggingEnabled: false,
+  },
+  ios: {
+    // The page lays itself out under the bars with the safe-area insets.
+    contentInset: 'never',
+    webContentsDebuggingEnabled: false,
+  },
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
+    // Edge to edge on Android 15 and later: the insets reach the page as CSS
+    // variables where an older WebView reports env(safe-area-inset-*) as zero.
+    // index.html asks for viewport-fit=cover; saying so spares a layout shift.
+    SystemBars: { insetsHandling: 'css', style: 'LIGHT', initialViewportFitValueHint: 'cover' },
   },
 };
 

@@ -1,15 +1,46 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 
-// A relative base lets the same bundle run from a Capacitor WebView's file root.
-export default defineConfig({
-  base: './',
-  plugins: [contentSecurityPolicyPlugin()],
-  build: {
-    target: 'es2022',
-    modulePreload: { polyfill: false },
-    reportCompressedSize: false,
-  },
-  server: { port: 5173 },
-  preview: { port: 4173 },
+export default defineConfig(({ mode }) => {
+  // The offline cache ships only in a build made with VITE_OFFLINE_CACHE=true.
+  const offline = loadEnv(mode, process.cwd(), 'VITE_').VITE_OFFLINE_CACHE === 'true';
+  return {
+    // A relative base lets the same bundle run from a Capacitor WebView's file root.
+    base: './',
+    build: {
+      target: 'es2022',
+      modulePreload: { polyfill: false },
+      reportCompressedSize: false,
+    },
+    plugins: [
+      contentSecurityPolicyPlugin(),
+      VitePWA({
+        disable: !offline,
+        // Registered by src/shell/offline-cache.ts, never by an injected script.
+        injectRegister: false,
+        // A new build takes over at the next start and reloads the page once,
+        // so one start never runs files from two builds.
+        registerType: 'autoUpdate',
+        // public/manifest.webmanifest is the app's own.
+        manifest: false,
+        workbox: {
+          // The app's own files, the translation files, images and fonts: every
+          // start can run offline. Nothing from other origins is kept, so the
+          // promotion service's replies always come from the network.
+          globPatterns: ['**/*.{html,js,css,json,webmanifest,png,svg,woff2}'],
+          navigateFallback: null,
+          skipWaiting: true,
+          clientsClaim: true,
+          // Only Vite's own outputs carry a content hash in their names; the
+          // files of public/assets/ keep theirs across builds, so they need a
+          // revision or a new build would go on serving the old ones.
+          dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|woff2)$/,
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    server: { port: 5173 },
+    preview: { port: 4173 },
+  };
 });

@@ -15,16 +15,24 @@ const types = {
   '.woff': 'font/woff',
 };
 
-/** Serves `dir` on 127.0.0.1; resolves to { url, close() }. */
-export function serve(dir, port = 0) {
+/**
+ * Serves `dir` on 127.0.0.1; resolves to { url, close() }. Test harnesses may
+ * add `headScript`, put first in every HTML file's head, and `pages`, extra
+ * HTML pages by path.
+ */
+export function serve(dir, port = 0, { headScript, pages = {} } = {}) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (Object.hasOwn(pages, path))
+      return void res.writeHead(200, { 'content-type': types['.html'] }).end(pages[path]);
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) return void res.writeHead(403).end();
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
+      let body = await readFile(file);
+      if (headScript && extname(file) === '.html')
+        body = body.toString().replace('<head>', `<head><script>${headScript}</script>`);
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     } catch {

@@ -1,6 +1,7 @@
 // The whole check, as `npm test` runs it: lint and types, unit tests, the
-// production build and its byte budgets, then the browser tests in Chromium.
-// Ends with one line, "N passed, N failed", counting unit and browser tests.
+// production build and its byte budgets, the browser tests in Chromium, then
+// the walk through every screen in WebKitGTK and Firefox.
+// Ends with one line, "N passed, N failed", counting unit, browser and walk tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { requireChromium } from './browser.mjs';
@@ -51,6 +52,7 @@ const steps = [
     ['test'],
     { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' },
   ],
+  ['cross-engine walk', 'node', ['scripts/engine-walk.mjs']],
 ];
 
 let ok = true;
@@ -58,7 +60,7 @@ for (const [title, command, args, env] of steps) {
   if (!run(title, command, args, env)) {
     ok = false;
     console.error(`✖ ${title} failed`);
-    if (title !== 'unit tests' && title !== 'browser tests') break;
+    if (!['unit tests', 'browser tests', 'cross-engine walk'].includes(title)) break;
   }
 }
 
@@ -70,5 +72,11 @@ const e2e = counts('test-results/e2e.json', (r) => ({
   passed: r.stats?.expected ?? 0,
   failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
 }));
-console.log(`\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
+const walk = counts('test-results/engine-walk.json', (r) => ({
+  passed: r.passed ?? 0,
+  failed: r.failed ?? 0,
+}));
+const passed = unit.passed + e2e.passed + walk.passed;
+const failed = unit.failed + e2e.failed + walk.failed;
+console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/client" />
 
 interface ImportMetaEnv {
   readonly VITE_DEMO_MODE?: string;
@@ -7,4 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_DEVELOPER_SITE_URL?: string;
   readonly VITE_TEMPLATE_KIND?: string;
   readonly VITE_PROMOTION_TIMEOUT_MS?: string;
+  /** "true" builds the offline cache worker and registers it. */
+  readonly VITE_OFFLINE_CACHE?: string;
+  /** A label for the build, shown as `data-build` on the root element where the cache is on. */
+  readonly VITE_BUILD_ID?: string;
 }

@@ -23,11 +23,17 @@ export function runsOnDevice(): boolean {
  * Their plugins load after the first screen, which never waits for them.
  */
 export const deviceChrome = {
+  /**
+   * Dark icons on the light theme, light icons on the dark one. The theme
+   * class is set in the same start-up turn that calls this, so it is in place
+   * once the plugin has loaded.
+   */
   async styleDefault(): Promise<void> {
     try {
       const { StatusBar, Style } = await import('@capacitor/status-bar');
       if (!capacitor()?.isPluginAvailable('StatusBar')) return;
-      await StatusBar.setStyle({ style: Style.Default });
+      const dark = document.body.classList.contains('dark-theme');
+      await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
     } catch {
       // No status bar to style, or its code could not be fetched: the default stays.
     }

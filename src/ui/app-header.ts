@@ -52,11 +52,16 @@ export class AppHeader extends LitElement {
       :host([centered]) .title {
         text-align: center;
       }
+      /*
+       * dir="auto": a Latin title on an Arabic page (the app's name) is cut at
+       * its own end, while it still aligns as the page does.
+       */
       h1 {
         margin: 0;
         font: inherit;
         overflow: hidden;
         text-overflow: ellipsis;
+        text-align: match-parent;
       }
       /* Focused by the stack when the screen opens; a pointer user sees no change. */
       h1:focus {
@@ -122,6 +127,7 @@ export class AppHeader extends LitElement {
             this.heading
               ? html`<h1
                   tabindex="-1"
+                  dir="auto"
                   class=${this.headingHidden ? 'hidden' : ''}
                   lang=${this.headingLang || nothing}
                 >

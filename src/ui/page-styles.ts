@@ -13,6 +13,8 @@ export const pageStyles = css`
     min-block-size: 0;
     overflow-y: auto;
     overscroll-behavior: contain;
+    /* A desktop browser's classic 12 px bar would narrow the phone layout. */
+    scrollbar-width: thin;
     padding-block-end: var(--safe-bottom);
   }
   .content.padded {

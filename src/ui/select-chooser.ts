@@ -55,6 +55,7 @@ export class UiSelectChooser extends LitElement {
         inline-size: min(100%, 320px);
         max-block-size: 100%;
         overflow-y: auto;
+        scrollbar-width: thin;
         border-radius: var(--radius);
         background: var(--panel);
         box-shadow: 0 8px 28px rgb(0 0 0 / 0.24);

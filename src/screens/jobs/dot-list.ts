@@ -31,9 +31,8 @@ export class DotList extends LitElement {
       border-radius: 50%;
       background: var(--accent);
     }
-    /* English in every language: its own reading order, cut at its end. */
+    /* English in every language: dir="ltr" keeps its reading order and cuts it at its end. */
     .text {
-      unicode-bidi: plaintext;
       min-inline-size: 0;
       overflow: hidden;
       text-overflow: ellipsis;
@@ -48,7 +47,7 @@ export class DotList extends LitElement {
       ${this.lines.map(
         (line) =>
           html`<li>
-            <span class="dot" aria-hidden="true"></span><span class="text">${line}</span>
+            <span class="dot" aria-hidden="true"></span><span class="text" dir="ltr">${line}</span>
           </li>`,
       )}
     </ul>`;

@@ -107,14 +107,6 @@ export class JobCard extends LitElement {
       outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: calc(-1 * var(--focus-ring-width));
     }
-    /*
-     * The sample texts are English in every language: in right-to-left
-     * layout each keeps its own reading order (and loses its end, not its
-     * start, to the ellipsis) while the row still places it.
-     */
-    .own-order {
-      unicode-bidi: plaintext;
-    }
     .line {
       display: flex;
       align-items: center;
@@ -148,6 +140,20 @@ export class JobCard extends LitElement {
       flex-shrink: 0.3;
       color: var(--accent);
       font-weight: 500;
+    }
+    /*
+     * dir="ltr" turns a text's own inline start to the left, in an Arabic
+     * card too: there its spacing moves back to the row's start side.
+     */
+    :host(:dir(rtl)) .experience[dir='ltr'] {
+      margin-inline: 0 8px;
+      padding-inline: 0 8px;
+      border-inline-start: 0;
+      border-inline-end: 1px solid var(--line);
+    }
+    :host(:dir(rtl)) .rate {
+      margin-inline: 0 auto;
+      padding-inline: 0 12px;
     }
     .employer {
       display: flex;
@@ -344,10 +350,10 @@ export class JobCard extends LitElement {
     const employer = html`<span class="who">
         <logo-box></logo-box>
         <span class="names">
-          <span id="employer" class="name own-order ${oneLineNames}" lang="en"
+          <span id="employer" class="name ${oneLineNames}" lang="en" dir="ltr"
             >${sampleJob.employer}</span
           >
-          <span id="location" class="location own-order ${oneLineNames}" lang="en"
+          <span id="location" class="location ${oneLineNames}" lang="en" dir="ltr"
             >${sampleJob.location}</span
           >
         </span>
@@ -358,19 +364,20 @@ export class JobCard extends LitElement {
         <h2 class="title">${this.#title(points.title)}</h2>
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
-          <span class="category own-order one-line" lang="en">${sampleJob.category}</span>
+          <span class="category one-line" lang="en" dir="ltr">${sampleJob.category}</span>
           <span
-            class="experience own-order one-line"
+            class="experience one-line"
             lang=${points.translatedExperience ? nothing : 'en'}
+            dir=${points.translatedExperience ? nothing : 'ltr'}
             >${experience}</span
           >
-          <span id="rate" class="rate own-order one-line" lang="en">${sampleJob.rate}</span>
+          <span id="rate" class="rate one-line" lang="en" dir="ltr">${sampleJob.rate}</span>
         </div>
         ${
           points.skills
             ? html`<div class="line">
                 <img src="assets/imgs/ic_skill.png" alt="" width="16" height="16" />
-                <span class="skills own-order one-line" lang="en">${sampleJob.skills}</span>
+                <span class="skills one-line" lang="en" dir="ltr">${sampleJob.skills}</span>
               </div>`
             : null
         }
