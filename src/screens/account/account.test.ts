@@ -46,7 +46,7 @@ describe('page-account', () => {
   it('presents the purchase sheet in a modal window', async () => {
     const { find, create, present } = await mount(true);
     find('.buy')!.click();
-    expect(create.mock.calls).toEqual([['page-buyappalert']]);
+    expect(create.mock.calls).toEqual([['page-buyappalert', {}, { escapeDismisses: true }]]);
     expect(present).toHaveBeenCalledOnce();
   });
 
