@@ -38,7 +38,11 @@ const MESSAGES: Record<number, string> = {
   503: 'The service is shutting down: try again.',
 };
 
-export async function buildApp({ settings, store, logStream }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({
+  settings,
+  store,
+  logStream,
+}: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     trustProxy: settings.trustProxy,
@@ -57,12 +61,25 @@ export async function buildApp({ settings, store, logStream }: AppOptions): Prom
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
 
+  // While closing, each reply ends its connection; a kept-alive one would hold
+  // the shutdown open after its last request has been answered.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (closing) reply.header('connection', 'close');
+    return payload;
+  });
+
   // Only JSON is read, so a cross-site form post (text/plain) never gets as far as the store.
   app.removeContentTypeParser('text/plain');
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status =
-      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
     if (status >= 500 && status !== 503) {
       request.log.error({ err: error }, 'request failed');
     } else {

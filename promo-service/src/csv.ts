@@ -1,6 +1,7 @@
 import type { Subscription } from './store.ts';
 
-const field = (value: string) => (/[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value);
+const field = (value: string) =>
+  /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 
 /** RFC 4180 text: a header row, then one row per subscription, CRLF line ends. */
 export function toCsv(rows: Subscription[]): string {

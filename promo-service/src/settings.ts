@@ -82,7 +82,10 @@ function parseOrigins(list: string): string[] {
       } catch {
         parsed = undefined;
       }
-      const exact = parsed && (parsed.origin === origin || `${parsed.protocol}//${parsed.host}` === origin);
+      const exact =
+        parsed &&
+        !origin.includes('*') &&
+        (parsed.origin === origin || `${parsed.protocol}//${parsed.host}` === origin);
       if (!exact) {
         throw new SettingsError(
           `PROMO_ALLOWED_ORIGINS holds "${origin}": list exact origins such as https://app.example.com, without a path or wildcard`,

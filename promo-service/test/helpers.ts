@@ -104,6 +104,8 @@ export function startService(env: NodeJS.ProcessEnv): Promise<ServiceProcess> {
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    void exited.then((code) => reject(new Error(`service ended (${code}) before listening:\n${output}`)));
+    void exited.then((code) =>
+      reject(new Error(`service ended (${code}) before listening:\n${output}`)),
+    );
   });
 }

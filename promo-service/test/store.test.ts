@@ -105,7 +105,10 @@ describe.each(backends)('$name store', (backend) => {
     await first.close();
 
     const again = await db.open();
-    expect((await again.list()).map((row) => row.email)).toEqual(['a@example.com', 'b@example.com']);
+    expect((await again.list()).map((row) => row.email)).toEqual([
+      'a@example.com',
+      'b@example.com',
+    ]);
     expect(await again.add('a@example.com', 'app')).toBe(false);
   });
 
@@ -118,7 +121,10 @@ describe.each(backends)('$name store', (backend) => {
       const emails = ['a@example.com', 'b@example.com', 'c@example.com'];
       const results = await Promise.all(
         stores.flatMap((store) =>
-          emails.flatMap((email) => [store.add(email, 'app'), store.add(email.toUpperCase(), 'app')]),
+          emails.flatMap((email) => [
+            store.add(email, 'app'),
+            store.add(email.toUpperCase(), 'app'),
+          ]),
         ),
       );
       expect(results.filter(Boolean)).toHaveLength(emails.length);
