@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import type { SqliteSync } from './sqlite-store.ts';
 
 /** Everything the service reads from its environment, checked once at start-up. */
 export interface Settings {
@@ -6,6 +7,7 @@ export interface Settings {
   port: number;
   /** SQLite file, used when no PostgreSQL server is named. */
   dbPath: string;
+  sqliteSync: SqliteSync;
   /** A PostgreSQL connection string; when set, rows are kept there instead. */
   databaseUrl: string | undefined;
   allowedOrigins: string[];
@@ -29,7 +31,7 @@ const DEFAULT_DB_PATH = resolve(import.meta.dirname, '../data/subscriptions.db')
 // The origins a Capacitor WebView serves the app from on iOS and on Android.
 const DEFAULT_ORIGINS = 'capacitor://localhost,https://localhost';
 
-const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
 
 export function readSettings(env: NodeJS.ProcessEnv): Settings {
   const text = (name: string, fallback: string) => {
@@ -45,15 +47,13 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     return value;
   };
 
-  const logLevel = text('PROMO_LOG_LEVEL', 'info');
-  if (!LOG_LEVELS.includes(logLevel)) {
-    throw new SettingsError(`PROMO_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
-  }
+  const logLevel = oneOf('PROMO_LOG_LEVEL', text('PROMO_LOG_LEVEL', 'info'), LOG_LEVELS);
 
   return {
     host: text('PROMO_HOST', '127.0.0.1'),
     port: whole('PROMO_PORT', 8787, 0, 65535),
     dbPath: resolve(text('PROMO_DB_PATH', DEFAULT_DB_PATH)),
+    sqliteSync: oneOf('PROMO_SQLITE_SYNC', text('PROMO_SQLITE_SYNC', 'full'), ['full', 'normal']),
     databaseUrl: env.PROMO_DATABASE_URL?.trim() || undefined,
     allowedOrigins: parseOrigins(text('PROMO_ALLOWED_ORIGINS', DEFAULT_ORIGINS)),
     ratePerClient: whole('PROMO_RATE_LIMIT_PER_CLIENT', 60, 1, 1e9),
@@ -67,6 +67,13 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     trustProxy: parseTrustProxy(env.PROMO_TRUST_PROXY?.trim() ?? ''),
     logLevel,
   };
+}
+
+function oneOf<T extends string>(name: string, value: string, allowed: readonly T[]): T {
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw new SettingsError(`${name} must be one of ${allowed.join(', ')}, not "${value}"`);
+  }
+  return value as T;
 }
 
 function parseOrigins(list: string): string[] {

@@ -9,13 +9,25 @@ interface Row {
   created_at: string;
 }
 
-export function openSqliteStore(path: string): SubscriptionStore {
+interface Pending {
+  email: string;
+  source: string;
+  resolve(added: boolean): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * `full` syncs the WAL at every commit, so a committed row survives even a
+ * power cut; `normal` survives the process being killed but may lose the
+ * last commits to a power cut, for less time spent waiting on the disk.
+ */
+export type SqliteSync = 'full' | 'normal';
+
+export function openSqliteStore(path: string, sync: SqliteSync = 'full'): SubscriptionStore {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
-  // In WAL mode a committed row survives the process being killed; only a
-  // power cut may lose the last commits, which FULL would cost an fsync each.
-  db.pragma('synchronous = NORMAL');
+  db.pragma(`synchronous = ${sync === 'normal' ? 'NORMAL' : 'FULL'}`);
   // The export command may read while the service writes.
   db.pragma('busy_timeout = 5000');
   db.exec(`CREATE TABLE IF NOT EXISTS subscriptions (
@@ -31,12 +43,45 @@ export function openSqliteStore(path: string): SubscriptionStore {
   const all = db.prepare<[], Row>(
     'SELECT email, source, created_at FROM subscriptions ORDER BY id',
   );
+  const insertAll = db.transaction((batch: Pending[]) => {
+    const now = new Date().toISOString();
+    return batch.map(
+      ({ email, source }) => insert.run(addressKey(email), email, source, now).changes === 1,
+    );
+  });
+
+  // Group commit: the rows of every request that arrives in one turn of the
+  // event loop go into one transaction, so a burst costs one WAL sync rather
+  // than one each. No caller hears of its row before that commit.
+  let pending: Pending[] = [];
+  let scheduled = false;
+  const flush = () => {
+    scheduled = false;
+    const batch = pending;
+    pending = [];
+    if (batch.length === 0) return;
+    let added: boolean[];
+    try {
+      added = insertAll(batch);
+    } catch (error) {
+      for (const row of batch) row.reject(error);
+      return;
+    }
+    batch.forEach((row, i) => row.resolve(added[i]));
+  };
 
   return {
-    async add(email, source) {
-      return insert.run(addressKey(email), email, source, new Date().toISOString()).changes === 1;
+    add(email, source) {
+      return new Promise((resolve, reject) => {
+        pending.push({ email, source, resolve, reject });
+        if (!scheduled) {
+          scheduled = true;
+          setImmediate(flush);
+        }
+      });
     },
     async list(): Promise<Subscription[]> {
+      flush();
       return all.all().map((row) => ({
         email: row.email,
         source: row.source,
@@ -44,6 +89,7 @@ export function openSqliteStore(path: string): SubscriptionStore {
       }));
     },
     async close() {
+      flush();
       if (db.open) db.close();
     },
   };

@@ -27,5 +27,5 @@ export async function openStore(settings: Settings): Promise<SubscriptionStore> 
     return openPostgresStore(settings.databaseUrl);
   }
   const { openSqliteStore } = await import('./sqlite-store.ts');
-  return openSqliteStore(settings.dbPath);
+  return openSqliteStore(settings.dbPath, settings.sqliteSync);
 }

@@ -37,7 +37,7 @@ export async function startApp(
     port: 0,
     ...overrides,
   };
-  const store = openSqliteStore(settings.dbPath);
+  const store = openSqliteStore(settings.dbPath, settings.sqliteSync);
   let logs = '';
   const logStream = new Writable({
     write(chunk: Buffer, _encoding, done) {

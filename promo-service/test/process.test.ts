@@ -45,6 +45,11 @@ async function service(env: NodeJS.ProcessEnv) {
 
 describe.each([
   { name: 'SQLite', skip: false, database: () => ({}) },
+  {
+    name: 'SQLite synced less often',
+    skip: false,
+    database: () => ({ PROMO_SQLITE_SYNC: 'normal' }),
+  },
   { name: 'PostgreSQL', skip: !postgresUrl, database: () => ({ PROMO_DATABASE_URL: postgresUrl }) },
 ])('with $name', ({ skip, database }) => {
   it.skipIf(skip)('keeps every acknowledged row when killed outright and restarted', async () => {

@@ -32,6 +32,7 @@ describe('settings', () => {
     ['PROMO_RATE_LIMIT_WINDOW_MS', '-5'],
     ['PROMO_WHATSAPP_NUMBER', '555-CALL-NOW'],
     ['PROMO_LOG_LEVEL', 'loud'],
+    ['PROMO_SQLITE_SYNC', 'off'],
   ])('refuse %s=%s, naming it', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => readSettings({ [name]: value })).toThrow(name);
