@@ -30,7 +30,10 @@ describe('isValidEmail', () => {
     expect(isValidEmail(value)).toBe(valid);
   });
 
-  it.each([null, undefined, 42, ['jane@example.com']])('refuses %j, which is not a text', (value) => {
-    expect(isValidEmail(value)).toBe(false);
-  });
+  it.each([null, undefined, 42, ['jane@example.com']])(
+    'refuses %j, which is not a text',
+    (value) => {
+      expect(isValidEmail(value)).toBe(false);
+    },
+  );
 });
