@@ -1,20 +1,9 @@
+import { once } from 'node:events';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { addressKey, type Subscription, type SubscriptionStore } from './store.ts';
-
-interface Row {
-  email: string;
-  source: string;
-  created_at: string;
-}
-
-interface Pending {
-  email: string;
-  source: string;
-  resolve(added: boolean): void;
-  reject(error: unknown): void;
-}
 
 /**
  * `full` syncs the WAL at every commit, so a committed row survives even a
@@ -23,11 +12,25 @@ interface Pending {
  */
 export type SqliteSync = 'full' | 'normal';
 
+interface Row {
+  email: string;
+  source: string;
+  created_at: string;
+}
+
+interface Pending {
+  row: [key: string, email: string, source: string];
+  resolve(added: boolean): void;
+  reject(error: Error): void;
+}
+
+type Reply = { added: boolean[] } | { error: string };
+
 export function openSqliteStore(path: string, sync: SqliteSync = 'full'): SubscriptionStore {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  mkdirSync(dirname(path), { recursive: true });
+  // This connection sets up the table and serves reads; the writer has its own.
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
-  db.pragma(`synchronous = ${sync === 'normal' ? 'NORMAL' : 'FULL'}`);
   // The export command may read while the service writes.
   db.pragma('busy_timeout = 5000');
   db.exec(`CREATE TABLE IF NOT EXISTS subscriptions (
@@ -37,60 +40,86 @@ export function openSqliteStore(path: string, sync: SqliteSync = 'full'): Subscr
     source TEXT NOT NULL,
     created_at TEXT NOT NULL
   )`);
-  const insert = db.prepare(
-    'INSERT INTO subscriptions (email_key, email, source, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (email_key) DO NOTHING',
-  );
   const all = db.prepare<[], Row>(
     'SELECT email, source, created_at FROM subscriptions ORDER BY id',
   );
-  const insertAll = db.transaction((batch: Pending[]) => {
-    const now = new Date().toISOString();
-    return batch.map(
-      ({ email, source }) => insert.run(addressKey(email), email, source, now).changes === 1,
-    );
-  });
 
-  // Group commit: the rows of every request that arrives in one turn of the
-  // event loop go into one transaction, so a burst costs one WAL sync rather
-  // than one each. No caller hears of its row before that commit.
-  let pending: Pending[] = [];
-  let scheduled = false;
-  const flush = () => {
-    scheduled = false;
-    const batch = pending;
-    pending = [];
-    if (batch.length === 0) return;
-    let added: boolean[];
-    try {
-      added = insertAll(batch);
-    } catch (error) {
-      for (const row of batch) row.reject(error);
+  const writer = new Worker(new URL('./sqlite-writer.mjs', import.meta.url), {
+    workerData: { path, sync },
+  });
+  const exited = once(writer, 'exit');
+
+  // Group commit: the rows that arrive while one transaction is being written
+  // go together into the next, so a burst costs one WAL sync rather than one
+  // each. No caller hears of its row before its transaction has committed.
+  let queued: Pending[] = [];
+  let inFlight: Pending[] | undefined;
+  let broken: Error | undefined;
+  let drained: (() => void) | undefined;
+
+  const send = () => {
+    if (inFlight || queued.length === 0) {
+      if (!inFlight) drained?.();
       return;
     }
-    batch.forEach((row, i) => row.resolve(added[i]));
+    inFlight = queued;
+    queued = [];
+    writer.postMessage(inFlight.map((pending) => pending.row));
+  };
+  const fail = (error: Error) => {
+    broken ??= error;
+    for (const pending of [...(inFlight ?? []), ...queued]) pending.reject(error);
+    inFlight = undefined;
+    queued = [];
+    drained?.();
   };
 
+  writer.on('message', (reply: Reply) => {
+    const batch = inFlight ?? [];
+    inFlight = undefined;
+    if ('error' in reply) {
+      const error = new Error(`could not store the subscriptions: ${reply.error}`);
+      for (const pending of batch) pending.reject(error);
+    } else {
+      batch.forEach((pending, i) => pending.resolve(reply.added[i]));
+    }
+    send();
+  });
+  writer.on('error', fail);
+  void exited.then(() => fail(new Error('the SQLite writer has stopped')));
+
+  let closed: Promise<void> | undefined;
   return {
     add(email, source) {
       return new Promise((resolve, reject) => {
-        pending.push({ email, source, resolve, reject });
-        if (!scheduled) {
-          scheduled = true;
-          setImmediate(flush);
+        if (broken || closed) {
+          reject(broken ?? new Error('the store is closed'));
+          return;
         }
+        queued.push({ row: [addressKey(email), email, source], resolve, reject });
+        if (!inFlight && queued.length === 1) setImmediate(send);
       });
     },
     async list(): Promise<Subscription[]> {
-      flush();
       return all.all().map((row) => ({
         email: row.email,
         source: row.source,
         createdAt: new Date(row.created_at),
       }));
     },
-    async close() {
-      flush();
-      if (db.open) db.close();
+    close() {
+      closed ??= (async () => {
+        if (!broken && (inFlight || queued.length)) {
+          await new Promise<void>((resolve) => {
+            drained = resolve;
+            send();
+          });
+        }
+        if (!broken) writer.postMessage('close');
+        await exited;
+        db.close();
+      })();
+      return closed;
     },
   };
 }

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import pg from 'pg';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openPostgresStore } from '../src/postgres-store.ts';
@@ -12,7 +13,12 @@ interface Backend {
   name: string;
   skip: boolean;
   /** A fresh, empty database; `open` opens a store on it, as often as asked. */
-  fresh(): Promise<{ open(): Promise<SubscriptionStore>; remove(): Promise<void> }>;
+  fresh(): Promise<{
+    open(): Promise<SubscriptionStore>;
+    /** Runs SQL on the database behind the stores' backs. */
+    run(sql: string): Promise<void>;
+    remove(): Promise<void>;
+  }>;
 }
 
 let databases = 0;
@@ -24,7 +30,15 @@ const backends: Backend[] = [
     async fresh() {
       const dir = tempDir();
       const path = join(dir.path, 'subscriptions.db');
-      return { open: async () => openSqliteStore(path), remove: async () => dir.remove() };
+      return {
+        open: async () => openSqliteStore(path),
+        async run(sql) {
+          const db = new Database(path);
+          db.exec(sql);
+          db.close();
+        },
+        remove: async () => dir.remove(),
+      };
     },
   },
   {
@@ -40,6 +54,12 @@ const backends: Backend[] = [
       url.pathname = `/${name}`;
       return {
         open: () => openPostgresStore(url.href),
+        async run(sql) {
+          const client = new pg.Client({ connectionString: url.href });
+          await client.connect();
+          await client.query(sql);
+          await client.end();
+        },
         async remove() {
           const again = new pg.Client({ connectionString: postgresUrl });
           await again.connect();
@@ -59,6 +79,7 @@ describe.each(backends)('$name store', (backend) => {
     const db = await backend.fresh();
     cleanup = db.remove;
     return {
+      run: db.run,
       open: async () => {
         const store = await db.open();
         opened.push(store);
@@ -129,6 +150,22 @@ describe.each(backends)('$name store', (backend) => {
       );
       expect(results.filter(Boolean)).toHaveLength(emails.length);
       expect((await stores[1].list()).map((row) => row.email.toLowerCase()).sort()).toEqual(emails);
+    },
+  );
+
+  it.skipIf(backend.skip)(
+    'tells every caller when a write fails, and tells none it was kept',
+    async () => {
+      const db = await database();
+      const store = await db.open();
+      await store.add('a@example.com', 'app');
+      await db.run('DROP TABLE subscriptions');
+      const results = await Promise.allSettled(
+        ['b@example.com', 'c@example.com', 'a@example.com'].map((email) => store.add(email, 'app')),
+      );
+      expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      // The store itself goes on: a later write is attempted, and fails the same way.
+      await expect(store.add('d@example.com', 'app')).rejects.toThrow();
     },
   );
 });
