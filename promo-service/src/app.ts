@@ -51,6 +51,12 @@ export async function buildApp({
       level: settings.logLevel,
       ...(logStream ? { stream: logStream } : {}),
       serializers: {
+        // An address put in a query string by mistake must not reach the log either.
+        req: (request: FastifyRequest) => ({
+          method: request.method,
+          url: maskText(request.url),
+          remoteAddress: request.ip,
+        }),
         err: (err: Error) => ({
           type: err.name,
           message: maskText(err.message),

@@ -11,9 +11,10 @@ export function maskEmail(email: string): string {
   return `${email.slice(0, 1)}***@${domain.slice(0, 1)}***${ending}`;
 }
 
-// Anything that looks like an address inside free text, such as an error message.
-const ADDRESS_IN_TEXT = /[^\s@"'`<>(),;:[\]\\]+@[^\s@"'`<>(),;:[\]\\]+/g;
+// Anything that looks like an address inside free text, such as an error
+// message or a URL, where the at sign may be percent-encoded.
+const ADDRESS_IN_TEXT = /[^\s@"'`<>(),;:[\]\\/?&=]+(?:@|%40)[^\s@"'`<>(),;:[\]\\/?&=]+/gi;
 
 export function maskText(text: string): string {
-  return text.replace(ADDRESS_IN_TEXT, maskEmail);
+  return text.replace(ADDRESS_IN_TEXT, (found) => maskEmail(found.replace(/%40/i, '@')));
 }

@@ -272,6 +272,9 @@ it('never writes a whole address to the log', async () => {
     body: `{"email":"${email}" "source"}`,
   });
   expect(garbage.status).toBe(400);
+  const inQuery = await fetch(`${url}/api/subscribe?email=${encodeURIComponent(email)}`);
+  expect(inQuery.status).toBe(404);
+  await fetch(`${url}/api/subscribe?email=${email}`);
 
   expect(logs()).toContain('j***@e***.com');
   expect(logs()).not.toMatch(/jane\.doe|doe@|example\.com"/);
