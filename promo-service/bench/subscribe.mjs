@@ -3,16 +3,20 @@
 // address (each one a committed insert). Prints requests per second and
 // latency percentiles against the budget.
 //   npm run bench -w promo-service
-//   BENCH_SECONDS=20 BENCH_CONNECTIONS=32 npm run bench -w promo-service
+//   BENCH_SECONDS=20 BENCH_CONNECTIONS=64 BENCH_WORKERS=4 npm run bench -w promo-service
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 16);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 32);
+// The load comes from worker threads, so that one busy client thread does not
+// cap the figures.
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 2);
 const TARGET_RPS = 10_000;
 const TARGET_P99_MS = 10;
 
@@ -50,33 +54,34 @@ async function listening() {
   }
 }
 
-let next = 0;
 const load = (url, duration) =>
   autocannon({
     url: `${url}/api/subscribe`,
     connections: CONNECTIONS,
     duration,
+    workers: WORKERS,
     requests: [
       {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        setupRequest: (request) => ({
-          ...request,
-          body: `{"email":"bench.${next++}@example.com","source":"tarsel_template_Wendrel"}`,
-        }),
+        setupRequest: join(import.meta.dirname, 'subscribe-request.cjs'),
       },
     ],
   });
 
 try {
   await listening();
-  await load(url, 2); // warm-up: JIT, SQLite page cache
+  const warmUp = await load(url, 2); // JIT, SQLite page cache
   const result = await load(url, SECONDS);
+  const db = new Database(join(dir, 'subscriptions.db'), { readonly: true });
+  const rows = db.prepare('SELECT count(*) AS n FROM subscriptions').get().n;
+  db.close();
+  const acknowledged = warmUp['2xx'] + result['2xx'];
   const failed = result.non2xx + result.errors + result.timeouts;
   const rps = result.requests.average;
   const p99 = result.latency.p99;
   console.log(
-    `Promotion service, POST /api/subscribe on loopback, ${CONNECTIONS} connections, ${SECONDS} s, a new address each request:`,
+    `Promotion service, POST /api/subscribe on loopback, ${CONNECTIONS} connections from ${WORKERS} threads, ${SECONDS} s, a new address each request:`,
   );
   console.table([
     {
@@ -96,8 +101,15 @@ try {
     { metric: 'latency max (ms)', value: result.latency.max, target: '', ok: '' },
     { metric: 'requests answered', value: result.requests.total, target: '', ok: '' },
     { metric: 'non-2xx, errors, timeouts', value: failed, target: '0', ok: failed ? 'NO' : 'yes' },
+    {
+      // Requests still in flight when the load stops are stored but not counted.
+      metric: 'rows stored / acknowledged',
+      value: `${rows} / ${acknowledged}`,
+      target: 'no fewer',
+      ok: rows >= acknowledged ? 'yes' : 'NO',
+    },
   ]);
-  if (failed) process.exitCode = 1;
+  if (failed || rows < acknowledged) process.exitCode = 1;
 } finally {
   service.kill('SIGTERM');
   await new Promise((resolve) => service.once('exit', resolve));
