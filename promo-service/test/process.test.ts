@@ -88,6 +88,25 @@ describe.each([
   });
 });
 
+async function until(condition: () => boolean | Promise<boolean>) {
+  const deadline = Date.now() + 10_000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+function refused(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = connect(port, '127.0.0.1');
+    probe.once('connect', () => {
+      probe.destroy();
+      resolve(false);
+    });
+    probe.once('error', () => resolve(true));
+  });
+}
+
 describe('shutting down on SIGTERM', () => {
   it('finishes a request in flight, then stops listening and exits cleanly', async () => {
     const { env } = workspace();
@@ -102,11 +121,10 @@ describe('shutting down on SIGTERM', () => {
     socket.write(
       `POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 10)}`,
     );
-    await new Promise((r) => setTimeout(r, 200));
+    await until(() => running.output().includes('"incoming request"'));
     running.child.kill('SIGTERM');
-    await new Promise((r) => setTimeout(r, 300));
-    // Meanwhile nobody new gets in.
-    await expect(fetch(running.url + '/health')).rejects.toThrow();
+    // Nobody new gets in, while the request under way waits for the rest of its body.
+    await until(() => refused(Number(port)));
     socket.write(body.slice(10));
 
     expect(await running.exited).toBe(0);
