@@ -191,6 +191,20 @@ describe('rate limits', () => {
     expect(await store.list()).toHaveLength(2);
   });
 
+  it.each([
+    ['ignores a forwarded-for header it was not told to trust', false, [200, 429]],
+    ['tells clients apart by the proxy’s forwarded-for header', true, [200, 200]],
+  ])('%s', async (_case, trustProxy, statuses) => {
+    const { url } = await start({ ratePerClient: 1, trustProxy });
+    const from = (client: string) =>
+      fetch(`${url}/whatsapp.php?product_name=Wendrel&source=x`, {
+        headers: { 'X-Forwarded-For': client },
+      });
+    expect([(await from('203.0.113.1')).status, (await from('203.0.113.2')).status]).toEqual(
+      statuses,
+    );
+  });
+
   it('counts unknown paths against the client too', async () => {
     const { url } = await start({ ratePerClient: 2 });
     const statuses = [];
