@@ -1,6 +1,6 @@
 import { buildApp } from './app.ts';
 import { readSettings, SettingsError } from './settings.ts';
-import { openStore } from './store.ts';
+import { openStore, type SubscriptionStore } from './store.ts';
 
 // Requests still running after this long are cut off on shutdown.
 const SHUTDOWN_GRACE_MS = 10_000;
@@ -14,7 +14,16 @@ try {
   process.exit(1);
 }
 
-const store = await openStore(settings);
+let store: SubscriptionStore;
+try {
+  store = await openStore(settings);
+} catch (error) {
+  const where = settings.databaseUrl ? 'the PostgreSQL database' : settings.dbPath;
+  process.stderr.write(
+    `promo-service: could not open ${where}: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+  process.exit(1);
+}
 const app = await buildApp({ settings, store });
 
 let closing = false;

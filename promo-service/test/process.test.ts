@@ -173,12 +173,23 @@ describe('exporting as CSV', () => {
   });
 });
 
-it('refuses to start on a bad setting, saying which', async () => {
-  const child = runScript('src/main.ts', { PROMO_ALLOWED_ORIGINS: '*', PROMO_PORT: '0' });
+it.each([
+  [
+    'a bad setting',
+    { PROMO_ALLOWED_ORIGINS: '*' },
+    /^promo-service: PROMO_ALLOWED_ORIGINS holds "\*"/,
+  ],
+  [
+    'an unreachable database',
+    { PROMO_DATABASE_URL: 'postgres://nobody@127.0.0.1:1/none' },
+    /^promo-service: could not open the PostgreSQL database: .*ECONNREFUSED/,
+  ],
+])('refuses to start on %s, saying why', async (_case, env, message) => {
+  const child = runScript('src/main.ts', { PROMO_PORT: '0', ...env });
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   const [code] = (await once(child, 'exit')) as [number];
   expect(code).toBe(1);
-  expect(stderr).toMatch(/^promo-service: PROMO_ALLOWED_ORIGINS holds "\*"/);
+  expect(stderr).toMatch(message);
   expect(stderr).not.toMatch(/\bat .+:\d+/);
 });
