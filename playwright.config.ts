@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
 
@@ -15,6 +16,11 @@ const preview = (dir: string, p: number, before = '') => ({
   url: `http://localhost:${p}/`,
   reuseExistingServer: false,
 });
+// The promotion service the built app talks to in browser tests; the build
+// step (scripts/test.mjs) points VITE_PROMOTION_SERVICE_URL at this port.
+const promoPort = Number(process.env.E2E_PROMO_PORT ?? 8788);
+// A throwaway database, emptied at every start; tests may read it to check rows.
+const promoDbPath = resolve('test-results/promo-e2e.db');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,5 +44,23 @@ export default defineConfig({
       use: { baseURL: `http://localhost:${nodemoPort}/` },
     },
   ],
-  webServer: [preview('dist', port), preview('dist-nodemo', nodemoPort, `(${nodemoBuild}) && `)],
+  webServer: [
+    preview('dist', port),
+    preview('dist-nodemo', nodemoPort, `(${nodemoBuild}) && `),
+    {
+      command: `rm -f "${promoDbPath}" "${promoDbPath}-wal" "${promoDbPath}-shm" && node --import tsx promo-service/src/main.ts`,
+      url: `http://127.0.0.1:${promoPort}/health`,
+      reuseExistingServer: false,
+      env: {
+        PROMO_HOST: '127.0.0.1',
+        PROMO_PORT: String(promoPort),
+        PROMO_DB_PATH: promoDbPath,
+        PROMO_ALLOWED_ORIGINS: `http://localhost:${port},http://127.0.0.1:${port}`,
+        // Parallel tests share one client address; the limits have tests of their own.
+        PROMO_RATE_LIMIT_PER_CLIENT: '100000',
+        PROMO_RATE_LIMIT_PER_ADDRESS: '100000',
+        PROMO_LOG_LEVEL: 'warn',
+      },
+    },
+  ],
 });

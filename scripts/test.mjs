@@ -1,9 +1,11 @@
 // The whole check, as `npm test` runs it: lint and types, unit tests, the
-// production build and its byte budgets, the browser tests in Chromium, then
-// the walk through every screen in WebKitGTK and Firefox.
-// Ends with one line, "N passed, N failed", counting unit, browser and walk tests.
+// promotion service's tests, the production build and its byte budgets, the
+// browser tests in Chromium, then the walk through every screen in WebKitGTK
+// and Firefox. Ends with one line, "N passed, N failed", counting unit,
+// service, browser and walk tests.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { requireChromium } from './browser.mjs';
 
 const chromium = requireChromium();
@@ -38,7 +40,25 @@ const steps = [
     `${npx}vitest`,
     ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'],
   ],
-  ['build', `${npx}vite`, ['build', '--logLevel', 'warn']],
+  [
+    'promotion service tests',
+    `${npx}vitest`,
+    [
+      'run',
+      '--config',
+      'promo-service/vitest.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${resolve('test-results/service.json')}`,
+    ],
+  ],
+  // The browser tests run against the promotion service that Playwright starts.
+  [
+    'build',
+    `${npx}vite`,
+    ['build', '--logLevel', 'warn'],
+    { VITE_PROMOTION_SERVICE_URL: `http://127.0.0.1:${process.env.E2E_PROMO_PORT ?? 8788}` },
+  ],
   ['byte budgets', 'node', ['scripts/check-budgets.mjs']],
   [
     'build without demo mode',
@@ -60,14 +80,13 @@ for (const [title, command, args, env] of steps) {
   if (!run(title, command, args, env)) {
     ok = false;
     console.error(`✖ ${title} failed`);
-    if (!['unit tests', 'browser tests', 'cross-engine walk'].includes(title)) break;
+    if (!title.endsWith('tests') && title !== 'cross-engine walk') break;
   }
 }
 
-const unit = counts('test-results/unit.json', (r) => ({
-  passed: r.numPassedTests ?? 0,
-  failed: r.numFailedTests ?? 0,
-}));
+const vitestCounts = (r) => ({ passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 });
+const unit = counts('test-results/unit.json', vitestCounts);
+const service = counts('test-results/service.json', vitestCounts);
 const e2e = counts('test-results/e2e.json', (r) => ({
   passed: r.stats?.expected ?? 0,
   failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
@@ -76,7 +95,7 @@ const walk = counts('test-results/engine-walk.json', (r) => ({
   passed: r.passed ?? 0,
   failed: r.failed ?? 0,
 }));
-const passed = unit.passed + e2e.passed + walk.passed;
-const failed = unit.failed + e2e.failed + walk.failed;
+const passed = unit.passed + service.passed + e2e.passed + walk.passed;
+const failed = unit.failed + service.failed + e2e.failed + walk.failed;
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

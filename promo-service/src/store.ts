@@ -1,0 +1,31 @@
+import type { Settings } from './settings.ts';
+
+export interface Subscription {
+  email: string;
+  source: string;
+  createdAt: Date;
+}
+
+/** Where subscriptions are kept: one row per address, whatever its letter case. */
+export interface SubscriptionStore {
+  /**
+   * Keeps the address unless it is already there. Resolves once the row is
+   * committed, with true when it was new.
+   */
+  add(email: string, source: string): Promise<boolean>;
+  /** Every row, oldest first. */
+  list(): Promise<Subscription[]>;
+  close(): Promise<void>;
+}
+
+/** Addresses differ only in letter case are the same subscriber. */
+export const addressKey = (email: string) => email.toLowerCase();
+
+export async function openStore(settings: Settings): Promise<SubscriptionStore> {
+  if (settings.databaseUrl) {
+    const { openPostgresStore } = await import('./postgres-store.ts');
+    return openPostgresStore(settings.databaseUrl);
+  }
+  const { openSqliteStore } = await import('./sqlite-store.ts');
+  return openSqliteStore(settings.dbPath, settings.sqliteSync);
+}

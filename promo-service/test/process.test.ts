@@ -1,0 +1,195 @@
+import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { join } from 'node:path';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { openSqliteStore } from '../src/sqlite-store.ts';
+import { openStore } from '../src/store.ts';
+import { readSettings } from '../src/settings.ts';
+import {
+  runScript,
+  SOURCE,
+  startService,
+  subscribe,
+  tempDir,
+  type ServiceProcess,
+} from './helpers.ts';
+
+const postgresUrl = inject('postgresUrl');
+
+const started: ServiceProcess[] = [];
+const dirs: ReturnType<typeof tempDir>[] = [];
+afterEach(async () => {
+  for (const service of started.splice(0)) {
+    service.child.kill('SIGKILL');
+    await service.exited;
+  }
+  for (const dir of dirs.splice(0)) dir.remove();
+});
+
+function workspace() {
+  const dir = tempDir();
+  dirs.push(dir);
+  return { dir: dir.path, env: { PROMO_DB_PATH: join(dir.path, 'subscriptions.db') } };
+}
+
+async function service(env: NodeJS.ProcessEnv) {
+  const running = await startService({
+    PROMO_RATE_LIMIT_PER_CLIENT: '100000',
+    PROMO_RATE_LIMIT_PER_ADDRESS: '100000',
+    ...env,
+  });
+  started.push(running);
+  return running;
+}
+
+describe.each([
+  { name: 'SQLite', skip: false, database: () => ({}) },
+  {
+    name: 'SQLite synced less often',
+    skip: false,
+    database: () => ({ PROMO_SQLITE_SYNC: 'normal' }),
+  },
+  { name: 'PostgreSQL', skip: !postgresUrl, database: () => ({ PROMO_DATABASE_URL: postgresUrl }) },
+])('with $name', ({ skip, database }) => {
+  it.skipIf(skip)('keeps every acknowledged row when killed outright and restarted', async () => {
+    const env = { ...workspace().env, ...database() };
+    const first = await service(env);
+    const run = `${Date.now()}`;
+    const acknowledged: string[] = [];
+    let sent = 0;
+    // Requests keep flowing from several connections until the kill lands among them.
+    const senders = Array.from({ length: 8 }, async () => {
+      for (;;) {
+        const email = `kill${run}.${sent++}@example.com`;
+        try {
+          const response = await subscribe(first.url, email);
+          if (response.status === 200) acknowledged.push(email);
+        } catch {
+          return;
+        }
+      }
+    });
+    while (acknowledged.length < 150) await new Promise((r) => setTimeout(r, 5));
+    first.child.kill('SIGKILL');
+    await Promise.all(senders);
+    expect(await first.exited).toBe('SIGKILL');
+
+    const second = await service(env);
+    const store = await openStore(readSettings(env));
+    try {
+      const kept = new Set((await store.list()).map((row) => row.email));
+      expect(acknowledged.filter((email) => !kept.has(email))).toEqual([]);
+    } finally {
+      await store.close();
+    }
+    // The restarted service goes on where the first left off.
+    expect((await subscribe(second.url, acknowledged[0])).status).toBe(200);
+  });
+});
+
+async function until(condition: () => boolean | Promise<boolean>) {
+  const deadline = Date.now() + 10_000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+function refused(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = connect(port, '127.0.0.1');
+    probe.once('connect', () => {
+      probe.destroy();
+      resolve(false);
+    });
+    probe.once('error', () => resolve(true));
+  });
+}
+
+describe('shutting down on SIGTERM', () => {
+  it('finishes a request in flight, then stops listening and exits cleanly', async () => {
+    const { env } = workspace();
+    const running = await service(env);
+    const { port } = new URL(running.url);
+    const body = JSON.stringify({ email: 'late@example.com', source: SOURCE });
+
+    const socket = connect(Number(port), '127.0.0.1');
+    await once(socket, 'connect');
+    let reply = '';
+    socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+    socket.write(
+      `POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body.slice(0, 10)}`,
+    );
+    await until(() => running.output().includes('"incoming request"'));
+    running.child.kill('SIGTERM');
+    // Nobody new gets in, while the request under way waits for the rest of its body.
+    await until(() => refused(Number(port)));
+    socket.write(body.slice(10));
+
+    expect(await running.exited).toBe(0);
+    expect(reply).toMatch(/^HTTP\/1\.1 200/);
+    expect(reply).toContain('{"ok":true}');
+    const store = openSqliteStore(env.PROMO_DB_PATH);
+    expect((await store.list()).map((row) => row.email)).toEqual(['late@example.com']);
+    await store.close();
+  });
+});
+
+describe('exporting as CSV', () => {
+  async function exported(env: NodeJS.ProcessEnv, args: string[] = []) {
+    const child = runScript('src/export-csv.ts', env, args);
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const [code] = (await once(child, 'exit')) as [number];
+    return { code, stdout, stderr };
+  }
+
+  it('writes every row, quoted where needed, to standard output or a file', async () => {
+    const { dir, env } = workspace();
+    const store = openSqliteStore(env.PROMO_DB_PATH);
+    await store.add('jane@example.com', SOURCE);
+    await store.add('john@example.com', 'odd, "quoted"\nsource');
+    const rows = await store.list();
+    await store.close();
+
+    const expected =
+      'email,source,subscribed_at\r\n' +
+      `jane@example.com,${SOURCE},${rows[0].createdAt.toISOString()}\r\n` +
+      `john@example.com,"odd, ""quoted""\nsource",${rows[1].createdAt.toISOString()}\r\n`;
+    const toStdout = await exported(env);
+    expect(toStdout).toEqual({ code: 0, stdout: expected, stderr: '' });
+
+    const toFile = await exported({ ...env, INIT_CWD: dir }, ['out.csv']);
+    expect(toFile.code).toBe(0);
+    expect(readFileSync(join(dir, 'out.csv'), 'utf8')).toBe(expected);
+  });
+
+  it('writes just the header for an empty list', async () => {
+    const { env } = workspace();
+    expect((await exported(env)).stdout).toBe('email,source,subscribed_at\r\n');
+  });
+});
+
+it.each([
+  [
+    'a bad setting',
+    { PROMO_ALLOWED_ORIGINS: '*' },
+    /^promo-service: PROMO_ALLOWED_ORIGINS holds "\*"/,
+  ],
+  [
+    'an unreachable database',
+    { PROMO_DATABASE_URL: 'postgres://nobody@127.0.0.1:1/none' },
+    /^promo-service: could not open the PostgreSQL database: .*ECONNREFUSED/,
+  ],
+])('refuses to start on %s, saying why', async (_case, env, message) => {
+  const child = runScript('src/main.ts', { PROMO_PORT: '0', ...env });
+  let stderr = '';
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const [code] = (await once(child, 'exit')) as [number];
+  expect(code).toBe(1);
+  expect(stderr).toMatch(message);
+  expect(stderr).not.toMatch(/\bat .+:\d+/);
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings, SettingsError } from '../src/settings.ts';
+
+describe('settings', () => {
+  it('default to loopback and to the app’s own WebView origins', () => {
+    const settings = readSettings({});
+    expect(settings.host).toBe('127.0.0.1');
+    expect(settings.allowedOrigins).toEqual(['capacitor://localhost', 'https://localhost']);
+    expect(settings.databaseUrl).toBeUndefined();
+    expect(settings.trustProxy).toBe(false);
+  });
+
+  it('read lists and numbers in the forms people write them', () => {
+    const settings = readSettings({
+      PROMO_ALLOWED_ORIGINS: ' http://localhost:5173 , https://app.example.com,',
+      PROMO_WHATSAPP_NUMBER: '+49 (155) 501-00',
+      PROMO_PORT: '9000',
+    });
+    expect(settings.allowedOrigins).toEqual(['http://localhost:5173', 'https://app.example.com']);
+    expect(settings.whatsappNumber).toBe('4915550100');
+    expect(settings.port).toBe(9000);
+  });
+
+  it.each([
+    ['PROMO_ALLOWED_ORIGINS', '*'],
+    ['PROMO_ALLOWED_ORIGINS', 'https://app.example.com/'],
+    ['PROMO_ALLOWED_ORIGINS', 'https://*.example.com'],
+    ['PROMO_ALLOWED_ORIGINS', 'app.example.com'],
+    ['PROMO_PORT', '80a'],
+    ['PROMO_PORT', '70000'],
+    ['PROMO_RATE_LIMIT_PER_CLIENT', '0'],
+    ['PROMO_RATE_LIMIT_WINDOW_MS', '-5'],
+    ['PROMO_WHATSAPP_NUMBER', '555-CALL-NOW'],
+    ['PROMO_LOG_LEVEL', 'loud'],
+    ['PROMO_SQLITE_SYNC', 'off'],
+  ])('refuse %s=%s, naming it', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
+    expect(() => readSettings({ [name]: value })).toThrow(name);
+  });
+});

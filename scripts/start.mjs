@@ -1,0 +1,43 @@
+// `npm start`: the app's dev server and the promotion service side by side on
+// loopback, the app pointed at this service and the service letting the app's
+// origin in, so the subscription popup and the WhatsApp button work end to end.
+//   PORT=5225 PROMO_PORT=8797 npm start
+import { spawn } from 'node:child_process';
+
+const appPort = Number(process.env.PORT ?? 5173);
+const promoPort = Number(process.env.PROMO_PORT ?? 8787);
+const serviceUrl = `http://127.0.0.1:${promoPort}`;
+
+const children = [
+  spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: 'promo-service',
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      PROMO_HOST: '127.0.0.1',
+      PROMO_PORT: String(promoPort),
+      PROMO_ALLOWED_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
+    },
+  }),
+  spawn(
+    'node_modules/.bin/vite',
+    ['--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_PROMOTION_SERVICE_URL: serviceUrl },
+    },
+  ),
+];
+
+// Either one ending ends the other, and Ctrl-C or a SIGTERM reaches both.
+let stopping = false;
+function stop(code) {
+  if (!stopping) {
+    stopping = true;
+    process.exitCode = code;
+    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  }
+}
+for (const child of children) child.on('exit', (code) => stop(code ?? 1));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
