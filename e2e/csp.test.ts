@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
 import { TAB_SHELL, screenIds } from '../src/shell/screen-ids';
-import { test, expect, catalogue } from './fixtures';
+import { test, expect, catalogue, PROMOTION_SERVICE } from './fixtures';
 
-const SERVICE = 'https://promo.example.com';
+const SERVICE = PROMOTION_SERVICE;
 
 /** Collects the page's policy violations as "directive blocked-address" lines. */
 async function watchViolations(page: Page) {

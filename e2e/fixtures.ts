@@ -171,3 +171,6 @@ export async function keyboardTab(page: Page, index: number): Promise<void> {
 export async function settledOn(page: Page, tag: string): Promise<void> {
   await expect(page.locator(`${tag} h1`).first()).toBeFocused();
 }
+
+/** The promotion service the test build talks to; Playwright starts it on this port. */
+export const PROMOTION_SERVICE = `http://127.0.0.1:${process.env.E2E_PROMO_PORT ?? 8788}`;

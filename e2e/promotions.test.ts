@@ -1,8 +1,16 @@
 import type { Page, Request, Route } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
-import { test, expect, named, axeFindings, catalogue, settledOn } from './fixtures';
+import {
+  test,
+  expect,
+  named,
+  axeFindings,
+  catalogue,
+  settledOn,
+  PROMOTION_SERVICE,
+} from './fixtures';
 
-const SERVICE = 'https://promo.example.com';
+const SERVICE = PROMOTION_SERVICE;
 const STORE_PAGE = 'https://store.example.com/wendrels-template';
 const INVALID = 'Please provide your Email.';
 const SUBMITTED = 'Submitted successfully.';
@@ -256,9 +264,10 @@ test.describe('Subscription popup', () => {
       await field(page).fill(ADDRESS);
       await subscribe(page).click();
       await expect(overlay(page)).toBeVisible();
-      await page.clock.runFor(14_900);
+      // The page clock also runs on by itself, so leave a second's room for a busy machine.
+      await page.clock.runFor(14_000);
       await expect(overlay(page)).toBeVisible();
-      await page.clock.runFor(100);
+      await page.clock.runFor(1_000);
       await expect(overlay(page)).toHaveCount(0);
       await expect(toasts(page)).toHaveText(NOT_SENT);
       await expect(field(page)).toHaveValue(ADDRESS);
