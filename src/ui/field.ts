@@ -37,7 +37,8 @@ export class UiField extends LitElement {
       color: var(--text-grey);
       font-size: 16px;
       line-height: 20px;
-      text-align: start;
+      /* Like the control's text, the label runs in its own direction and stands at the field's start. */
+      text-align: left;
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
@@ -51,6 +52,7 @@ export class UiField extends LitElement {
     }
     :host(:dir(rtl)) label {
       transform-origin: right top;
+      text-align: right;
     }
     :host(:focus-within) label,
     .filled label {
@@ -142,7 +144,7 @@ export class UiField extends LitElement {
           @input=${this.onInput}
         />`;
     return html`<div class=${this.value ? 'filled' : ''}>
-      <label for="control">${this.label}</label>${control}
+      <label for="control" dir="auto">${this.label}</label>${control}
     </div>`;
   }
 }
