@@ -9,6 +9,8 @@ import {
   catalogue,
   axeFindings,
   keyboardTab,
+  box,
+  textBox,
 } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
@@ -47,21 +49,6 @@ async function expectFreshTabShell(page: Page): Promise<void> {
   await openAccount(page);
   expect(await stack(page)).toEqual(['page-account']);
 }
-
-type Box = { left: number; right: number; top: number; bottom: number };
-const box = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const { left, right, top, bottom } = el.getBoundingClientRect();
-    return { left, right, top, bottom };
-  });
-/** Where the text inside `locator` is drawn. */
-const textBox = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const { left, right, top, bottom } = range.getBoundingClientRect();
-    return { left, right, top, bottom };
-  });
 
 test.describe('Account screen', () => {
   test('shows the profile and the seven lines; the badge is part of the Notification name', async ({

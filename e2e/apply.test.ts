@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect, catalogue, stack, expectTop } from './fixtures';
+import { test, expect, catalogue, stack, expectTop, box, textBox } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ROAD = ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'];
@@ -36,21 +36,6 @@ const library = (page: Page) => page.locator('page-updateresume');
 /** The screen's title bar heading, if it reads `text`. */
 const title = (screen: Locator, text: string) =>
   screen.getByRole('heading', { level: 1, name: text, exact: true });
-
-type Box = { left: number; right: number };
-const box = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const { left, right } = el.getBoundingClientRect();
-    return { left, right };
-  });
-/** Where the text inside `locator` is drawn, which shows how it is aligned. */
-const textBox = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
-  });
 
 test.describe('the apply road', () => {
   test('Send, then Continue Searching, ends on one fresh tab shell on Home', async ({ start }) => {

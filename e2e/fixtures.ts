@@ -132,7 +132,16 @@ export async function axeFindings(
 }
 
 /** Where an element is drawn, in CSS pixels of the viewport. */
-export const box = (locator: Locator) =>
+export interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+export const box = (locator: Locator): Promise<Box> =>
   locator.evaluate((el) => {
     const { left, right, top, bottom, width, height } = el.getBoundingClientRect();
     return { left, right, top, bottom, width, height };
@@ -174,3 +183,12 @@ export async function settledOn(page: Page, tag: string): Promise<void> {
 
 /** The promotion service the test build talks to; Playwright starts it on this port. */
 export const PROMOTION_SERVICE = `http://127.0.0.1:${process.env.E2E_PROMO_PORT ?? 8788}`;
+
+/** Where the text inside `locator` is drawn, which shows how it is aligned. */
+export const textBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { left, right, top, bottom, width, height } = range.getBoundingClientRect();
+    return { left, right, top, bottom, width, height };
+  });

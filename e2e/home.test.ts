@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect, catalogue, stack, expectTop } from './fixtures';
+import { test, expect, catalogue, stack, expectTop, box } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ACCENT = 'rgb(116, 193, 41)';
@@ -19,13 +19,6 @@ async function choose(page: Page, label: string): Promise<void> {
   await choice(page, label).click();
   await expect(page.locator('dialog')).toHaveCount(0);
 }
-
-type Box = { left: number; right: number };
-const box = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const { left, right } = el.getBoundingClientRect();
-    return { left, right };
-  });
 
 test.describe('Home screen', () => {
   test('shows the greeting, an empty search form and the resume banner', async ({ start }) => {

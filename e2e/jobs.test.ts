@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, catalogue, stack, expectTop } from './fixtures';
+import { test, expect, catalogue, stack, expectTop, box } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ACCENT = 'rgb(116, 193, 41)';
@@ -44,13 +44,6 @@ async function openCompany(page: Page, lang = en): Promise<void> {
   await page.locator('page-jobdetails job-card .employer').click();
   await expectTop(page, 'page-companyinfo');
 }
-
-type Box = { left: number; right: number; top: number; bottom: number; width: number };
-const box = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const { left, right, top, bottom, width } = el.getBoundingClientRect();
-    return { left, right, top, bottom, width };
-  });
 
 const iconName = (locator: Locator) => locator.evaluate((el) => el.getAttribute('name'));
 const iconNames = (locator: Locator) =>

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, catalogue, stack, expectTop, named, axeFindings } from './fixtures';
+import {
+  test,
+  expect,
+  catalogue,
+  stack,
+  expectTop,
+  named,
+  axeFindings,
+  box,
+  textBox,
+} from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const STEPS = ['page-basicinfo', 'page-experience', 'page-skills'] as const;
@@ -38,21 +48,6 @@ async function back(page: Page, tag: string, to: string): Promise<void> {
   await page.locator(`${tag} app-header .back`).click();
   await expectTop(page, to);
 }
-
-type Box = { left: number; right: number; top: number; bottom: number };
-const box = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const { left, right, top, bottom } = el.getBoundingClientRect();
-    return { left, right, top, bottom };
-  });
-/** Where the text inside `locator` is drawn, which shows how it is aligned. */
-const textBox = (locator: Locator): Promise<Box> =>
-  locator.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const { left, right, top, bottom } = range.getBoundingClientRect();
-    return { left, right, top, bottom };
-  });
 
 /** True when the focused element, looked up through shadow roots, is `locator`'s. */
 const focused = (locator: Locator) =>
