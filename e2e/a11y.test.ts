@@ -61,6 +61,71 @@ for (const look of ['default', 'more'] as const) {
         expect(await axeFindings(page, look)).toEqual([]);
       });
 
+      test('the resume builder, My jobs, Messages, Account and sign-in screens', async ({
+        start,
+      }) => {
+        test.setTimeout(90_000);
+        const page = await start({ stored: { [KEY_LANG]: lang, Wendrels_is_demo_mode: 'true' } });
+        await begin(page, look, lang);
+        const findings: Record<string, string[]> = {};
+        const check = async (tag: string) => {
+          await expectTop(page, tag);
+          findings[tag] = await axeFindings(page, look);
+        };
+        const tap = async (selector: string, tag: string) => {
+          await page.locator(selector).first().click();
+          await check(tag);
+        };
+        const tab = (index: number, tag: string) =>
+          tap(`tab-shell [role=tab] >> nth=${index}`, tag);
+
+        await page.locator('page-home .banner').click();
+        await expectTop(page, 'page-updateresume');
+        await tap('page-updateresume resume-entry[interactive]', 'page-basicinfo');
+        await tap('page-basicinfo .pinned', 'page-experience');
+        await tap('page-experience .pinned', 'page-skills');
+        await page.locator('page-skills .pinned').click();
+        await expectTop(page, 'page-home');
+        await tab(1, 'page-savedjobs');
+        await tab(2, 'page-appliedjobs');
+        await tab(3, 'page-messages');
+        await tap('page-messages .entry', 'page-conversations');
+        await page.locator('page-conversations app-header .back').click();
+        await tab(4, 'page-account');
+        await tap('page-account .notification', 'page-notification');
+        await page.locator('page-notification app-header .back').click();
+        await expectTop(page, 'page-account');
+        await tap(`page-account .menu button >> text=${texts.terms_condition}`, 'page-conditions');
+        await page.locator('page-conditions app-header .back').click();
+        await expectTop(page, 'page-account');
+        await page.locator('page-account .buy').click();
+        await expect(page.locator('dialog[open] page-buyappalert')).toBeVisible();
+        findings['page-buyappalert'] = await axeFindings(page, look);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('dialog')).toHaveCount(0);
+        await tap(`page-account .menu button >> text=${texts.logout}`, 'page-signin');
+        await tap('page-signin .link', 'page-password');
+        await tap('page-password .switch', 'page-signup');
+
+        const none: string[] = [];
+        expect(findings).toEqual({
+          'page-basicinfo': none,
+          'page-experience': none,
+          'page-skills': none,
+          'page-savedjobs': none,
+          'page-appliedjobs': none,
+          'page-messages': none,
+          'page-conversations': none,
+          'page-account': none,
+          'page-notification': none,
+          'page-conditions': none,
+          'page-buyappalert': none,
+          'page-signin': none,
+          'page-password': none,
+          'page-signup': none,
+        });
+      });
+
       test('Language screen', async ({ start }) => {
         // A first start on a device opens it over everything.
         const page = await start({ stored: { [KEY_LANG]: lang }, onDevice: true });

@@ -84,6 +84,7 @@ const pairs: readonly Pair[] = [
   ...onEach('--accent', 4.5, true),
   { fg: '--on-accent', bg: '--accent', min: 4.5, accent: true },
   { fg: '--on-accent-muted', bg: '--accent', min: 4.5, accent: true },
+  { fg: '--on-accent-faint', bg: '--accent', min: 4.5, accent: true },
 ];
 
 describe.each(Object.entries(looks))('the %s look', (look, tokens) => {
