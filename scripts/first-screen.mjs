@@ -1,6 +1,8 @@
-// What the first screen loads: the files the browser fetched by the time the
-// Home screen's search button is usable and the fonts have settled, with
-// their gzip sizes taken from the built files.
+// What the first screen loads: the files the browser asked for by the time the
+// Home screen's search button is usable (and that the fonts then finished),
+// with their gzip sizes taken from the built files. The code of the screens
+// one tap away, fetched later while the browser is idle, is not the first
+// screen's.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -14,13 +16,28 @@ export const HOME_READY = `(() => {
 })()`;
 
 export async function firstScreenFiles(page, baseUrl, dist) {
+  // Watched from the page's first frame, so the moment is the page's own.
+  await page.addInitScript(`(() => {
+    const watch = () => {
+      if (${HOME_READY}) window.__usableAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })()`);
   await page.goto(baseUrl);
-  await page.waitForFunction(HOME_READY);
+  await page.waitForFunction(() => window.__usableAt !== undefined);
+  const usableAt = await page.evaluate(() => window.__usableAt);
   await page.evaluate(() => document.fonts.ready);
-  const names = await page.evaluate(() => [
-    location.href,
-    ...performance.getEntriesByType('resource').map((entry) => entry.name),
-  ]);
+  const names = await page.evaluate(
+    (usableAt) => [
+      location.href,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= usableAt)
+        .map((entry) => entry.name),
+    ],
+    usableAt,
+  );
   return [...new Set(names)]
     .filter((name) => name.startsWith(baseUrl))
     .map((name) => {

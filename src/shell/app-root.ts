@@ -91,10 +91,12 @@ export class AppRoot extends LitElement implements App {
     shown: () => this.#shownScreen(),
     windows: () => this.#windows(),
     onShown: (view) => {
-      prefetchAround(view.localName);
+      // Not before start-up: the first screen's own loading comes first.
+      if (this.#started) prefetchAround(view.localName);
       this.#history.sync();
     },
   });
+  #started = false;
   readonly #history = new BackHistory(
     () => this.back(),
     () => this.#backSteps(),
@@ -147,6 +149,8 @@ export class AppRoot extends LitElement implements App {
   }
 
   #startUp(): void {
+    this.#started = true;
+    this.screenFocus.refresh();
     void this.statusBar.styleDefault();
     void this.splashScreen.hideSplash();
     this.globalize(this.settings.get(AppConstants.KEY_DEFAULT_LANGUAGE));
