@@ -7,6 +7,7 @@
 try {
   if (localStorage.getItem('CapacitorStorage.Wendrels_dark_mode') === 'theme_dark') {
     document.documentElement.setAttribute('data-start-theme', 'dark');
+    // The browser's own bar takes the dark header's colour, --panel of the dark look.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#1c1f24');
   }
 } catch {
