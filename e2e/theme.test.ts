@@ -97,6 +97,20 @@ for (const lang of ['en', 'ar']) {
       await page.getByRole('tab', { name: texts.account, exact: true }).click();
       await expect(page.locator('page-account')).toBeVisible();
       await check('Account');
+      await page.locator('page-account .menu button').filter({ hasText: texts.logout }).click();
+      await expectTop(page, 'page-signin');
+      await check('Sign in');
+
+      await page.getByRole('tab', { name: texts.search_job, exact: true }).click();
+      await page.locator('page-home').getByRole('button', { name: texts.search_job }).click();
+      await expectTop(page, 'page-locationsearch');
+      await check('Search results');
+      await page.locator('page-locationsearch job-card').first().getByRole('button').click();
+      await expectTop(page, 'page-jobdetails');
+      await check('Job details');
+      await page.locator('page-jobdetails job-card').getByRole('button').click();
+      await expectTop(page, 'page-companyinfo');
+      await check('Company profile');
     });
   }
 }
