@@ -14,19 +14,28 @@ function declarations(block: string): Record<string, string> {
   );
 }
 
-/** The first `:root { … }` block after `from` (none of ours nests braces). */
-function rootBlock(from: number): string {
-  const start = css.indexOf(':root', from);
-  if (start < 0) throw new Error('no :root block');
+/** The declarations of the first rule whose selector starts with `selector`, from `from` on (none of ours nests braces). */
+function ruleBlock(selector: string, from = 0): string {
+  const start = css.indexOf(selector, from);
+  if (start < 0) throw new Error(`no ${selector} rule`);
   return css.slice(css.indexOf('{', start) + 1, css.indexOf('}', start));
 }
 
 const moreAt = css.indexOf('@media (prefers-contrast: more)');
-const base = declarations(rootBlock(0));
+const darkAt = css.indexOf('body.dark-theme,');
+const darkMoreAt = css.indexOf('@media (prefers-contrast: more)', darkAt);
+const base = declarations(ruleBlock(':root'));
+const more = moreAt < 0 ? {} : declarations(ruleBlock(':root', moreAt));
+const dark = darkAt < 0 ? {} : declarations(ruleBlock('body.dark-theme,', darkAt));
+const darkMore = darkMoreAt < 0 ? {} : declarations(ruleBlock('body.dark-theme,', darkMoreAt));
+// The dark tokens sit on the body, so whatever they leave out comes from the root's look.
 const looks = {
-  default: base,
-  more: { ...base, ...(moreAt < 0 ? {} : declarations(rootBlock(moreAt))) },
+  light: base,
+  'light, more contrast': { ...base, ...more },
+  dark: { ...base, ...dark },
+  'dark, more contrast': { ...base, ...more, ...dark, ...darkMore },
 };
+type Look = keyof typeof looks;
 
 /** WCAG 2 relative luminance of a #rrggbb colour. */
 function luminance(hex: string): number {
@@ -39,10 +48,38 @@ function luminance(hex: string): number {
   return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
 }
 
+/**
+ * A colour as #rrggbb: `rgb(r g b / a)` is laid over `under`, as a translucent
+ * colour shows on what is beneath it.
+ */
+function solid(colour: string, under: string): string {
+  const match = /^rgb\((\d+) (\d+) (\d+) \/ ([\d.]+)\)$/.exec(colour);
+  if (!match) return colour;
+  const alpha = Number(match[4]);
+  const hex = [1, 2, 3]
+    .map((i) => {
+      const below = parseInt(under.slice(2 * i - 1, 2 * i + 1), 16);
+      return Math.round(Number(match[i]) * alpha + below * (1 - alpha));
+    })
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('');
+  return `#${hex}`;
+}
+
 function contrast(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light! + 0.05) / (dark! + 0.05);
 }
+
+describe('solid', () => {
+  it.each([
+    ['rgb(255 255 255 / 0.5)', '#000000', '#808080'],
+    ['rgb(0 0 0 / 0.6)', '#ffffff', '#666666'],
+    ['#1f2329', '#ffffff', '#1f2329'],
+  ])('lays %s over %s as %s', (colour, under, expected) => {
+    expect(solid(colour, under)).toBe(expected);
+  });
+});
 
 describe('contrast', () => {
   it.each([
@@ -62,47 +99,71 @@ interface Pair {
   fg: string;
   bg: string;
   min: number;
-  /** A pair with the accent: the brand's fixed colour in the default look. */
-  accent?: boolean;
+  /**
+   * Looks where the pair need not hold: those with the brand's fixed green,
+   * which only the more-contrast looks darken.
+   */
+  exempt?: readonly Look[];
 }
 
-const onEach = (fg: string, min: number, accent = false): Pair[] =>
-  backgrounds.map((bg) => ({ fg, bg, min, accent }));
+const WITH_BRAND_GREEN: readonly Look[] = ['light', 'dark'];
+
+const onEach = (fg: string, min: number, exempt?: readonly Look[]): Pair[] =>
+  backgrounds.map((bg) => ({ fg, bg, min, exempt }));
 
 /**
  * Every colour the screens put on another. Text needs 4.5:1; focus rings and
- * the edges of controls 3:1. Pairs with the accent must hold only when more
- * contrast is asked.
+ * the edges of controls 3:1.
  */
 const pairs: readonly Pair[] = [
   ...onEach('--text', 4.5),
   ...onEach('--text-grey', 4.5),
   { fg: '--accent-dark', bg: '--panel', min: 4.5 },
   ...onEach('--focus-ring', 3),
-  { fg: '--focus-ring', bg: '--accent', min: 3 },
+  // On dark backgrounds no ring colour reads at 3:1 on both them and the brand green.
+  { fg: '--focus-ring', bg: '--accent', min: 3, exempt: ['dark'] },
   ...onEach('--text-light', 3),
-  ...onEach('--accent', 4.5, true),
-  { fg: '--on-accent', bg: '--accent', min: 4.5, accent: true },
-  { fg: '--on-accent-muted', bg: '--accent', min: 4.5, accent: true },
-  { fg: '--on-accent-faint', bg: '--accent', min: 4.5, accent: true },
+  ...onEach('--accent', 4.5, WITH_BRAND_GREEN),
+  { fg: '--on-accent', bg: '--accent', min: 4.5, exempt: WITH_BRAND_GREEN },
+  { fg: '--on-accent-muted', bg: '--accent', min: 4.5, exempt: WITH_BRAND_GREEN },
+  { fg: '--on-toast', bg: '--toast-background', min: 4.5 },
+  ...['--status-sent', '--status-seen', '--status-rejected'].map((bg) => ({
+    fg: '--on-status',
+    bg,
+    min: 4.5,
+  })),
 ];
 
 describe.each(Object.entries(looks))('the %s look', (look, tokens) => {
-  const cases = pairs.filter((pair) => look === 'more' || !pair.accent);
+  const cases = pairs.filter((pair) => !pair.exempt?.includes(look as Look));
   it.each(cases)('$fg on $bg reads at $min:1 at least', ({ fg, bg, min }) => {
-    expect(contrast(tokens[fg]!, tokens[bg]!)).toBeGreaterThanOrEqual(min);
+    const under = solid(tokens[bg]!, tokens['--background']!);
+    expect(contrast(solid(tokens[fg]!, under), under)).toBeGreaterThanOrEqual(min);
   });
 });
 
-describe('the two looks', () => {
-  it('is the brand colour in the default look and a darker one for more contrast', () => {
-    expect(looks.default['--accent']).toBe('#74c129');
-    expect(luminance(looks.more['--accent']!)).toBeLessThan(luminance('#74c129'));
+describe('the looks', () => {
+  it('keep the brand green by default and darken it when more contrast is asked', () => {
+    expect(looks.light['--accent']).toBe('#74c129');
+    expect(looks.dark['--accent']).toBe('#74c129');
+    for (const look of ['light, more contrast', 'dark, more contrast'] as const) {
+      expect(luminance(looks[look]['--accent']!)).toBeLessThan(luminance('#74c129'));
+    }
   });
 
-  it('lines are edges strong enough to see (3:1) when more contrast is asked', () => {
-    for (const bg of backgrounds) {
-      expect(contrast(looks.more['--line']!, looks.more[bg]!)).toBeGreaterThanOrEqual(3);
+  it.each(['light, more contrast', 'dark, more contrast'] as const)(
+    'draw lines strong enough to see (3:1) in the %s look',
+    (look) => {
+      for (const bg of backgrounds) {
+        expect(contrast(looks[look]['--line']!, looks[look][bg]!)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
+
+  it('turn every background and text colour dark in the dark look', () => {
+    for (const token of [...backgrounds, '--chat-background']) {
+      expect(luminance(looks.dark[token]!), token).toBeLessThan(0.05);
     }
+    expect(luminance(looks.dark['--text']!)).toBeGreaterThan(0.5);
   });
 });

@@ -87,6 +87,7 @@ export const accountStyles = css`
     flex: none;
     max-inline-size: 140px;
     block-size: auto;
+    filter: var(--maker-logo-filter);
   }
   /* Floats over the content at a fixed height, clear of the header and the menu's first line. */
   .buy {

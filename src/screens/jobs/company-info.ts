@@ -41,7 +41,7 @@ export class CompanyInfoPage extends LitElement {
         inline-size: 100%;
         block-size: calc(140px + var(--safe-top));
         object-fit: cover;
-        filter: grayscale(1);
+        filter: var(--map-filter);
       }
       .banner {
         padding-inline: var(--margin);

@@ -133,7 +133,7 @@ export class ConversationPage extends LitElement {
         color: var(--text-grey);
       }
       .received .time {
-        color: var(--on-accent-faint);
+        opacity: var(--on-accent-faded-opacity);
       }
       .message-bar {
         position: absolute;

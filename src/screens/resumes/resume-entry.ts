@@ -81,7 +81,7 @@ export class ResumeEntry extends LitElement {
       inline-size: 1px;
       block-size: 14px;
       margin-inline: 8px;
-      background: #000;
+      background: var(--divider);
     }
     .uploaded {
       display: block;

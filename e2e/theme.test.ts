@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectTop, axeFindings, catalogue } from './fixtures';
+
+const KEY_DARK = 'Wendrels_dark_mode';
+const KEY_LANG = 'Wendrels_default_lang';
+const LIGHT_BACKGROUND = 'rgb(243, 244, 246)';
+const DARK_BACKGROUND = 'rgb(18, 20, 23)';
+
+interface Frame {
+  bodyClass: string | null;
+  background: string;
+  scheme: string;
+}
+
+/**
+ * Records, at every animation frame from the very first, the body's class and
+ * the background that frame paints (the root's while there is no body yet).
+ * Added before the page loads; stops two seconds after it started.
+ */
+async function recordFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    (window as unknown as { frames_: Frame[] }).frames_ = frames;
+    const started = performance.now();
+    const record = () => {
+      const painted = document.body ?? document.documentElement;
+      const style = getComputedStyle(painted);
+      frames.push({
+        bodyClass: document.body?.getAttribute('class') ?? null,
+        background: style.backgroundColor,
+        scheme: style.colorScheme,
+      });
+      if (performance.now() - started < 2000) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+}
+
+const framesOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
+
+test.describe('the theme on first paint', () => {
+  for (const [stored, bodyClass, background, scheme] of [
+    ['theme_dark', 'dark-theme', DARK_BACKGROUND, 'dark'],
+    ['theme_light', 'light-theme', LIGHT_BACKGROUND, 'light'],
+    // Only the exact value is dark, for the first frames as for the app.
+    ['THEME_DARK', 'light-theme', LIGHT_BACKGROUND, 'light'],
+    [null, 'light-theme', LIGHT_BACKGROUND, 'light'],
+  ] as const) {
+    test(`stored ${stored ?? 'nothing'}: ${bodyClass} from the first frame, never the other look`, async ({
+      page,
+      start,
+    }) => {
+      await recordFrames(page);
+      await start({ stored: stored ? { [KEY_DARK]: stored } : {} });
+      await expect(page.locator('body')).toHaveClass(bodyClass);
+      // Frames on past the class being set, so a late switch would show.
+      await expect.poll(async () => (await framesOf(page)).at(-1)?.bodyClass).toBe(bodyClass);
+      await page.waitForTimeout(300);
+      const frames = await framesOf(page);
+      expect(frames[0]?.bodyClass, 'the class comes after the first frame').toBeNull();
+      expect(new Set(frames.map((frame) => frame.background))).toEqual(new Set([background]));
+      expect(frames.filter((frame) => frame.bodyClass !== null).map((f) => f.scheme)).toContain(
+        scheme,
+      );
+    });
+  }
+});
+
+for (const lang of ['en', 'ar']) {
+  for (const look of ['default', 'more'] as const) {
+    test(`dark, ${look} look, ${lang}: axe finds no contrast fault beyond the brand green`, async ({
+      start,
+    }) => {
+      const texts = catalogue(lang);
+      const page = await start({ stored: { [KEY_DARK]: 'theme_dark', [KEY_LANG]: lang } });
+      if (look === 'more') await page.emulateMedia({ contrast: 'more' });
+      await expect(page.locator('body')).toHaveClass('dark-theme');
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      const check = async (screen: string) =>
+        expect(await axeFindings(page, look), screen).toEqual([]);
+
+      await check('Home');
+      for (const [tab, tag] of [
+        ['saved_jobs', 'page-savedjobs'],
+        ['applied_jobs', 'page-appliedjobs'],
+        ['messages', 'page-messages'],
+      ]) {
+        await page.getByRole('tab', { name: texts[tab], exact: true }).click();
+        await expect(page.locator(tag)).toBeVisible();
+        await check(tab);
+      }
+      await page.locator('page-messages .entry').first().click();
+      await expectTop(page, 'page-conversations');
+      await check('Conversation');
+      await page.locator('page-conversations app-header .back').click();
+      await page.getByRole('tab', { name: texts.account, exact: true }).click();
+      await expect(page.locator('page-account')).toBeVisible();
+      await check('Account');
+      await page.locator('page-account .menu button').filter({ hasText: texts.logout }).click();
+      await expectTop(page, 'page-signin');
+      await check('Sign in');
+
+      await page.getByRole('tab', { name: texts.search_job, exact: true }).click();
+      await page.locator('page-home').getByRole('button', { name: texts.search_job }).click();
+      await expectTop(page, 'page-locationsearch');
+      await check('Search results');
+      await page.locator('page-locationsearch job-card').first().getByRole('button').click();
+      await expectTop(page, 'page-jobdetails');
+      await check('Job details');
+      await page.locator('page-jobdetails job-card').getByRole('button').click();
+      await expectTop(page, 'page-companyinfo');
+      await check('Company profile');
+    });
+  }
+}
