@@ -64,6 +64,37 @@ describe('translation files', () => {
     expect(files[code]![key]).toBe(text);
   });
 
+  // Reviewed wording: each row was wrong or read badly on its screen before.
+  it.each([
+    ['de', 'continue_search', 'Weitersuchen'],
+    // Joined to the job title on the Resume sent dialog: "…Stelle als UI/UX Designer".
+    ['de', 'resume_sent_text', 'Erfolgreich gesendet: dein Lebenslauf für die Stelle als'],
+    ['fr', 'resume_sent_text', 'Votre CV a bien été envoyé pour le poste'],
+    // Follows "4-5 " on the job cards.
+    ['sw', 'yr_exp', 'miaka ya uzoefu'],
+    ['tr', 'yr_exp', 'yıl deneyim'],
+    ['id', 'yr_exp', 'tahun pengalaman'],
+    ['tr', 'invite_friends', 'Arkadaşlarınızı davet edin'],
+    ['id', 'applied_jobs', 'Lamaran saya'],
+    // The floating pill on Account must leave the first menu line readable.
+    ['fr', 'buy_this_app', 'Acheter l\u2019app'],
+    ['tr', 'buy_this_app', 'Satın al'],
+    ['ro', 'buy_this_app', 'Cumpără aplicația'],
+    ['sw', 'buy_this_app', 'Nunua programu'],
+    ['fr', 'forgot_password', 'Mot de passe oublié\u202f?'],
+    ['fr', 'welcome1', 'Plus de 500\u202f000 offres d\u2019emploi disponibles'],
+  ])('%s %s reads %j', (code, key, text) => {
+    expect(files[code]![key]).toBe(text);
+  });
+
+  it('French sets a narrow no-break space before ? ! : ; and a curly apostrophe', () => {
+    for (const [key, text] of Object.entries(files.fr!)) {
+      if (typeof text !== 'string') continue;
+      expect(/(^|[^\u202f])[?!:;]/.test(text), `fr.${key}: ${text}`).toBe(false);
+      expect(text, `fr.${key}`).not.toContain("'");
+    }
+  });
+
   it.each(codes)('%s keeps as many trailing spaces as English where a word follows', (code) => {
     for (const key of englishKeys) {
       const spaces = (text: unknown) => /\s*$/.exec(String(text))![0].length;
