@@ -82,10 +82,70 @@ describe('translation files', () => {
     ['ro', 'buy_this_app', 'Cumpără aplicația'],
     ['sw', 'buy_this_app', 'Nunua programu'],
     ['fr', 'forgot_password', 'Mot de passe oublié\u202f?'],
+    // Joined to the sample name on Home: "Hola, Rafe,".
+    ['es', 'hey', 'Hola,'],
+    ['pt', 'hey', 'Olá,'],
+    ['ro', 'hey', 'Salut,'],
+    // Two heading lines on the purchase sheet, read as one sentence.
+    ['tr', 'Buy_this_App_with', 'Bu uygulamayı eksiksiz '],
+    ['tr', 'Complete_Backend', 'backend ile satın alın '],
+    // Joined to the bold store name and WhatsApp on the purchase sheet.
+    ['de', 'Get_it_on', 'Erhältlich bei '],
+    ['de', 'Message_on', 'Schreib uns per  '],
+    ['de', 'not_registered', 'Noch kein Konto?'],
+    ['de', 'already_know', 'Passwort wieder eingefallen?'],
+    ['de', 'template_only_No_Backend', 'Nur das Lit-UI-Template, ohne Backend.'],
+    ['de', 'home_search_box', 'Jobtitel, Stichwort, Fähigkeiten usw.'],
+    ['ar', 'create_resume_wendrel', 'إنشاء سيرة جديدة باستخدام Wendrel'],
+    ['ar', 'job_recommndation', 'وظائف مقترحة'],
+    ['ar', 'developed_by', 'من تطوير'],
+    ['fr', 'job_recommndation', 'Offres recommandées'],
+    ['fr', 'attach_phone_cv', 'Joindre un fichier depuis le téléphone'],
+    ['es', 'add_skills', 'Agregar habilidades'],
+    ['es', 'skills_added', 'HABILIDADES AGREGADAS'],
+    ['es', 'apply', 'Postúlate ahora'],
+    ['es', 'already_know', '¿Recuerdas tu contraseña?'],
+    ['id', 'welcome1', 'Lebih dari 500 ribu lowongan tersedia'],
+    ['id', 'skills_added', 'KEAHLIAN YANG DITAMBAHKAN'],
+    ['id', 'create_resume_wendrel', 'Buat CV baru dengan Wendrel'],
+    ['id', 'rate_us', 'Beri rating'],
+    ['id', 'years_of_experience', 'Lama pengalaman'],
+    [
+      'pt',
+      'update_resume_text',
+      'Atualize seu currículo para receber notificações de empresas compatíveis com seu perfil',
+    ],
+    ['pt', 'already_know', 'Lembrou a senha?'],
+    ['tr', 'saved_jobs', 'Kaydedilen ilanlar'],
+    ['tr', 'already_know', 'Şifrenizi hatırladınız mı?'],
+    ['tr', 'create_resume_wendrel', 'Wendrel ile yeni özgeçmiş oluştur'],
+    ['it', 'saved_jobs', 'Offerte salvate'],
+    ['it', 'already_know', 'Ricordi la password?'],
+    ['sw', 'seen', 'limetazamwa'],
+    ['sw', 'create_resume_wendrel', 'Unda CV mpya kwa Wendrel'],
+    ['sw', 'rate_us', 'Tukadirie'],
+    ['sw', 'already_know', 'Unakumbuka nenosiri?'],
+    [
+      'sw',
+      'Full_App_solution_with_complete_Backend',
+      'Suluhisho kamili la programu pamoja na mfumo wa seva.',
+    ],
+    ['ro', 'uploaded_on', 'Încărcat la'],
+    ['ro', 'next', 'Înainte'],
+    ['ro', 'seen', 'vizualizată'],
+    ['ro', 'search_job', 'Caută joburi'],
+    ['ro', 'home_search_box', 'Titlul postului, cuvânt-cheie, competențe etc.'],
     ['fr', 'welcome1', 'Plus de 500\u202f000 offres d\u2019emploi disponibles'],
   ])('%s %s reads %j', (code, key, text) => {
     expect(files[code]![key]).toBe(text);
   });
+
+  it.each(codes.filter((code) => code !== 'en'))(
+    "%s ends the search hint's abbreviation with one full stop",
+    (code) => {
+      expect(files[code]!.home_search_box).toMatch(/[^.]\.$/);
+    },
+  );
 
   it('French sets a narrow no-break space before ? ! : ; and a curly apostrophe', () => {
     for (const [key, text] of Object.entries(files.fr!)) {
