@@ -13,8 +13,8 @@ async function openSignIn(page: Page): Promise<void> {
 /** The title as drawn (innerText follows text-transform) and whether it is read as Turkish. */
 const shownTitle = (page: Page, tag: string) =>
   page.locator(`${tag} app-header h1`).evaluate((h1: HTMLElement) => ({
-    text: h1.textContent,
-    drawn: h1.innerText,
+    text: h1.textContent?.trim(),
+    drawn: h1.innerText.trim(),
     turkish: h1.matches(':lang(tr)'),
   }));
 
