@@ -92,6 +92,8 @@ describe('translation files', () => {
     // Joined to the bold store name and WhatsApp on the purchase sheet.
     ['de', 'Get_it_on', 'Erhältlich bei '],
     ['de', 'Message_on', 'Schreib uns per  '],
+    // Keeps the WhatsApp button on one line.
+    ['sw', 'Message_on', 'Tuandikie kwenye  '],
     ['de', 'not_registered', 'Noch kein Konto?'],
     ['de', 'already_know', 'Passwort wieder eingefallen?'],
     ['de', 'template_only_No_Backend', 'Nur das Lit-UI-Template, ohne Backend.'],
