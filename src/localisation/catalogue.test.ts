@@ -73,14 +73,22 @@ describe('translation files', () => {
     // Follows "4-5 " on the job cards.
     ['sw', 'yr_exp', 'miaka ya uzoefu'],
     ['tr', 'yr_exp', 'yıl deneyim'],
-    ['id', 'yr_exp', 'tahun pengalaman'],
+    ['id', 'yr_exp', 'thn pengalaman'],
     ['tr', 'invite_friends', 'Arkadaşlarınızı davet edin'],
     ['id', 'applied_jobs', 'Lamaran saya'],
     // The floating pill on Account must leave the first menu line readable.
     ['fr', 'buy_this_app', 'Acheter l\u2019app'],
     ['tr', 'buy_this_app', 'Satın al'],
-    ['ro', 'buy_this_app', 'Cumpără aplicația'],
-    ['sw', 'buy_this_app', 'Nunua programu'],
+    ['ro', 'buy_this_app', 'Cumpără acum'],
+    ['sw', 'buy_this_app', 'Nunua sasa'],
+    ['ar', 'buy_this_app', 'اشترِ التطبيق'],
+    // Narrow places at 320 px: segment buttons, step tabs, the Message button.
+    ['id', 'about_co', 'Perusahaan'],
+    ['ro', 'job_openings', 'Posturi libere'],
+    ['ar', 'basic_info', 'معلومات أساسية'],
+    ['sw', 'basic_info', 'Taarifa'],
+    ['id', 'message', 'Pesan'],
+    ['sw', 'message', 'Ujumbe'],
     ['fr', 'forgot_password', 'Mot de passe oublié\u202f?'],
     // Joined to the sample name on Home: "Hola, Rafe,".
     ['es', 'hey', 'Hola,'],
