@@ -81,7 +81,8 @@ describe('translation files', () => {
     ['tr', 'buy_this_app', 'Satın al'],
     ['ro', 'buy_this_app', 'Cumpără acum'],
     ['sw', 'buy_this_app', 'Nunua sasa'],
-    ['ar', 'buy_this_app', 'اشترِ التطبيق'],
+    // Without the kasra: WebKit draws the marked word apart from its line in this face.
+    ['ar', 'buy_this_app', 'اشتر التطبيق'],
     // Narrow places at 320 px: segment buttons, step tabs, the Message button.
     ['id', 'about_co', 'Perusahaan'],
     ['ro', 'job_openings', 'Posturi libere'],
