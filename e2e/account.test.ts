@@ -11,6 +11,7 @@ import {
   keyboardTab,
   box,
   textBox,
+  expectFreshTabShell,
 } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
@@ -40,12 +41,8 @@ async function logout(page: Page): Promise<void> {
 }
 
 /** Checks that the app stands on one new tab shell on Home, with Account back in its tab. */
-async function expectFreshTabShell(page: Page): Promise<void> {
-  await expect(page.locator('dialog')).toHaveCount(0);
-  await expect(page.locator('tab-shell')).toHaveCount(1);
-  await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
-  expect(await stack(page)).toEqual(['page-home']);
-  await expect(tabBar(page)).toBeVisible();
+async function expectFreshTabShellWithAccount(page: Page): Promise<void> {
+  await expectFreshTabShell(page);
   await openAccount(page);
   expect(await stack(page)).toEqual(['page-account']);
 }
@@ -333,7 +330,7 @@ test.describe('logout and the Sign-in screen', () => {
           await expect(input).toHaveValue(text);
         }
         await button.click();
-        await expectFreshTabShell(page);
+        await expectFreshTabShellWithAccount(page);
       });
     }
   }
@@ -513,7 +510,7 @@ test.describe('the sign-in forms', () => {
     await expectTop(page, 'page-signup');
     await page.locator('page-signup input[type=password]').fill(typed);
     await page.locator('page-signup .primary-button').click();
-    await expectFreshTabShell(page);
+    await expectFreshTabShellWithAccount(page);
     const storage = await page.evaluate(() =>
       JSON.stringify([{ ...localStorage }, { ...sessionStorage }, document.cookie]),
     );
@@ -722,7 +719,7 @@ test.describe('keyboard only', () => {
     await expectTop(page, 'page-password');
     await tabTo(page, page.locator('page-password .primary-button'));
     await page.keyboard.press('Enter');
-    await expectFreshTabShell(page);
+    await expectFreshTabShellWithAccount(page);
   });
 
   for (const [name, button] of [
@@ -739,7 +736,7 @@ test.describe('keyboard only', () => {
       }
       await tabTo(page, page.locator(button));
       await page.keyboard.press('Enter');
-      await expectFreshTabShell(page);
+      await expectFreshTabShellWithAccount(page);
     });
   }
 

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect, catalogue, stack, expectTop, box, textBox } from './fixtures';
+import {
+  test,
+  expect,
+  catalogue,
+  stack,
+  expectTop,
+  box,
+  textBox,
+  expectFreshTabShell,
+} from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ROAD = ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'];
@@ -58,16 +67,7 @@ test.describe('the apply road', () => {
     await expect(dialog).toBeVisible();
 
     await dialog.locator('.continue').click();
-    await expect(page.locator('dialog')).toHaveCount(0);
-    await expect(page.locator('tab-shell')).toHaveCount(1);
-    expect(await stack(page)).toEqual(['page-home']);
-    await expect(page.locator('page-home')).toBeVisible();
-    await expect(page.locator('tab-shell [role=tablist]')).toBeVisible();
-    await expect(page.locator('tab-shell [role=tab]').first()).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(page.locator('page-home app-header .back')).toHaveCount(0);
+    await expectFreshTabShell(page);
     for (const field of await page.locator('page-home ui-input input').all()) {
       await expect(field).toHaveValue('');
     }

@@ -192,3 +192,20 @@ export const textBox = (locator: Locator): Promise<Box> =>
     const { left, right, top, bottom, width, height } = range.getBoundingClientRect();
     return { left, right, top, bottom, width, height };
   });
+
+/**
+ * The app stands on one new tab shell: no window open, the Home tab selected
+ * with Home alone on its stack, no back control, the tab bar shown.
+ */
+export async function expectFreshTabShell(page: Page): Promise<void> {
+  await expect(page.locator('dialog')).toHaveCount(0);
+  await expect(page.locator('tab-shell')).toHaveCount(1);
+  expect(await stack(page)).toEqual(['page-home']);
+  await expect(page.locator('page-home')).toBeVisible();
+  await expect(page.locator('tab-shell [role=tablist]')).toBeVisible();
+  await expect(page.locator('tab-shell [role=tab]').first()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.locator('page-home app-header .back')).toHaveCount(0);
+}

@@ -9,6 +9,7 @@ import {
   axeFindings,
   box,
   textBox,
+  expectFreshTabShell,
 } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
@@ -101,15 +102,7 @@ test.describe('the builder road', () => {
       await pinned(skills(page)).click();
 
       await expect(page.locator('page-skills')).toHaveCount(0);
-      await expect(page.locator('tab-shell')).toHaveCount(1);
-      expect(await stack(page)).toEqual(['page-home']);
-      await expect(page.locator('page-home')).toBeVisible();
-      await expect(page.locator('tab-shell [role=tablist]')).toBeVisible();
-      await expect(page.locator('tab-shell [role=tab]').first()).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await expect(page.locator('page-home app-header .back')).toHaveCount(0);
+      await expectFreshTabShell(page);
       for (const tag of ['page-updateresume', ...STEPS]) {
         await expect(page.locator(tag)).toHaveCount(0);
       }
