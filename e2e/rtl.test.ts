@@ -120,7 +120,7 @@ const LAYOUT: LayoutRow[] = [
   { screen: TABS, el: '[role=tab]:first-child img', place: { mirrored: false } },
 
   { screen: HOME, el: 'app-header h1', place: { text: 'centre' } },
-  { screen: HOME, el: 'h2 span:first-child', place: { text: 'start' } },
+  { screen: HOME, el: 'h2 > span:first-child', place: { text: 'start' } },
   { screen: HOME, el: 'ui-input input', place: { aligned: 'start' } },
   { screen: HOME, el: 'ui-select span', place: { text: 'start' } },
   { screen: HOME, el: 'ui-select i', place: { flush: 'end' }, in: 'ui-select' },
@@ -448,6 +448,10 @@ function physical(side: Side, rtl: boolean): 'left' | 'right' {
 async function misplaced(page: Page, row: LayoutRow, rtl: boolean): Promise<string> {
   const el = shown(page, row.screen, row.el);
   const place = row.place;
+  const others = [row.in, 'before' in place ? place.before : undefined];
+  for (const selector of [row.el, ...others.filter((s) => s !== undefined)]) {
+    if (!(await shown(page, row.screen, selector).count())) return `${selector} is not shown`;
+  }
   const within = () => box(shown(page, row.screen, row.in));
   const tolerance = 2;
 
@@ -550,7 +554,9 @@ async function misplaced(page: Page, row: LayoutRow, rtl: boolean): Promise<stri
  * shows no text to measure, so its language and direction stand for it.
  */
 async function outOfOrder(page: Page, row: SampleRow): Promise<string> {
-  return shown(page, row.screen, row.el).evaluate((el, sample) => {
+  const target = shown(page, row.screen, row.el);
+  if (!(await target.count())) return `${row.el} is not shown`;
+  return target.evaluate((el, sample) => {
     const up = (node: Node): Element | null =>
       node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
     const langOf = (node: Element | null): string | null => {
