@@ -84,8 +84,8 @@ export class AccountPage extends LitElement {
         <div slot="below" class="profile">
           <div class="profile-img"></div>
           <div>
-            <p class="name" lang="en">Rafe Dunmore</p>
-            <p class="role" lang="en">Senior UI/UX Designer</p>
+            <p class="name"><bdi lang="en">Rafe Dunmore</bdi></p>
+            <p class="role"><bdi lang="en">Senior UI/UX Designer</bdi></p>
           </div>
         </div>
       </app-header>

@@ -59,7 +59,7 @@ export class ConditionsPage extends LitElement {
     return html`<app-header heading=${t('terms_condition')}>
         <div slot="below" class="banner">
           <img src="assets/imgs/Wendrel-logo.png" alt="" width="80" height="80" />
-          <span class="product" lang="en">WENDRELS</span>
+          <span class="product"><bdi lang="en">WENDRELS</bdi></span>
         </div>
       </app-header>
       <div class="content">

@@ -85,7 +85,7 @@ export class NotificationPage extends LitElement {
               html`<li>
                 <div class="title-line">
                   <h2>${entry.title()}</h2>
-                  <span class="time" lang="en">11:20</span>
+                  <span class="time"><bdi lang="en">11:20</bdi></span>
                 </div>
                 <p><bdi lang="en">${entry.body()}</bdi></p>
               </li>`,

@@ -40,6 +40,7 @@ export class PasswordPage extends LitElement {
           autocapitalize="off"
           input-dir="ltr"
           value=${sample.userEmail}
+          value-lang="en"
         ></ui-field>
         <button type="button" class="primary-button" @click=${this.tabs}>${t('submit')}</button>
       </div>

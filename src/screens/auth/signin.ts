@@ -47,6 +47,7 @@ export class SigninPage extends LitElement {
           autocapitalize="off"
           input-dir="ltr"
           value=${sample.signInEmail}
+          value-lang="en"
         ></ui-field>
         <ui-field
           label=${t('login_box2')}

@@ -35,6 +35,7 @@ export class SignupPage extends LitElement {
           autocomplete="name"
           input-dir="auto"
           value=${sample.userName}
+          value-lang="en"
         ></ui-field>
         <ui-field
           label=${t('phone')}
@@ -42,6 +43,7 @@ export class SignupPage extends LitElement {
           autocomplete="tel"
           input-dir="ltr"
           value=${sample.userPhone}
+          value-lang="en"
         ></ui-field>
         <ui-field
           label=${t('email')}
@@ -49,6 +51,7 @@ export class SignupPage extends LitElement {
           autocapitalize="off"
           input-dir="ltr"
           value=${sample.userEmail}
+          value-lang="en"
         ></ui-field>
         <ui-field
           label=${t('login_box2')}

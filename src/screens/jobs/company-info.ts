@@ -96,7 +96,7 @@ export class CompanyInfoPage extends LitElement {
   #about() {
     return html`<div class="about">
       <p><bdi lang="en">${aboutCompany}</bdi></p>
-      <h2 lang="en">${sampleCompany.servicesHeading}</h2>
+      <h2><bdi lang="en">${sampleCompany.servicesHeading}</bdi></h2>
       <dot-list lang="en" .lines=${duties}></dot-list>
     </div>`;
   }

@@ -323,7 +323,9 @@ export class JobCard extends LitElement {
     return html`
       <div class="body application">
         <h2 class="title one-line" dir="ltr">${entry.title}</h2>
-        <span class="status ${entry.status}">${statusLabels[entry.status]}</span>
+        <span class="status ${entry.status}"
+          ><bdi lang="en">${statusLabels[entry.status]}</bdi></span
+        >
       </div>
       <div class="employer">
         <logo-box></logo-box>
@@ -331,7 +333,7 @@ export class JobCard extends LitElement {
           <span class="name one-line" dir="ltr">${entry.employer}</span>
           <span class="location-line">
             <span class="location one-line" dir="ltr">${entry.location}</span>
-            <span class="applied-on">${entry.appliedOn}</span>
+            <span class="applied-on"><bdi lang="en">${entry.appliedOn}</bdi></span>
           </span>
         </span>
       </div>

@@ -40,6 +40,14 @@ export class SearchResultsPage extends LitElement {
         font: inherit;
         font-size: 15px;
         font-weight: 400;
+        /*
+         * The query runs in its own letters' direction (dir="auto"), so "start"
+         * would put it on the left inside Arabic; the page's side is named instead.
+         */
+        text-align: left;
+      }
+      :host(:dir(rtl)) input {
+        text-align: right;
       }
       input:focus-visible {
         outline: var(--focus-ring-width) solid var(--focus-ring);
@@ -63,7 +71,13 @@ export class SearchResultsPage extends LitElement {
     return html`
       <app-header heading=${t('search_job')} heading-hidden>
         <form role="search" novalidate @submit=${this.keepInPlace}>
-          <input type="email" lang="en" value=${sampleQuery} aria-label=${t('search_job')} />
+          <input
+            type="email"
+            lang="en"
+            dir="auto"
+            value=${sampleQuery}
+            aria-label=${t('search_job')}
+          />
         </form>
         <button
           slot="end"

@@ -154,7 +154,7 @@ export class MessageListPage extends LitElement {
         <span class="lines">
           <span class="line">
             <span class="name one-line" lang="en" dir="ltr">${entry.employer}</span>
-            <span class="time" lang="en">${entry.time}</span>
+            <span class="time"><bdi lang="en">${entry.time}</bdi></span>
           </span>
           <span class="line">
             <span class="message one-line" lang="en" dir="ltr">${entry.lastMessage}</span>

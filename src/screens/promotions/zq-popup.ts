@@ -146,7 +146,7 @@ export class ZqPopupPage extends LitElement {
   }
 
   presentLoading(text: string): void {
-    this.loading = this.loadingCtrl.present(text);
+    this.loading = this.loadingCtrl.present(text, 'en');
     this.loadingShown = true;
   }
 

@@ -86,7 +86,7 @@ export class AddNewResumes extends LitElement {
   }
 
   override render() {
-    return html`<h2 lang="en">Add new Resumes</h2>
+    return html`<h2><bdi lang="en">Add new Resumes</bdi></h2>
       <div class="entry attach_file">
         <img src="assets/imgs/ic_attach_file.png" alt="" width="44" height="44" />
         <span class="text">

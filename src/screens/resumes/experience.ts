@@ -86,13 +86,14 @@ export class ExperiencePage extends LitElement {
           ${options.map(
             (text) =>
               html`<button type="button" class="option" lang="en">
-                <span>${text}</span><span aria-hidden="true">+</span>
+                <span><bdi>${text}</bdi></span
+                ><span aria-hidden="true">+</span>
               </button>`,
           )}
         </div>
       </div>
       <button type="button" class="primary-button pinned" lang="en" @click=${this.skills}>
-        Next
+        <bdi>Next</bdi>
       </button>`;
   }
 }

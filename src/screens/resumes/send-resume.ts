@@ -76,11 +76,11 @@ export class SendResumePage extends LitElement {
         <div slot="below" class="applying">
           <div>
             <div class="small">${t('apply_for')}</div>
-            <div class="job" lang="en">UI/UX Designer</div>
+            <div class="job"><bdi lang="en">UI/UX Designer</bdi></div>
           </div>
           <div class="employer">
-            <div class="company" lang="en">Horion Web Solutions</div>
-            <div class="small" lang="en">Hemlton Bridge, New York</div>
+            <div class="company"><bdi lang="en">Horion Web Solutions</bdi></div>
+            <div class="small"><bdi lang="en">Hemlton Bridge, New York</bdi></div>
           </div>
         </div>
       </app-header>

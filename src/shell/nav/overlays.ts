@@ -47,9 +47,11 @@ export interface Loading {
 export class LoadingService {
   constructor(private readonly layer: HTMLElement) {}
 
-  present(text: string): Loading {
+  /** `lang` names the text's language when it is not the page's (fixed English texts). */
+  present(text: string, lang?: string): Loading {
     const overlay = document.createElement('dialog');
     overlay.className = 'loading-overlay';
+    if (lang) overlay.lang = lang;
     overlay.setAttribute('aria-busy', 'true');
     overlay.setAttribute('aria-label', text);
     overlay.addEventListener('cancel', (event) => event.preventDefault());
