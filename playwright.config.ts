@@ -6,11 +6,12 @@ import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
 const executablePath = requireChromium();
 
 const port = Number(process.env.E2E_PORT ?? 4317);
-// The same app built with demo mode off. scripts/test.mjs builds it fresh; a
-// run of its own builds it once when the folder is missing.
+// The same app built with demo mode off, and with Home rendered in script
+// rather than prerendered. scripts/test.mjs builds it fresh; a run of its own
+// builds it once when the folder is missing.
 const nodemoPort = Number(process.env.E2E_NODEMO_PORT ?? port + 10);
 const nodemoBuild =
-  'test -d dist-nodemo || VITE_DEMO_MODE=false node_modules/.bin/vite build --outDir dist-nodemo --logLevel warn';
+  'test -d dist-nodemo || VITE_DEMO_MODE=false VITE_PRERENDER=false node_modules/.bin/vite build --outDir dist-nodemo --logLevel warn';
 const preview = (dir: string, p: number, before = '') => ({
   command: `${before}node_modules/.bin/vite preview --outDir ${dir} --port ${p} --strictPort --bypass-lock`,
   url: `http://localhost:${p}/`,

@@ -1,10 +1,14 @@
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { prerenderPlugin } from './scripts/prerender.ts';
 
 export default defineConfig(({ mode }) => {
   // The offline cache ships only in a build made with VITE_OFFLINE_CACHE=true.
-  const offline = loadEnv(mode, process.cwd(), 'VITE_').VITE_OFFLINE_CACHE === 'true';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const offline = env.VITE_OFFLINE_CACHE === 'true';
+  // The first screen is rendered into index.html at build time unless VITE_PRERENDER=false.
+  const prerender = prerenderPlugin(env.VITE_PRERENDER !== 'false');
   return {
     // A relative base lets the same bundle run from a Capacitor WebView's file root.
     base: './',
@@ -14,7 +18,8 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
     },
     plugins: [
-      contentSecurityPolicyPlugin(),
+      prerender,
+      contentSecurityPolicyPlugin(prerender.styleSources),
       VitePWA({
         disable: !offline,
         // Registered by src/shell/offline-cache.ts, never by an injected script.

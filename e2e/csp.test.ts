@@ -43,8 +43,12 @@ test('the built app runs under its policy, and the policy is enforced', async ({
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy).toBe(
-    `default-src 'self'; connect-src 'self' ${SERVICE}; object-src 'none'; base-uri 'self'`,
+  // The inline styles of the prerendered first screen are allowed by their hashes only.
+  expect(policy).toMatch(
+    new RegExp(
+      `^default-src 'self'; connect-src 'self' ${SERVICE.replace(/[.]/g, '\\.')}; ` +
+        `style-src 'self'( 'sha256-[A-Za-z0-9+/]+={0,2}')+; object-src 'none'; base-uri 'self'$`,
+    ),
   );
 
   const refused = await page.evaluate(async () => {
@@ -53,6 +57,10 @@ test('the built app runs under its policy, and the policy is enforced', async ({
     inline.textContent = 'window.inlineRan = true';
     document.head.append(inline);
     results.inline = String((window as unknown as { inlineRan?: boolean }).inlineRan ?? false);
+    const style = document.createElement('style');
+    style.textContent = 'body { outline: 3px solid red; }';
+    document.head.append(style);
+    results.style = getComputedStyle(document.body).outlineStyle;
     try {
       await fetch('https://elsewhere.example.org/collect', { method: 'POST', body: 'x' });
       results.fetch = 'sent';
@@ -61,12 +69,13 @@ test('the built app runs under its policy, and the policy is enforced', async ({
     }
     return results;
   });
-  expect(refused).toEqual({ inline: 'false', fetch: 'TypeError' });
+  expect(refused).toEqual({ inline: 'false', style: 'none', fetch: 'TypeError' });
   await expect
     .poll(violations)
     .toEqual(
       expect.arrayContaining([
         'script-src-elem inline',
+        'style-src-elem inline',
         'connect-src https://elsewhere.example.org/collect',
       ]),
     );

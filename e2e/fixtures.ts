@@ -52,6 +52,14 @@ export const test = base.extend<{ start: (options?: StartOptions) => Promise<Pag
       await page.goto('./');
       // Attached rather than visible: a first run on a device covers it at once.
       await expect(page.locator('page-home app-header')).toBeAttached();
+      // The page brings Home already drawn; it takes taps once it has hydrated.
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('tab-shell')
+            ?.shadowRoot?.querySelector<HTMLElement & { hasUpdated: boolean }>('page-home')
+            ?.hasUpdated,
+      );
       return page;
     });
     expect(problems, 'console errors or warnings').toEqual([]);

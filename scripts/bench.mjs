@@ -1,9 +1,13 @@
 // Measures the built app against a static, script-free copy of its first
-// screen (bench/floor.html) in Chromium at 390x844 with 4x CPU throttling.
-// Runs alternate between the two; medians and ratios to the floor are printed.
+// screen (bench/floor.html) in Chromium at 390x844 with 4x CPU throttling: the
+// default build, whose page brings the first screen prerendered, and a build
+// that renders it in script (VITE_PRERENDER=false, built here into
+// dist-script). Runs alternate between the three; medians and ratios to the
+// floor are printed.
 //   npm run bench            (builds first)
 //   BENCH_RUNS=15 npm run bench
 import { copyFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
@@ -13,8 +17,19 @@ const CYCLES = 100;
 
 const executablePath = requireChromium();
 
+const built = spawnSync(
+  'node_modules/.bin/vite',
+  ['build', '--outDir', 'dist-script', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_PRERENDER: 'false' },
+  },
+);
+if (built.status !== 0) process.exit(built.status ?? 1);
+
 copyFileSync('bench/floor.html', 'dist/floor.html');
 const server = await serve('dist');
+const scriptServer = await serve('dist-script');
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
 // Runs in the page: finds elements through shadow roots, records when the
@@ -56,15 +71,68 @@ const probe = () => {
     });
 };
 
+// Runs in the page from its start: when it first paints content, when the
+// search button is first visible with its text, and when a tap on it is first
+// handled. Each frame the probe taps the button once it shows, until a tap
+// starts a navigation: in the app the whole app turns inert at once, in the
+// floor the address gains its #results.
+const loadProbe = () => {
+  const deep = (selector, root = document) => {
+    const found = root.querySelector(selector);
+    if (found) return found;
+    for (const el of root.querySelectorAll('*')) {
+      if (el.shadowRoot) {
+        const inner = deep(selector, el.shadowRoot);
+        if (inner) return inner;
+      }
+    }
+    return null;
+  };
+  const handled = () =>
+    location.hash === '#results' || document.querySelector('app-root')?.inert === true;
+  const load = (window.__load = {});
+  const watch = () => {
+    const button = deep('.search');
+    const box = button?.getBoundingClientRect();
+    const shown = box && box.width > 0 && box.height > 0 && !!button.textContent.trim();
+    if (shown && load.visible === undefined) load.visible = performance.now();
+    if (shown && !handled()) {
+      const at = performance.now();
+      button.click();
+      if (handled()) load.usable = at;
+    }
+    if (load.usable === undefined) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+};
+
+async function loadOnce(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(loadProbe);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__load?.usable !== undefined, null, { timeout: 60_000 });
+  const result = await page.evaluate(() => ({
+    ...window.__load,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+  await context.close();
+  return result;
+}
+
 // A tap and the condition that says its result is on screen. In the app a
 // hidden screen has no box, so Home's search button counts as shown once the
 // pop has revealed it (the leaving screen may still be fading out above it).
+const app = (url) => ({
+  url,
+  push: ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))],
+  pop: ['.back', () => window.__bench.visible(window.__bench.deep('.search'))],
+});
 const targets = {
-  app: {
-    url: server.url,
-    push: ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))],
-    pop: ['.back', () => window.__bench.visible(window.__bench.deep('.search'))],
-  },
+  prerendered: app(server.url),
+  script: app(scriptServer.url),
   floor: {
     url: `${server.url}floor.html`,
     push: ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))],
@@ -159,34 +227,45 @@ const median = (values) => {
 };
 
 try {
-  const results = { app: [], floor: [] };
+  const names = Object.keys(targets);
+  const results = Object.fromEntries(names.map((name) => [name, []]));
   for (let i = 0; i < RUNS; i++) {
-    for (const name of i % 2 ? ['floor', 'app'] : ['app', 'floor']) {
-      results[name].push(await once(targets[name]));
+    // Each run starts with another of the three, so none always goes first.
+    for (const name of [...names.slice(i % 3), ...names.slice(0, i % 3)]) {
+      const load = await loadOnce(targets[name].url);
+      results[name].push({ ...load, ...(await once(targets[name])) });
       process.stderr.write(`${name} ${i + 1}/${RUNS} `);
     }
   }
+  process.stderr.write('\n');
   const rows = [];
   for (const [metric, label, target] of [
-    ['ready', 'search button usable (ms from navigation)', 1.5],
+    ['fcp', 'first contentful paint (ms from navigation)', 1.1],
+    ['visible', 'search button visible (ms from navigation)', 1.1],
+    ['usable', 'search button usable: a tap is handled (ms)', 1.3],
     ['push', 'first push: tap to painted (ms)', 1.5],
     ['pop', 'first pop: tap to painted (ms)', null],
     ['warmPush', 'next push: tap to painted (ms)', 2],
     ['warmPop', 'next pop: tap to painted (ms)', null],
   ]) {
-    const app = median(results.app.map((r) => r[metric]));
-    const floor = median(results.floor.map((r) => r[metric]));
-    const ratio = app / floor;
+    const [prerendered, script, floor] = names.map((name) =>
+      median(results[name].map((r) => r[metric])),
+    );
+    const ratio = prerendered / floor;
     rows.push({
       metric: label,
-      app: app.toFixed(1),
+      prerendered: prerendered.toFixed(1),
+      script: script.toFixed(1),
       floor: floor.toFixed(1),
-      ratio: ratio.toFixed(2),
+      'prerendered/floor': ratio.toFixed(2),
+      'script/floor': (script / floor).toFixed(2),
       target: target ? `≤ ${target}x` : '—',
       ok: target ? (ratio <= target ? 'yes' : 'NO') : '',
     });
   }
-  console.log(`Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs each, medians:`);
+  console.log(
+    `Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs each, medians (targets for the prerendered default build):`,
+  );
   console.table(rows);
   const h = await heap();
   const mb = (b) => (b / 1048576).toFixed(2);
@@ -201,4 +280,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await scriptServer.close();
 }

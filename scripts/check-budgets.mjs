@@ -5,7 +5,7 @@ import { serve } from './static-server.mjs';
 import { firstScreenFiles, kindOf } from './first-screen.mjs';
 
 const BUDGETS = { js: 40 * 1024, style: 90 * 1024 };
-const LABELS = { js: 'JavaScript', style: 'CSS, fonts and images' };
+const LABELS = { js: 'JavaScript', style: 'the page, CSS, fonts and images' };
 
 const executablePath = requireChromium();
 const server = await serve('dist');

@@ -6,9 +6,13 @@ import { DEFAULT_PROMOTION_SERVICE_URL } from '../src/shell/build-defaults.ts';
  * no inline or evaluated script, and network requests only to the app itself
  * (its translation files) and to the promotion service. Lit's styles are
  * constructed style sheets, which style-src does not govern, so no
- * 'unsafe-inline' is needed for them.
+ * 'unsafe-inline' is needed for them; the inline <style> elements of a page
+ * rendered at build time are allowed by their hashes (`styleSources`) alone.
  */
-export function contentSecurityPolicy(promotionServiceUrl: string): string {
+export function contentSecurityPolicy(
+  promotionServiceUrl: string,
+  styleSources: readonly string[] = [],
+): string {
   let origin: string;
   try {
     const url = new URL(promotionServiceUrl);
@@ -22,6 +26,7 @@ export function contentSecurityPolicy(promotionServiceUrl: string): string {
   return [
     "default-src 'self'",
     `connect-src 'self' ${origin}`,
+    ...(styleSources.length ? [`style-src 'self' ${styleSources.join(' ')}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
@@ -32,7 +37,9 @@ export function contentSecurityPolicy(promotionServiceUrl: string): string {
  * WebView, which has no server to send a header. The dev server goes
  * without: its client runs inline script for hot reloading.
  */
-export function contentSecurityPolicyPlugin(): Plugin {
+export function contentSecurityPolicyPlugin(
+  styleSources: () => readonly string[] = () => [],
+): Plugin {
   let serviceUrl = DEFAULT_PROMOTION_SERVICE_URL;
   return {
     name: 'content-security-policy',
@@ -48,7 +55,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(serviceUrl),
+            content: contentSecurityPolicy(serviceUrl, styleSources()),
           },
           injectTo: 'head-prepend',
         },

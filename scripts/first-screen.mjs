@@ -48,8 +48,9 @@ export async function firstScreenFiles(page, baseUrl, dist) {
     });
 }
 
+/** The page itself counts with the styles: it brings the first screen drawn, its styles inline. */
 export function kindOf(path) {
   if (path.endsWith('.js')) return 'js';
-  if (/\.(css|woff2?|png|svg|jpe?g|webp)$/.test(path)) return 'style';
+  if (/\.(html|css|woff2?|png|svg|jpe?g|webp)$/.test(path)) return 'style';
   return 'other';
 }

@@ -60,11 +60,13 @@ const steps = [
     { VITE_PROMOTION_SERVICE_URL: `http://127.0.0.1:${process.env.E2E_PROMO_PORT ?? 8788}` },
   ],
   ['byte budgets', 'node', ['scripts/check-budgets.mjs']],
+  // Also without the prerendered first screen, so its tests start the app the
+  // other way a build can: rendering Home in script.
   [
-    'build without demo mode',
+    'build without demo mode, rendered in script',
     `${npx}vite`,
     ['build', '--logLevel', 'warn', '--outDir', 'dist-nodemo'],
-    { VITE_DEMO_MODE: 'false' },
+    { VITE_DEMO_MODE: 'false', VITE_PRERENDER: 'false' },
   ],
   [
     'browser tests',

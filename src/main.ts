@@ -1,7 +1,10 @@
+// Before anything of Lit loads: elements rendered into the page at build time hydrate.
+import 'virtual:hydration';
 import './styles/fonts.css';
 import './styles/global.css';
 import './shell/app-root';
-document.body.append(document.createElement('app-root'));
+// A prerendered page has its root already; it upgrades in place.
+if (!document.querySelector('app-root')) document.body.append(document.createElement('app-root'));
 // Off as shipped: only a build with VITE_OFFLINE_CACHE=true holds this branch.
 if (import.meta.env.VITE_OFFLINE_CACHE === 'true') {
   void import('./shell/offline-cache').then(({ registerOfflineCache }) => registerOfflineCache());

@@ -10,6 +10,11 @@ interface ImportMetaEnv {
   readonly VITE_PROMOTION_TIMEOUT_MS?: string;
   /** "true" builds the offline cache worker and registers it. */
   readonly VITE_OFFLINE_CACHE?: string;
+  /** "false" builds the page without the first screen rendered into it. */
+  readonly VITE_PRERENDER?: string;
   /** A label for the build, shown as `data-build` on the root element where the cache is on. */
   readonly VITE_BUILD_ID?: string;
 }
+
+/** Hydration support where the build prerenders the first screen; empty otherwise. */
+declare module 'virtual:hydration' {}

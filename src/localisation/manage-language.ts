@@ -17,8 +17,8 @@ import '../ui/icon';
  * Lets the user mark one of the configured languages; SAVE applies it,
  * stores it and starts over on a fresh tab shell.
  */
-@localized()
 @customElement('page-managelanguage')
+@localized()
 export class ManageLanguagePage extends LitElement {
   static override styles = [
     primaryButtonStyles,

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TranslateService, fileLoader, type TextsLoader } from './translate';
+import { LitElement, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { TranslateService, fileLoader, localized, translate, type TextsLoader } from './translate';
 
 const files: Record<string, Record<string, string>> = {
   en: { save: 'SAVE', back: 'Back' },
@@ -127,5 +129,36 @@ describe('fileLoader', () => {
     vi.stubGlobal('fetch', fetchStub);
     expect(await fileLoader(['en'])('xx')).toEqual({});
     expect(fetchStub).not.toHaveBeenCalled();
+  });
+});
+
+describe('@localized()', () => {
+  it('re-renders an element the page held before it was defined', async () => {
+    // As a page rendered at build time holds its first screen: defining upgrades it at once.
+    document.body.innerHTML = '<early-texts></early-texts>';
+    @customElement('early-texts')
+    @localized()
+    class EarlyTexts extends LitElement {
+      renders = 0;
+      override render() {
+        this.renders += 1;
+        return html`${this.renders}`;
+      }
+    }
+    const early = document.querySelector('early-texts') as EarlyTexts;
+    await early.updateComplete;
+    const before = early.renders;
+    await translate.use('xx');
+    await early.updateComplete;
+    expect(early.renders).toBe(before + 1);
+  });
+
+  it('refuses to stand above @customElement, where it would miss those elements', () => {
+    expect(() => {
+      @localized()
+      @customElement('late-texts')
+      class LateTexts extends LitElement {}
+      return LateTexts;
+    }).toThrow(/below @customElement/);
   });
 });

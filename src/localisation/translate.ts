@@ -160,15 +160,22 @@ export class TranslationController implements ReactiveController {
 
 /**
  * Class decorator for elements that show texts: every instance re-renders
- * when the language or its texts change. One line per screen, like
- * `@customElement`:
+ * when the language or its texts change. One line per screen, below
+ * `@customElement` so that it applies first:
  *
- *     @localized()
  *     @customElement('page-home')
+ *     @localized()
  *     export class HomePage extends LitElement { ... }
+ *
+ * Defining the element upgrades the ones the page already holds (a first
+ * screen rendered at build time) there and then; an initializer added after
+ * that would miss them.
  */
 export function localized() {
   return <T extends typeof ReactiveElement>(element: T): T => {
+    if (globalThis.customElements?.getName?.(element as unknown as CustomElementConstructor)) {
+      throw new Error(`@localized() must stand below @customElement on ${element.name}`);
+    }
     element.addInitializer((instance) => void new TranslationController(instance));
     return element;
   };

@@ -1,4 +1,4 @@
-import { LitElement, html } from 'lit';
+import { ReactiveElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContextProvider } from '@lit/context';
 import { AppConstants, appConfig, type AppConfig } from './config';
@@ -59,7 +59,7 @@ export interface Platform {
  * ready. It is the one listener of "language:selection".
  */
 @customElement('app-root')
-export class AppRoot extends LitElement implements App {
+export class AppRoot extends ReactiveElement implements App {
   readonly rootPage = TAB_SHELL;
   readonly config: AppConfig = appConfig;
   readonly settings = new SettingsStore();
@@ -81,7 +81,12 @@ export class AppRoot extends LitElement implements App {
     },
   };
 
-  readonly #stack = document.createElement('nav-stack');
+  // The page may already hold the first screen, rendered at build time inside
+  // <app-root><main>: the root takes that stack as it stands.
+  readonly #main = this.querySelector(':scope > main') ?? document.createElement('main');
+  readonly #stack =
+    this.#main.querySelector<NavStack>(':scope > nav-stack') ??
+    this.#main.appendChild(document.createElement('nav-stack'));
   readonly #modalLayer = document.createElement('div');
   readonly nav: NavController = this.#stack.navCtrl;
   readonly toasts = new ToastService(this.#modalLayer);
@@ -137,6 +142,14 @@ export class AppRoot extends LitElement implements App {
     return this;
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.#main.parentNode !== this) this.append(this.#main);
+    if (this.#modalLayer.parentNode !== this) this.append(this.#modalLayer);
+    // A prerendered stack waits for the providers above it, which exist now.
+    this.#stack.removeAttribute('defer-hydration');
+  }
+
   getRootNav(): NavController {
     return this.nav;
   }
@@ -169,7 +182,10 @@ export class AppRoot extends LitElement implements App {
   globalize(code: string | null | undefined): void {
     this.translateService.setDefaultLang('en');
     const language = chooseLanguage(code, this.config);
-    void this.translateService.use(language);
+    // The first paint may have hidden the screen until these texts are shown.
+    void this.translateService
+      .use(language)
+      .then(() => document.documentElement.removeAttribute('data-start-lang'));
     this.setDirectionAccordingly(language);
   }
 
@@ -256,11 +272,6 @@ export class AppRoot extends LitElement implements App {
     let view = this.nav.top;
     while (view?.localName === TAB_SHELL) view = (view as TabShell).selectedStack?.navCtrl.top;
     return view;
-  }
-
-  override render() {
-    return html`<main>${this.#stack}</main>
-      ${this.#modalLayer}`;
   }
 }
 

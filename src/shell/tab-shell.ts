@@ -38,8 +38,8 @@ const tabs: readonly Tab[] = [
  * The bar is one Tab stop: arrow keys (mirrored in right-to-left), Home and
  * End move between its buttons, Enter, Space or a tap selects.
  */
-@localized()
 @customElement('tab-shell')
+@localized()
 export class TabShell extends LitElement {
   static override styles = css`
     :host {
@@ -122,7 +122,8 @@ export class TabShell extends LitElement {
   }
 
   #stack(index: number): NavStack | null {
-    return this.renderRoot.querySelector<NavStack>(`nav-stack[data-tab="${index}"]`);
+    // No render root yet while the shell renders at build time.
+    return this.renderRoot?.querySelector<NavStack>(`nav-stack[data-tab="${index}"]`) ?? null;
   }
 
   /** Leaving the bar puts its Tab stop back on the selected tab. */

@@ -13,8 +13,8 @@ import './icon';
  * stack, a back control at the start side pops it. The default slot holds the
  * title (or a form that replaces it); `slot="end"` holds end buttons.
  */
-@localized()
 @customElement('app-header')
+@localized()
 export class AppHeader extends LitElement {
   static override styles = [
     iconButtonStyles,

@@ -17,8 +17,8 @@ import '../../ui/icon';
  * The sample user's profile and the account menu. In demo mode it also
  * carries the maker's footer and the floating purchase button.
  */
-@localized()
 @customElement('page-account')
+@localized()
 export class AccountPage extends LitElement {
   static override styles = [pageStyles, accountStyles];
 

@@ -11,8 +11,8 @@ const body =
   'Curabitur pretium nibh non velit gravida, vel luctus arcu placerat. Nam feugiat turpis in massa mollis, quis cursus erat egestas. Vivamus sodales orci nec lorem finibus, id faucibus tortor vehicula, donec aliquet sem at justo bibendum, ut viverra enim consequat, praesent ornare mauris eget nunc ultrices, sed tempor quam posuere, aliquam dapibus ligula vitae risus dictum, in pellentesque neque interdum, mauris sagittis felis quis odio rhoncus, nec sollicitudin metus pharetra, etiam commodo lacus vel augue tristique, nulla facilisi cras semper,';
 
 /** The terms of use under the product's banner; only the title is translated. */
-@localized()
 @customElement('page-conditions')
+@localized()
 export class ConditionsPage extends LitElement {
   static override styles = [
     pageStyles,

@@ -33,8 +33,8 @@ const entries: readonly Entry[] = [
 ];
 
 /** The user's notifications: sample cards with nothing to tap. */
-@localized()
 @customElement('page-notification')
+@localized()
 export class NotificationPage extends LitElement {
   static override styles = [
     pageStyles,

@@ -12,8 +12,8 @@ import '../../ui/app-header';
 import '../../ui/field';
 
 /** Asks for the registered address; Submit sends nothing and starts over on a fresh tab shell. */
-@localized()
 @customElement('page-password')
+@localized()
 export class PasswordPage extends LitElement {
   static override styles = [pageStyles, primaryButtonStyles, authStyles];
 

@@ -15,8 +15,8 @@ import '../../ui/field';
  * What a logout leaves in the Account tab. It collects nothing: signing in
  * starts over on a fresh tab shell whatever the fields hold.
  */
-@localized()
 @customElement('page-signin')
+@localized()
 export class SigninPage extends LitElement {
   static override styles = [pageStyles, primaryButtonStyles, authStyles];
 

@@ -15,8 +15,8 @@ import '../../ui/field';
  * fields are plain text); Sign up registers nothing and starts over on a
  * fresh tab shell.
  */
-@localized()
 @customElement('page-signup')
+@localized()
 export class SignupPage extends LitElement {
   static override styles = [pageStyles, primaryButtonStyles, authStyles];
 

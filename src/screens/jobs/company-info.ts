@@ -16,8 +16,8 @@ const OPENINGS = 3;
 const LOGO_SIZE = 88;
 
 /** The employer's banner over two tabs: about the company, and its open jobs. */
-@localized()
 @customElement('page-companyinfo')
+@localized()
 export class CompanyInfoPage extends LitElement {
   static override styles = [
     pageStyles,

@@ -22,8 +22,8 @@ const experienceOptions: readonly SelectOption[] = [
  * leads to the stored resumes. Nothing reads the form; it keeps what was
  * typed for as long as the tab shell lives.
  */
-@localized()
 @customElement('page-home')
+@localized()
 export class HomePage extends LitElement {
   static override styles = [
     primaryButtonStyles,

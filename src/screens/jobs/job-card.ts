@@ -65,8 +65,8 @@ export const JOB_SELECT = 'job-select';
  * variant shows an `application` instead of the sample job: its title with a
  * status label, then its employer row.
  */
-@localized()
 @customElement('job-card')
+@localized()
 export class JobCard extends LitElement {
   static override styles = css`
     :host {

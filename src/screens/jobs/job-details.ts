@@ -14,8 +14,8 @@ import './dot-list';
 import './job-card';
 
 /** One job in full, with the way on to its employer and to applying. */
-@localized()
 @customElement('page-jobdetails')
+@localized()
 export class JobDetailsPage extends LitElement {
   static override styles = [
     iconButtonStyles,

@@ -15,8 +15,8 @@ import './job-card';
 const RESULTS = 4;
 
 /** The sample results of a job search: the same job four times. */
-@localized()
 @customElement('page-locationsearch')
+@localized()
 export class SearchResultsPage extends LitElement {
   static override styles = [
     iconButtonStyles,

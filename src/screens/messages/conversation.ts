@@ -34,8 +34,8 @@ export const sampleConversation = {
  * message bar takes text but sends nothing; it stays above the on-screen
  * keyboard, also where the browser does not resize the page for it.
  */
-@localized()
 @customElement('page-conversations')
+@localized()
 export class ConversationPage extends LitElement {
   static override styles = [
     iconButtonStyles,

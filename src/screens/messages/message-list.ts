@@ -55,8 +55,8 @@ export const conversationEntries: readonly ConversationEntry[] = [
 ];
 
 /** The user's conversations with employers; each one opens the sample conversation. */
-@localized()
 @customElement('page-messages')
+@localized()
 export class MessageListPage extends LitElement {
   static override styles = [
     pageStyles,

@@ -36,8 +36,8 @@ export const applications: readonly Application[] = [
  * Nothing here leads anywhere. The tag is the fixed screen id
  * `page-appliedJobs` lower-cased, as custom element names must be.
  */
-@localized()
 @customElement('page-appliedjobs')
+@localized()
 export class AppliedJobsPage extends LitElement {
   static override styles = pageStyles;
 

@@ -12,8 +12,8 @@ const SAVED = 3;
  * Nothing here leads anywhere. The tag is the fixed screen id `page-savedJobs`
  * lower-cased, as custom element names must be.
  */
-@localized()
 @customElement('page-savedjobs')
+@localized()
 export class SavedJobsPage extends LitElement {
   static override styles = pageStyles;
 

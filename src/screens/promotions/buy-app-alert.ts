@@ -17,8 +17,8 @@ import '../../ui/icon';
  * Offers the template for sale: alone through its store page, or with a
  * complete server side through a WhatsApp chat with the seller.
  */
-@localized()
 @customElement('page-buyappalert')
+@localized()
 export class BuyAppAlertPage extends LitElement {
   static override styles = [
     pageStyles,

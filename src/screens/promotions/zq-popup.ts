@@ -27,8 +27,8 @@ const NOT_SENT = 'Your email address could not be sent. Please try again.';
  * logged. A failed request leaves the popup open with the address for
  * another try.
  */
-@localized()
 @customElement('page-zq_popup')
+@localized()
 export class ZqPopupPage extends LitElement {
   static override styles = [
     pageStyles,

@@ -7,8 +7,8 @@ import { localized, t } from '../../localisation/translate';
  * creating one with the app. The create entry fires `create-resume`; each
  * screen decides whether that leads somewhere.
  */
-@localized()
 @customElement('add-new-resumes')
+@localized()
 export class AddNewResumes extends LitElement {
   static override styles = css`
     :host {

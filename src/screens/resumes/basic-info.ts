@@ -21,8 +21,8 @@ const description =
  * pre-filled. Nothing reads the fields, and Next goes on whatever they hold;
  * edits last only as long as this instance stays on the stack.
  */
-@localized()
 @customElement('page-basicinfo')
+@localized()
 export class BasicInfoPage extends LitElement {
   static override styles = [
     primaryButtonStyles,

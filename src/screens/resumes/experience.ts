@@ -20,8 +20,8 @@ const options = ['Add more Experience', 'Add Univercity', 'Add Course'];
  * English texts in every language, marked as such; only the title and the
  * step header are translated.
  */
-@localized()
 @customElement('page-experience')
+@localized()
 export class ExperiencePage extends LitElement {
   static override styles = [
     primaryButtonStyles,

@@ -9,8 +9,8 @@ import '../../ui/icon';
  * under them, and a "more" icon that has no action. With `interactive` the
  * whole card is a button; its clicks reach listeners on `<resume-entry>`.
  */
-@localized()
 @customElement('resume-entry')
+@localized()
 export class ResumeEntry extends LitElement {
   static override styles = css`
     :host {

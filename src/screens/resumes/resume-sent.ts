@@ -12,8 +12,8 @@ import { pageStyles } from '../../ui/page-styles';
  * fresh tab shell, closing this window; there is no way back to the road
  * that led here.
  */
-@localized()
 @customElement('page-resumesent')
+@localized()
 export class ResumeSentPage extends LitElement {
   static override styles = [
     pageStyles,

@@ -18,8 +18,8 @@ const resumeName = 'Rafe Dunmore, UI UX Designer. pdf';
  * stored resumes (the first chosen on every opening), the ways to add one,
  * and Send. Nothing reads the choice; Send always confirms.
  */
-@localized()
 @customElement('page-sendresume')
+@localized()
 export class SendResumePage extends LitElement {
   static override styles = [
     primaryButtonStyles,

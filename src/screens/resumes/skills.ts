@@ -39,8 +39,8 @@ const recommended = [
  * of recommended ones, all sample content; the chips' signs do nothing.
  * Create ends the builder on a fresh tab shell, leaving nothing of it behind.
  */
-@localized()
 @customElement('page-skills')
+@localized()
 export class SkillsPage extends LitElement {
   static override styles = [
     primaryButtonStyles,

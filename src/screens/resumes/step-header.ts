@@ -26,8 +26,8 @@ const marks: Readonly<Record<BuilderStep, readonly BuilderStep[]>> = {
  * A display only. Since the marks do not always point at the step shown,
  * screen readers are told the current step through `aria-current` instead.
  */
-@localized()
 @customElement('step-header')
+@localized()
 export class StepHeader extends LitElement {
   static override styles = css`
     :host {

@@ -14,8 +14,8 @@ import './add-new-resumes';
  * create entry open the resume builder; the first entry and attaching a
  * file do nothing yet.
  */
-@localized()
 @customElement('page-updateresume')
+@localized()
 export class UpdateResumePage extends LitElement {
   static override styles = pageStyles;
 

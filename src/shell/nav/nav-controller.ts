@@ -73,6 +73,18 @@ export class NavController {
     });
   }
 
+  /**
+   * Makes a screen that is already in the page (rendered there at build time)
+   * the whole stack, as `setRoot` would a new one.
+   */
+  adopt(view: HTMLElement): Promise<HTMLElement> {
+    return this.#run(async () => {
+      this.#views.splice(0, this.#views.length, view);
+      await this.#notify('root');
+      return view;
+    });
+  }
+
   subscribe(listener: NavListener): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);

@@ -8,6 +8,15 @@ import { announce, deepActiveElement, type NavigationGuard } from './screen-focu
 const ENTER_MS = 200;
 const LEAVE_MS = 160;
 
+/**
+ * A screen rendered into the page at build time waits, marked
+ * `defer-hydration`, until its stack has taken it: only then can it find the
+ * stack's controller and the app's collaborators above it.
+ */
+function wake(view: HTMLElement): void {
+  view.removeAttribute('defer-hydration');
+}
+
 function motionAllowed(): boolean {
   return !matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -67,21 +76,31 @@ export class NavStack extends LitElement {
     super();
     new ContextProvider(this, { context: navContext, initialValue: this.navCtrl });
     this.navCtrl.subscribe((operation) => this.#sync(operation));
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.start();
+    // As a controller, after the context consumers above have had their answers;
+    // and it runs only once the stack is live, also where it was prerendered.
+    this.addController({ hostConnected: () => this.start() });
   }
 
   /**
    * Makes the root screen when the stack is still empty: at first connection,
-   * and again when an earlier attempt failed to load it.
+   * and again when an earlier attempt failed to load it. A root screen that
+   * the page already holds, rendered at build time, is taken as it stands.
    */
   start(): void {
     if (this.navCtrl.length || this.#starting || !this.root) return;
     this.#starting = true;
-    void this.navCtrl.setRoot(this.root).finally(() => (this.#starting = false));
+    const prerendered = this.#prerenderedRoot();
+    const started = prerendered
+      ? this.navCtrl.adopt(prerendered).then(wake)
+      : this.navCtrl.setRoot(this.root);
+    void started.finally(() => (this.#starting = false));
+  }
+
+  #prerenderedRoot(): HTMLElement | undefined {
+    const tag = this.root.toLowerCase();
+    return [...this.children].find(
+      (child): child is HTMLElement => child instanceof HTMLElement && child.localName === tag,
+    );
   }
 
   #sync(operation: NavOperation): Promise<void> | undefined {
