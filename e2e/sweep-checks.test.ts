@@ -35,6 +35,11 @@ const cases: { name: string; html: string; found: Partial<Finding>[]; untranslat
       found: [],
     },
     {
+      name: 'an ellipsised text inside a box that clips as well',
+      html: `<div style="width: 100px; overflow: hidden"><div style="${NOWRAP}; text-overflow: ellipsis">${LONG}</div></div>`,
+      found: [],
+    },
+    {
       name: 'lines cut at the bottom of a box',
       html: `<p class="t" style="width: 80px; height: 20px; overflow: hidden; margin: 0">${LONG}</p>`,
       found: [{ kind: 'cut', where: '<p.t> in <document>' }],

@@ -160,7 +160,8 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
     }
 
     // Cut texts: a line that runs past a box that clips it, with no ellipsis or clamp to say so.
-    for (const { el, text, lines } of texts) {
+    for (const { el, text, lines: drawn } of texts) {
+      let lines = drawn;
       for (let up: Element | null = el; up; up = parentOf(up)) {
         const style = getComputedStyle(up);
         const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
@@ -178,6 +179,13 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
           findings.push({ kind: 'cut', where: describe(el), detail: `"${text.slice(0, 40)}"` });
           break;
         }
+        // What an ellipsis or a clamp has cut off is not cut again by the boxes around it.
+        lines = lines.map((l) => ({
+          left: clipsX ? Math.max(l.left, box.left) : l.left,
+          right: clipsX ? Math.min(l.right, box.right) : l.right,
+          top: clipsY ? Math.max(l.top, box.top) : l.top,
+          bottom: clipsY ? Math.min(l.bottom, box.bottom) : l.bottom,
+        }));
       }
     }
 
