@@ -55,6 +55,16 @@ const cases: { name: string; html: string; found: Partial<Finding>[]; untranslat
       found: [{ kind: 'cut', where: '<span.t> in <x-box>' }],
     },
     {
+      name: 'a placeholder longer than its field',
+      html: `<input class="f" style="width: 80px" placeholder="${LONG}">`,
+      found: [{ kind: 'cut', where: '<input.f> in <document>' }],
+    },
+    {
+      name: 'the same placeholder ellipsised, and a short one',
+      html: `<input style="width: 80px; text-overflow: ellipsis" placeholder="${LONG}"><input style="width: 80px" placeholder="Town">`,
+      found: [],
+    },
+    {
       name: 'a text drawn over another',
       html: `<div style="position: relative">
         <span class="a" style="position: absolute; inset-inline-start: 0">Left words</span>

@@ -136,6 +136,8 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
   const coveredNow = new Set<Element>();
   const clear = new Set<Element>();
 
+  const measure = document.createElement('canvas').getContext('2d')!;
+
   const look = () => {
     // Text boxes: one per element that holds text of its own, each line a rect.
     interface TextBox {
@@ -187,6 +189,21 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
           bottom: clipsY ? Math.min(l.bottom, box.bottom) : l.bottom,
         }));
       }
+    }
+
+    // A placeholder is no text node: measure it in its own font against the room it has.
+    for (const el of elements) {
+      if (!(el instanceof HTMLInputElement) || !el.placeholder || el.value) continue;
+      const style = getComputedStyle(el);
+      const font = getComputedStyle(el, '::placeholder');
+      measure.font = `${font.fontStyle} ${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(el.placeholder).width > room + 1 && style.textOverflow !== 'ellipsis')
+        findings.push({
+          kind: 'cut',
+          where: describe(el),
+          detail: `placeholder "${el.placeholder}"`,
+        });
     }
 
     // Overlaps between text boxes and controls that are not one inside the other.
