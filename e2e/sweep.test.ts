@@ -18,7 +18,7 @@ const THEMES = { light: 'theme_light', dark: 'theme_dark' } as const;
 const OUT = 'test-results/sweep';
 const POPUP_DELAY_MS = 30_000;
 
-const en = catalogue('en');
+const catalogues = Object.fromEntries(LANGUAGES.map((code) => [code, catalogue(code)]));
 const collapse = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** The demo's subscription popup, 30 s after a first run, and its way out. */
@@ -42,7 +42,7 @@ async function visit(sweep: Sweep, row: WalkRow) {
   if (row.tap) await page.locator(row.tap).filter({ visible: true }).last().click();
   await expect(page.locator(row.shows).filter({ visible: true }).last()).toBeVisible();
   const texts = (row.texts ?? []).map((text) =>
-    text.startsWith('t:') ? collapse(catalogue(lang)[text.slice(2)]) : text,
+    text.startsWith('t:') ? collapse(catalogues[lang][text.slice(2)]) : text,
   );
   // The screen has arrived, in its language, once its key texts are shown.
   await expect
@@ -54,7 +54,10 @@ async function visit(sweep: Sweep, row: WalkRow) {
   await page.evaluate(settledPage);
   if (!row.shot) return;
   const name = `${String(++sweep.shots).padStart(2, '0')}-${row.shot}`;
-  const untranslated = (sweep.untranslated[lang] ??= untranslatedTexts(en, catalogue(lang)));
+  const untranslated = (sweep.untranslated[lang] ??= untranslatedTexts(
+    catalogues.en,
+    catalogues[lang],
+  ));
   const findings = await page.evaluate(pageFindings, { untranslated });
   for (const finding of findings) {
     if (allowed(finding, { screen: row.shot, lang })) continue;
