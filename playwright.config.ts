@@ -38,12 +38,14 @@ export default defineConfig({
     launchOptions: { executablePath, args: chromiumArgs },
   },
   projects: [
-    { name: 'demo', testIgnore: '**/*.nodemo.test.ts' },
+    { name: 'demo', testIgnore: ['**/*.nodemo.test.ts', '**/sweep.test.ts'] },
     {
       name: 'nodemo',
       testMatch: '**/*.nodemo.test.ts',
       use: { baseURL: `http://localhost:${nodemoPort}/` },
     },
+    // Every screen in every language, size and theme; `--project=sweep` runs it alone.
+    { name: 'sweep', testMatch: '**/sweep.test.ts' },
   ],
   webServer: [
     preview('dist', port),

@@ -165,4 +165,19 @@ export const STEPS = [
     shot: 'sign-up',
   },
   { tap: 'page-signup .primary-button', shows: 'page-home', texts: ['t:search_job'] },
+  {
+    tap: 'page-home ui-select button',
+    shows: 'dialog ui-select-chooser',
+    texts: ['t:years_of_experience'],
+    shot: 'experience-chooser',
+  },
+  { tap: 'dialog ui-select-chooser .close', shows: 'page-home', texts: ['t:search_job'] },
+  { tap: 'tab-shell [role=tab]:nth-of-type(5)', shows: 'page-account' },
+  {
+    tap: 'page-account .menu li:nth-child(5) button',
+    shows: 'page-managelanguage',
+    texts: ['t:change_language', 't:save'],
+    shot: 'language-settings',
+  },
+  { tap: 'page-managelanguage app-header .back', shows: 'page-account' },
 ];

@@ -145,7 +145,8 @@ describe('translation files', () => {
     ['ro', 'next', 'Înainte'],
     ['ro', 'seen', 'vizualizată'],
     ['ro', 'search_job', 'Caută joburi'],
-    ['ro', 'home_search_box', 'Titlul postului, cuvânt-cheie, competențe etc.'],
+    // Fits the Home search field at 320 px.
+    ['ro', 'home_search_box', 'Post, cuvânt-cheie, competențe etc.'],
     ['fr', 'welcome1', 'Plus de 500\u202f000 offres d\u2019emploi disponibles'],
   ])('%s %s reads %j', (code, key, text) => {
     expect(files[code]![key]).toBe(text);

@@ -36,6 +36,8 @@ export class UiInput extends LitElement {
       font: inherit;
       font-size: 15px;
       text-align: start;
+      /* A placeholder or value too long for the field ends visibly rather than mid-letter. */
+      text-overflow: ellipsis;
     }
     input::placeholder {
       color: var(--text-grey);

@@ -1,0 +1,92 @@
+// Every screen and window, in every language, at a small and a common phone
+// size, in both themes: each reached by tapping, checked in the page for cut
+// texts, overlaps, sideways scroll, texts left in English and broken images,
+// and photographed for the contact sheets (npm run contact-sheet).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect, catalogue } from './fixtures';
+import { FIRST, chooseLanguage, STEPS, type WalkRow } from '../scripts/walk-steps.mjs';
+import { pageFindings, settledPage, shownTexts } from './sweep/page-checks';
+import { allowed, untranslatedTexts } from './sweep/allowances';
+
+const LANGUAGES = ['en', 'ar', 'fr', 'es', 'id', 'pt', 'tr', 'it', 'sw', 'de', 'ro'];
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+];
+const THEMES = { light: 'theme_light', dark: 'theme_dark' } as const;
+const OUT = 'test-results/sweep';
+const POPUP_DELAY_MS = 30_000;
+
+const catalogues = Object.fromEntries(LANGUAGES.map((code) => [code, catalogue(code)]));
+const collapse = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** The demo's subscription popup, 30 s after a first run, and its way out. */
+const POPUP: WalkRow[] = [
+  { shows: 'dialog page-zq_popup', shot: 'subscription-popup' },
+  { tap: 'dialog page-zq_popup .close', shows: 'page-home' },
+];
+
+interface Sweep {
+  page: Page;
+  lang: string;
+  dir: string;
+  untranslated: Record<string, string[]>;
+  shots: number;
+  faults: string[];
+}
+
+async function visit(sweep: Sweep, row: WalkRow) {
+  const { page } = sweep;
+  const lang = row.lang ?? sweep.lang;
+  if (row.tap) await page.locator(row.tap).filter({ visible: true }).last().click();
+  await expect(page.locator(row.shows).filter({ visible: true }).last()).toBeVisible();
+  const texts = (row.texts ?? []).map((text) =>
+    text.startsWith('t:') ? collapse(catalogues[lang][text.slice(2)]) : text,
+  );
+  // The screen has arrived, in its language, once its key texts are shown.
+  await expect
+    .poll(async () => {
+      const shown = await page.evaluate(shownTexts);
+      return texts.filter((text) => !shown.includes(text));
+    })
+    .toEqual([]);
+  await page.evaluate(settledPage);
+  if (!row.shot) return;
+  const name = `${String(++sweep.shots).padStart(2, '0')}-${row.shot}`;
+  const untranslated = (sweep.untranslated[lang] ??= untranslatedTexts(
+    catalogues.en,
+    catalogues[lang],
+  ));
+  const findings = await page.evaluate(pageFindings, { untranslated });
+  for (const finding of findings) {
+    if (allowed(finding, { screen: row.shot, lang })) continue;
+    sweep.faults.push(`${name}: ${finding.kind} ${finding.where} ${finding.detail}`);
+  }
+  await page.screenshot({ path: `${sweep.dir}/${name}.png` });
+}
+
+for (const [theme, stored] of Object.entries(THEMES)) {
+  for (const size of SIZES) {
+    for (const lang of LANGUAGES) {
+      const label = `${lang}-${size.width}x${size.height}-${theme}`;
+      test.describe(label, () => {
+        // Motion changes no layout, and every slide left out saves the sweep time.
+        test.use({ viewport: size, reducedMotion: 'reduce' });
+
+        test(`every screen and window, ${label}`, async ({ page, start }) => {
+          const dir = `${OUT}/${label}`;
+          mkdirSync(dir, { recursive: true });
+          await page.clock.install();
+          await start({ onDevice: true, stored: { Wendrels_dark_mode: stored } });
+          const sweep: Sweep = { page, lang, dir, untranslated: {}, shots: 0, faults: [] };
+          for (const row of [FIRST, ...chooseLanguage(lang)]) await visit(sweep, row);
+          await page.clock.runFor(POPUP_DELAY_MS);
+          for (const row of [...POPUP, ...STEPS]) await visit(sweep, row);
+          writeFileSync(`${dir}/findings.json`, JSON.stringify(sweep.faults, null, 2));
+          expect(sweep.faults).toEqual([]);
+        });
+      });
+    }
+  }
+}
