@@ -74,8 +74,8 @@ const probe = () => {
 // Runs in the page from its start: when it first paints content, when the
 // search button is first visible with its text, and when a tap on it is first
 // handled. Each frame the probe taps the button once it shows, until a tap
-// starts a navigation: in the app the whole app turns inert at once, in the
-// floor the address gains its #results.
+// starts a navigation: in the app the root is marked busy at once (inert in
+// older builds), in the floor the address gains its #results.
 const loadProbe = () => {
   const deep = (selector, root = document) => {
     const found = root.querySelector(selector);
@@ -88,8 +88,10 @@ const loadProbe = () => {
     }
     return null;
   };
-  const handled = () =>
-    location.hash === '#results' || document.querySelector('app-root')?.inert === true;
+  const handled = () => {
+    const root = document.querySelector('app-root');
+    return location.hash === '#results' || root?.inert === true || root?.ariaBusy === 'true';
+  };
   const load = (window.__load = {});
   const watch = () => {
     const button = deep('.search');
