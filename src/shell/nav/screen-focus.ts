@@ -77,9 +77,28 @@ export interface ScreenFocusOptions {
 }
 
 /**
+ * A person's input, which reaches nothing while a navigation runs. Pointer
+ * presses keep focus where it is and clicks activate nothing; keys neither
+ * move focus nor activate nor type.
+ */
+const HELD_INPUT = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'auxclick',
+  'contextmenu',
+  'keydown',
+  'keypress',
+  'keyup',
+] as const;
+
+/**
  * Keeps keyboard and screen-reader users in place across navigations, for
- * every screen at once. While a navigation runs the whole app is inert, so a
- * second tap reaches nothing; when the last one settles, focus goes to the
+ * every screen at once. While a navigation runs the app takes no input and
+ * is marked busy, so a second tap reaches nothing; when the last one settles, focus goes to the
  * new screen's heading (push, set root, a window opening) or back to the
  * control that opened the screen (pop, a window closing), and stays where it
  * was otherwise. The document title and the windows' names follow the shown
@@ -96,6 +115,13 @@ export class ScreenFocus implements NavigationGuard {
     private readonly root: HTMLElement,
     private readonly options: ScreenFocusOptions,
   ) {
+    // Caught on the way down, before any control inside (shadow roots included) sees it.
+    const swallow = (event: Event) => {
+      if (this.#holds === 0 || !event.isTrusted) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    for (const type of HELD_INPUT) root.addEventListener(type, swallow, { capture: true });
     root.addEventListener(SCREEN_CHANGE, (event) => {
       const { change, focus } = (event as CustomEvent<ScreenChangeDetail>).detail;
       if (focus === 'keep') this.#pending = undefined;
@@ -106,14 +132,20 @@ export class ScreenFocus implements NavigationGuard {
     });
   }
 
+  /*
+   * Not `inert` on the root: toggling it restyles and repaints every element
+   * of the app, twice a navigation, which made each push and pop tens of
+   * milliseconds slower on a slow phone. Input caught at the root and
+   * aria-busy (an attribute no style reads) cost nothing.
+   */
   hold<T>(work: () => Promise<T>): Promise<T> {
     if (this.#holds++ === 0) {
       this.#before = deepActiveElement();
-      this.root.inert = true;
+      this.root.setAttribute('aria-busy', 'true');
     }
     const release = () => {
       if (--this.#holds > 0) return;
-      this.root.inert = false;
+      this.root.removeAttribute('aria-busy');
       void this.#settle();
     };
     const result = work();
@@ -154,7 +186,7 @@ export class ScreenFocus implements NavigationGuard {
     } else if (pending) {
       (focusable(pending) ? pending : heading)?.focus({ preventScroll: true });
     } else if (!deepActiveElement() && focusable(before)) {
-      // Inert took focus away during the navigation; nothing asked to move it.
+      // Focus went with a screen hidden during the navigation; nothing asked to move it.
       before.focus({ preventScroll: true });
     }
     this.#pending = undefined;
