@@ -1,6 +1,9 @@
 // Chromium trace of warm pushes (Home's search button to the results) for
-// several builds, interleaved; prints the mean main-thread time per push by
-// event name (style recalc, layout, paint, layerize, script ...).
+// several builds, interleaved. Prints, from the tap to the frame after the
+// results show: the median wall time, the main thread's busy time and its
+// mean time per phase (script, custom element constructors and reactions,
+// style recalc and the number of elements restyled, layout, paint, layerize
+// ...); and every thread's busy time until 300 ms later.
 //   node bench/trace-push.mjs label=dir [label=dir ...]
 // Env: RUNS (pages per build, default 3), PUSHES (traced pushes per page, default 8),
 //      THROTTLE (CPU rate, default 1), POP=1 traces pops instead.
@@ -62,6 +65,7 @@ const CATEGORIES = [
   'blink.user_timing',
   'disabled-by-default-devtools.timeline',
 ];
+// Trace event names counted, and the column each adds to.
 const NAMES = {
   HTMLConstructor: 'construct',
   'CustomElementReactionQueue::invokeReactions': 'reactions',
@@ -73,16 +77,10 @@ const NAMES = {
   Commit: 'commit',
   FunctionCall: 'script',
   EvaluateScript: 'script',
-  'V8.Execute': null,
-  TimerFire: null,
-  FireAnimationFrame: null,
   HitTest: 'hittest',
   ParseHTML: 'parse',
-  'Document::rebuildLayoutTree': null,
   UpdateLayerTree: 'layertree',
-  ScheduleStyleRecalculation: null,
   RunMicrotasks: 'microtasks',
-  'LocalFrameView::RunPrePaintLifecyclePhase': null,
 };
 
 async function once(build, totals) {
@@ -150,7 +148,7 @@ function summarise(trace, wall) {
   }
   sums.busy = sorted.filter((e) => e.name === 'RunTask').reduce((t, e) => t + e.dur / 1000, 0);
   for (const e of sorted) {
-    const key = NAMES[e.name] ?? (NAMES[e.name] === null ? null : undefined);
+    const key = NAMES[e.name];
     if (!key) continue;
     const until = open.get(key) ?? 0;
     if (e.ts < until) continue;

@@ -79,7 +79,7 @@ export interface ScreenFocusOptions {
 /**
  * A person's input, which reaches nothing while a navigation runs. Pointer
  * presses keep focus where it is and clicks activate nothing; keys neither
- * move focus nor activate nor type.
+ * move focus nor activate, and nothing is typed.
  */
 const HELD_INPUT = [
   'pointerdown',
@@ -93,7 +93,16 @@ const HELD_INPUT = [
   'keydown',
   'keypress',
   'keyup',
+  // A phone's on-screen keyboard types without key events.
+  'beforeinput',
 ] as const;
+
+/** An empty layer over the app: taps land on it and reach nothing below. */
+function inputShield(): HTMLElement {
+  const shield = document.createElement('div');
+  Object.assign(shield.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
+  return shield;
+}
 
 /**
  * Keeps keyboard and screen-reader users in place across navigations, for
@@ -106,6 +115,7 @@ const HELD_INPUT = [
  */
 export class ScreenFocus implements NavigationGuard {
   #holds = 0;
+  readonly #shield = inputShield();
   #before?: HTMLElement;
   /** Where focus goes once nothing holds: the shown heading, or an element. */
   #pending?: 'heading' | HTMLElement;
@@ -118,6 +128,9 @@ export class ScreenFocus implements NavigationGuard {
     // Caught on the way down, before any control inside (shadow roots included) sees it.
     const swallow = (event: Event) => {
       if (this.#holds === 0 || !event.isTrusted) return;
+      // The top window stays usable, as an open modal dialog stays outside `inert`.
+      const top = this.options.windows().at(-1);
+      if (top && event.composedPath().includes(top)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     };
@@ -135,17 +148,21 @@ export class ScreenFocus implements NavigationGuard {
   /*
    * Not `inert` on the root: toggling it restyles and repaints every element
    * of the app, twice a navigation, which made each push and pop tens of
-   * milliseconds slower on a slow phone. Input caught at the root and
-   * aria-busy (an attribute no style reads) cost nothing.
+   * milliseconds slower on a slow phone. One empty element laid over the app
+   * (beneath the windows in the top layer) takes the taps instead, input
+   * caught at the root takes the keys, and aria-busy is an attribute no style
+   * reads.
    */
   hold<T>(work: () => Promise<T>): Promise<T> {
     if (this.#holds++ === 0) {
       this.#before = deepActiveElement();
       this.root.setAttribute('aria-busy', 'true');
+      this.root.append(this.#shield);
     }
     const release = () => {
       if (--this.#holds > 0) return;
       this.root.removeAttribute('aria-busy');
+      this.#shield.remove();
       void this.#settle();
     };
     const result = work();
