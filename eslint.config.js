@@ -27,6 +27,7 @@ export default tseslint.config(
   {
     files: [
       'scripts/**/*.mjs',
+      'bench/**/*.mjs',
       'scripts/**/*.ts',
       'e2e/**/*.ts',
       '*.config.ts',

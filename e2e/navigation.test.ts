@@ -246,6 +246,19 @@ test.describe('one tap, one screen', () => {
     expect(await stack(page)).toEqual(['page-home']);
   });
 
+  test('keys pressed while a screen slides in reach nothing', async ({ start }) => {
+    const page = await start();
+    await tabTo(page, withText('Search for job'));
+    // Enter, then Tab and Enter again before the results have settled.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-locationsearch');
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['page-home', 'page-locationsearch']);
+    await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'Search for job' });
+  });
+
   test('a tab tapped while a screen slides in does nothing', async ({ start }) => {
     const page = await start();
     const search = (await page.locator('page-home .search').boundingBox())!;

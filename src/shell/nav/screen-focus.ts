@@ -77,9 +77,37 @@ export interface ScreenFocusOptions {
 }
 
 /**
+ * A person's input, which reaches nothing while a navigation runs. Pointer
+ * presses keep focus where it is and clicks activate nothing; keys neither
+ * move focus nor activate, and nothing is typed.
+ */
+const HELD_INPUT = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'auxclick',
+  'contextmenu',
+  'keydown',
+  'keypress',
+  'keyup',
+  // A phone's on-screen keyboard types without key events.
+  'beforeinput',
+] as const;
+
+/** An empty layer over the app: taps land on it and reach nothing below. */
+function inputShield(): HTMLElement {
+  const shield = document.createElement('div');
+  Object.assign(shield.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
+  return shield;
+}
+
+/**
  * Keeps keyboard and screen-reader users in place across navigations, for
- * every screen at once. While a navigation runs the whole app is inert, so a
- * second tap reaches nothing; when the last one settles, focus goes to the
+ * every screen at once. While a navigation runs the app takes no input and
+ * is marked busy, so a second tap reaches nothing; when the last one settles, focus goes to the
  * new screen's heading (push, set root, a window opening) or back to the
  * control that opened the screen (pop, a window closing), and stays where it
  * was otherwise. The document title and the windows' names follow the shown
@@ -87,6 +115,7 @@ export interface ScreenFocusOptions {
  */
 export class ScreenFocus implements NavigationGuard {
   #holds = 0;
+  readonly #shield = inputShield();
   #before?: HTMLElement;
   /** Where focus goes once nothing holds: the shown heading, or an element. */
   #pending?: 'heading' | HTMLElement;
@@ -96,6 +125,16 @@ export class ScreenFocus implements NavigationGuard {
     private readonly root: HTMLElement,
     private readonly options: ScreenFocusOptions,
   ) {
+    // Caught on the way down, before any control inside (shadow roots included) sees it.
+    const swallow = (event: Event) => {
+      if (this.#holds === 0 || !event.isTrusted) return;
+      // The top window stays usable, as an open modal dialog stays outside `inert`.
+      const top = this.options.windows().at(-1);
+      if (top && event.composedPath().includes(top)) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    for (const type of HELD_INPUT) root.addEventListener(type, swallow, { capture: true });
     root.addEventListener(SCREEN_CHANGE, (event) => {
       const { change, focus } = (event as CustomEvent<ScreenChangeDetail>).detail;
       if (focus === 'keep') this.#pending = undefined;
@@ -106,14 +145,24 @@ export class ScreenFocus implements NavigationGuard {
     });
   }
 
+  /*
+   * Not `inert` on the root: toggling it restyles and repaints every element
+   * of the app, twice a navigation, which made each push and pop tens of
+   * milliseconds slower on a slow phone. One empty element laid over the app
+   * (beneath the windows in the top layer) takes the taps instead, input
+   * caught at the root takes the keys, and aria-busy is an attribute no style
+   * reads.
+   */
   hold<T>(work: () => Promise<T>): Promise<T> {
     if (this.#holds++ === 0) {
       this.#before = deepActiveElement();
-      this.root.inert = true;
+      this.root.setAttribute('aria-busy', 'true');
+      this.root.append(this.#shield);
     }
     const release = () => {
       if (--this.#holds > 0) return;
-      this.root.inert = false;
+      this.root.removeAttribute('aria-busy');
+      this.#shield.remove();
       void this.#settle();
     };
     const result = work();
@@ -154,7 +203,7 @@ export class ScreenFocus implements NavigationGuard {
     } else if (pending) {
       (focusable(pending) ? pending : heading)?.focus({ preventScroll: true });
     } else if (!deepActiveElement() && focusable(before)) {
-      // Inert took focus away during the navigation; nothing asked to move it.
+      // Focus went with a screen hidden during the navigation; nothing asked to move it.
       before.focus({ preventScroll: true });
     }
     this.#pending = undefined;
