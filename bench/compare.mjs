@@ -5,52 +5,15 @@
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
 import { serve } from '../scripts/static-server.mjs';
+import { buildsFrom, probe } from '../scripts/bench-probe.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const CYCLES = Number(process.env.CYCLES ?? 6);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
-const builds = process.argv.slice(2).map((arg) => {
-  const [label, dir] = arg.split('=');
-  return { label, dir };
-});
+const builds = buildsFrom(process.argv.slice(2));
 for (const b of builds) b.server = await serve(b.dir);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 
-const probe = () => {
-  const deep = (selector, root = document) => {
-    const found = root.querySelector(selector);
-    if (found) return found;
-    for (const el of root.querySelectorAll('*')) {
-      if (el.shadowRoot) {
-        const inner = deep(selector, el.shadowRoot);
-        if (inner) return inner;
-      }
-    }
-    return null;
-  };
-  const visible = (el) => {
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-  };
-  window.__bench = { deep, visible };
-  const watch = () => {
-    const s = deep('.search');
-    if (visible(s) && s.textContent.trim()) window.__bench.ready = performance.now();
-    else requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-  window.__bench.tapToPaint = (tap, shown) =>
-    new Promise((resolve) => {
-      const t0 = performance.now();
-      deep(tap).click();
-      const check = () => {
-        if (shown()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-};
 const push = ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))];
 const pop = ['.back', () => window.__bench.visible(window.__bench.deep('.search'))];
 // The floor page (bench/floor.html served as a build's index) hides its list on pop.

@@ -10,54 +10,15 @@
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
 import { serve } from '../scripts/static-server.mjs';
+import { buildsFrom, probe } from '../scripts/bench-probe.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const PUSHES = Number(process.env.PUSHES ?? 8);
 const THROTTLE = Number(process.env.THROTTLE ?? 1);
 const TRACE_POP = process.env.POP === '1';
-const builds = process.argv.slice(2).map((arg) => {
-  const [label, dir] = arg.split('=');
-  return { label, dir };
-});
+const builds = buildsFrom(process.argv.slice(2));
 for (const b of builds) b.server = await serve(b.dir);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
-
-const probe = () => {
-  const deep = (selector, root = document) => {
-    const found = root.querySelector(selector);
-    if (found) return found;
-    for (const el of root.querySelectorAll('*')) {
-      if (el.shadowRoot) {
-        const inner = deep(selector, el.shadowRoot);
-        if (inner) return inner;
-      }
-    }
-    return null;
-  };
-  const visible = (el) => {
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-  };
-  window.__bench = { deep, visible };
-  window.__bench.tapToPaint = (tap, shown) =>
-    new Promise((resolve) => {
-      performance.mark('tap');
-      const t0 = performance.now();
-      deep(tap).click();
-      const check = () => {
-        if (shown())
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              performance.mark('done');
-              resolve(performance.now() - t0);
-            }),
-          );
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-};
 
 const CATEGORIES = [
   'devtools.timeline',

@@ -11,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
+import { probe } from './bench-probe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CYCLES = 100;
@@ -32,62 +33,13 @@ const server = await serve('dist');
 const scriptServer = await serve('dist-script');
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
-// Runs in the page: finds elements through shadow roots, records when the
-// search button first becomes usable, and times taps to the next paint.
-const probe = () => {
-  const deep = (selector, root = document) => {
-    const found = root.querySelector(selector);
-    if (found) return found;
-    for (const el of root.querySelectorAll('*')) {
-      if (el.shadowRoot) {
-        const inner = deep(selector, el.shadowRoot);
-        if (inner) return inner;
-      }
-    }
-    return null;
-  };
-  const visible = (el) => {
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-  };
-  const usable = (el) => visible(el) && !!el.textContent.trim();
-  window.__bench = { deep, visible };
-  const watch = () => {
-    if (usable(deep('.search'))) window.__bench.ready = performance.now();
-    else requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-  /** Taps `tap` and resolves with the ms until the frame after `shown()` first holds. */
-  window.__bench.tapToPaint = (tap, shown) =>
-    new Promise((resolve) => {
-      const t0 = performance.now();
-      deep(tap).click();
-      const check = () => {
-        if (shown()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)));
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-};
-
 // Runs in the page from its start: when it first paints content, when the
 // search button is first visible with its text, and when a tap on it is first
 // handled. Each frame the probe taps the button once it shows, until a tap
 // starts a navigation: in the app the root is marked busy at once (inert in
 // older builds), in the floor the address gains its #results.
 const loadProbe = () => {
-  const deep = (selector, root = document) => {
-    const found = root.querySelector(selector);
-    if (found) return found;
-    for (const el of root.querySelectorAll('*')) {
-      if (el.shadowRoot) {
-        const inner = deep(selector, el.shadowRoot);
-        if (inner) return inner;
-      }
-    }
-    return null;
-  };
+  const { deep } = window.__bench;
   const handled = () => {
     const root = document.querySelector('app-root');
     return location.hash === '#results' || root?.inert === true || root?.ariaBusy === 'true';
@@ -113,6 +65,7 @@ async function loadOnce(url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(probe);
   await page.addInitScript(loadProbe);
   await page.goto(url);
   await page.waitForFunction(() => window.__load?.usable !== undefined, null, { timeout: 60_000 });
