@@ -151,6 +151,35 @@ test.describe('hydration', () => {
       deferred: 0,
     });
 
+    // Once started, the hydrated elements share the constructed sheets of elements
+    // made in script, and the page's own copies are gone, with the same look.
+    const searchButton = page.getByRole('button', { name: en.search_job });
+    const look = () =>
+      searchButton.evaluate((button) => {
+        const style = getComputedStyle(button);
+        return `${style.backgroundColor} ${style.blockSize} ${style.borderRadius}`;
+      });
+    const parsedLook = await look();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const copies = (root: Document | ShadowRoot): number =>
+            [...root.querySelectorAll('*')].reduce(
+              (sum, element) =>
+                sum +
+                (element.shadowRoot
+                  ? element.shadowRoot.querySelectorAll(':scope > style').length +
+                    copies(element.shadowRoot)
+                  : 0),
+              0,
+            );
+          return copies(document);
+        }),
+      )
+      .toBe(0);
+    expect(await look()).toBe(parsedLook);
+    expect(parsedLook).toMatch(/^rgb\(116, 193, 41\) 4\dpx \d+px$/);
+
     const search = page.getByRole('search');
     const keyword = search.getByRole('textbox', { name: en.home_search_box });
     await keyword.fill('designer');

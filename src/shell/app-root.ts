@@ -26,6 +26,7 @@ import { ModalController } from './nav/modal-controller';
 import { LoadingService, ToastService } from './nav/overlays';
 import type { NavController, ScreenFactory } from './nav/nav-controller';
 import { ScreenFocus } from './nav/screen-focus';
+import { adoptPrerenderedStyles } from './prerendered-styles';
 import { BackHistory } from './nav/back-history';
 import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
@@ -88,6 +89,8 @@ export class AppRoot extends ReactiveElement implements App {
     this.#main.querySelector<NavStack>(':scope > nav-stack') ??
     this.#main.appendChild(document.createElement('nav-stack'));
   readonly #modalLayer = document.createElement('div');
+  /** The page brought the first screen, rendered at build time. */
+  readonly #prerendered = this.#main.isConnected;
   readonly nav: NavController = this.#stack.navCtrl;
   readonly toasts = new ToastService(this.#modalLayer);
   readonly loading = new LoadingService(this.#modalLayer);
@@ -163,6 +166,7 @@ export class AppRoot extends ReactiveElement implements App {
 
   #startUp(): void {
     this.#started = true;
+    if (this.#prerendered) adoptPrerenderedStyles(this);
     this.screenFocus.refresh();
     void this.statusBar.styleDefault();
     void this.splashScreen.hideSplash();
