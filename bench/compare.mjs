@@ -5,7 +5,7 @@
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
 import { serve } from '../scripts/static-server.mjs';
-import { buildsFrom, probe } from '../scripts/bench-probe.mjs';
+import { buildsFrom, probe, tapToPaint } from '../scripts/bench-probe.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const CYCLES = Number(process.env.CYCLES ?? 6);
@@ -29,12 +29,7 @@ async function once(build) {
   await page.waitForFunction(() => window.__bench?.ready !== undefined, null, { timeout: 60_000 });
   const ready = await page.evaluate(() => window.__bench.ready);
   await page.waitForTimeout(1000);
-  const tap = ([selector, shown]) =>
-    page.evaluate(
-      ([selector, shown]) =>
-        window.__bench.tapToPaint(selector, new Function(`return (${shown})()`)),
-      [selector, shown.toString()],
-    );
+  const tap = ([selector, shown]) => tapToPaint(page, selector, shown);
   const r = { ready, push: await tap(push), warmPush: [], warmPop: [] };
   await page.waitForTimeout(400);
   const back = build.label === 'floor' ? floorPop : pop;

@@ -5,7 +5,7 @@
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
 import { serve } from '../scripts/static-server.mjs';
-import { buildsFrom, probe } from '../scripts/bench-probe.mjs';
+import { buildsFrom, probe, tapToPaint } from '../scripts/bench-probe.mjs';
 
 const THROTTLE = Number(process.env.THROTTLE ?? 1);
 const TRACE_POP = process.env.POP === '1';
@@ -49,11 +49,7 @@ for (const b of builds) {
   await page.goto(server.url);
   await page.waitForFunction(() => window.__bench?.visible(window.__bench.deep('.search')));
   await page.waitForTimeout(1000);
-  const tap = (selector, shown) =>
-    page.evaluate(
-      ([s, f]) => window.__bench.tapToPaint(s, new Function(`return (${f})()`)),
-      [selector, shown],
-    );
+  const tap = (selector, shown) => tapToPaint(page, selector, shown);
   const pushShown = "() => window.__bench.visible(window.__bench.deep('job-card'))";
   const popShown = "() => window.__bench.visible(window.__bench.deep('.search'))";
   await tap('.search', pushShown);

@@ -10,7 +10,7 @@
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
 import { serve } from '../scripts/static-server.mjs';
-import { buildsFrom, probe } from '../scripts/bench-probe.mjs';
+import { buildsFrom, probe, tapToPaint } from '../scripts/bench-probe.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const PUSHES = Number(process.env.PUSHES ?? 8);
@@ -53,12 +53,7 @@ async function once(build, totals) {
   await page.goto(build.server.url);
   await page.waitForFunction(() => window.__bench?.visible(window.__bench.deep('.search')));
   await page.waitForTimeout(1000);
-  const tap = (selector, shown) =>
-    page.evaluate(
-      ([selector, shown]) =>
-        window.__bench.tapToPaint(selector, new Function(`return (${shown})()`)),
-      [selector, shown],
-    );
+  const tap = (selector, shown) => tapToPaint(page, selector, shown);
   const pushShown = "() => window.__bench.visible(window.__bench.deep('job-card'))";
   const popShown = "() => window.__bench.visible(window.__bench.deep('.search'))";
   // One untraced cycle loads the results screen's code.

@@ -52,6 +52,16 @@ export const probe = () => {
     });
 };
 
+/**
+ * Taps `selector` in `page` and resolves with the ms until the frame after
+ * `shown` (a function, or its source, run in the page) first holds.
+ */
+export const tapToPaint = (page, selector, shown) =>
+  page.evaluate(
+    ([selector, shown]) => window.__bench.tapToPaint(selector, new Function(`return (${shown})()`)),
+    [selector, shown.toString()],
+  );
+
 /** The builds named on the command line as `label=dir`. */
 export const buildsFrom = (args) =>
   args.map((arg) => {

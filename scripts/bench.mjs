@@ -11,7 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
-import { probe } from './bench-probe.mjs';
+import { probe, tapToPaint } from './bench-probe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CYCLES = 100;
@@ -107,12 +107,7 @@ async function once(target) {
   // A person's first tap comes a moment after the screen appears; by then the
   // idle browser has fetched the code of the screens one tap away.
   await page.waitForTimeout(1000);
-  const tap = ([selector, shown]) =>
-    page.evaluate(
-      ([selector, shown]) =>
-        window.__bench.tapToPaint(selector, new Function(`return (${shown})()`)),
-      [selector, shown.toString()],
-    );
+  const tap = ([selector, shown]) => tapToPaint(page, selector, shown);
   // The first push also loads the pushed screen's code; the second shows
   // the cost of navigation alone.
   const push = await tap(target.push);
