@@ -1,18 +1,18 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { localized, t } from './translate';
-import { AppConstants, type AppConfig, type LanguageEntry } from '../shell/config';
-import { configContext, eventsContext, settingsContext } from '../shell/contexts';
-import { LANGUAGE_SELECTION, type EventBus } from '../shell/events';
-import type { SettingsStore } from '../shell/settings';
-import { TAB_SHELL } from '../shell/screen-ids';
-import { appContext, type App } from '../shell/contexts';
-import { pageStyles } from '../ui/page-styles';
-import { primaryButtonStyles } from '../ui/button-styles';
-import { RovingFocusController } from '../ui/roving-focus';
-import '../ui/app-header';
-import '../ui/icon';
+import { localized, t } from '../../localisation/translate';
+import { AppConstants, type AppConfig, type LanguageEntry } from '../../shell/config';
+import { configContext, eventsContext, settingsContext } from '../../shell/contexts';
+import { LANGUAGE_SELECTION, type EventBus } from '../../shell/events';
+import type { SettingsStore } from '../../shell/settings';
+import { TAB_SHELL } from '../../shell/screen-ids';
+import { appContext, type App } from '../../shell/contexts';
+import { pageStyles } from '../../ui/page-styles';
+import { primaryButtonStyles } from '../../ui/button-styles';
+import { RovingFocusController } from '../../ui/roving-focus';
+import '../../ui/app-header';
+import '../../ui/icon';
 
 /**
  * Lets the user mark one of the configured languages; SAVE applies it,
