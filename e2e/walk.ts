@@ -9,6 +9,12 @@ export type { WalkRow };
 
 const collapse = (text: string) => text.replace(/\s+/g, ' ').trim();
 
+const catalogues = new Map<string, Record<string, string>>();
+const textsOf = (lang: string) => {
+  if (!catalogues.has(lang)) catalogues.set(lang, catalogue(lang));
+  return catalogues.get(lang)!;
+};
+
 /**
  * Taps the row's control (the top screen's, where several match) and waits
  * until its screen or window shows, reads its texts in `lang` (or the row's
@@ -17,7 +23,7 @@ const collapse = (text: string) => text.replace(/\s+/g, ' ').trim();
 export async function visit(page: Page, row: WalkRow, lang: string): Promise<void> {
   if (row.tap) await page.locator(row.tap).filter({ visible: true }).last().click();
   await expect(page.locator(row.shows).filter({ visible: true }).last()).toBeVisible();
-  const texts = catalogue(row.lang ?? lang);
+  const texts = textsOf(row.lang ?? lang);
   const wanted = (row.texts ?? []).map((text) =>
     text.startsWith('t:') ? collapse(texts[text.slice(2)]!) : text,
   );
