@@ -81,12 +81,12 @@ export async function playLeg<T>(
   page: Page,
   leg: Leg,
   lang: string,
-  look: () => Promise<T>,
+  look: (row: WalkRow) => Promise<T>,
 ): Promise<Record<string, T>> {
   const found: Record<string, T> = {};
   for (const row of leg.rows) {
     await visit(page, row, lang);
-    if (row.shot) found[row.shot] = await look();
+    if (row.shot) found[row.shot] = await look(row);
   }
   return found;
 }
