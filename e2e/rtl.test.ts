@@ -9,6 +9,7 @@ import {
   PROMOTION_SERVICE,
   type Box,
 } from './fixtures';
+import { legs, playLeg } from './walk';
 
 /*
  * Where things stand in right-to-left layout, measured in the browser on
@@ -638,208 +639,96 @@ async function checkStop(page: Page, at: string, rtl: boolean, seen: Set<string>
   }
 }
 
-/** Taps the first shown match, as a user taps what they see. */
-const tap = (page: Page, selector: string) =>
-  page.locator(selector).filter({ visible: true }).first().click();
+/**
+ * The stops at a screen or window of the walk (scripts/walk-steps.mjs),
+ * named by what its row shows; where the tables name them otherwise, this
+ * says so.
+ */
+const STOPS_AT: Record<string, string[]> = {
+  [HOME]: [TABS, HOME],
+  [`${COMPANY} .openings`]: [`${COMPANY} (openings)`],
+};
+const stopsAt = (shows: string): string[] =>
+  STOPS_AT[shows] ?? [shows.replace(/^dialog /, 'dialog[open] ')];
 
-interface Walk {
-  name: string;
-  stops: string[];
-  run(
-    page: Page,
-    check: (at: string) => Promise<void>,
-    texts: Record<string, string>,
-  ): Promise<void>;
-  onDevice?: boolean;
-}
+/** The demo's popup, which the walk leaves out, with the toast and overlay it brings. */
+const POPUP_STOPS = [POPUP, `${OVERLAYS} (toast)`, `${OVERLAYS} (sending)`];
 
-const WALKS: Walk[] = [
-  {
-    name: 'the apply road, its select chooser and the tab bar',
-    stops: [
-      TABS,
-      HOME,
-      CHOOSER,
-      RESULTS,
-      DETAILS,
-      COMPANY,
-      `${COMPANY} (openings)`,
-      SELECTION,
-      SENT,
-    ],
-    async run(page, check, texts) {
-      await check(TABS);
-      await check(HOME);
-      await tap(page, `${HOME} ui-select button`);
-      await expect(page.locator(CHOOSER)).toBeVisible();
-      await check(CHOOSER);
-      await page.keyboard.press('Escape');
-      await expect(page.locator(CHOOSER)).toHaveCount(0);
-      await page.locator(HOME).getByRole('button', { name: texts.search_job }).click();
-      await expectTop(page, RESULTS);
-      await check(RESULTS);
-      await tap(page, `${RESULTS} job-card .open`);
-      await expectTop(page, DETAILS);
-      await check(DETAILS);
-      await tap(page, `${DETAILS} job-card .employer`);
-      await expectTop(page, COMPANY);
-      await check(COMPANY);
-      await page.locator(COMPANY).getByRole('tab', { name: texts.job_openings }).click();
-      await expect(page.locator(`${COMPANY} job-card`)).toHaveCount(3);
-      await check(`${COMPANY} (openings)`);
-      await tap(page, `${COMPANY} app-header .back`);
-      await expectTop(page, DETAILS);
-      await page.locator(DETAILS).getByRole('button', { name: texts.apply }).click();
-      await expectTop(page, SELECTION);
-      await check(SELECTION);
-      await page.locator(SELECTION).getByRole('button', { name: texts.send }).click();
-      await expect(page.locator(SENT)).toBeVisible();
-      await check(SENT);
-    },
-  },
-  {
-    name: 'the resume library and builder',
-    stops: [LIBRARY, BASIC, EXPERIENCE, SKILLS],
-    async run(page, check) {
-      await tap(page, `${HOME} .banner`);
-      await expectTop(page, LIBRARY);
-      await check(LIBRARY);
-      await tap(page, `${LIBRARY} resume-entry[interactive]`);
-      await expectTop(page, BASIC);
-      await check(BASIC);
-      await tap(page, `${BASIC} .pinned`);
-      await expectTop(page, EXPERIENCE);
-      await check(EXPERIENCE);
-      await tap(page, `${EXPERIENCE} .pinned`);
-      await expectTop(page, SKILLS);
-      await check(SKILLS);
-    },
-  },
-  {
-    name: 'My jobs and Messages',
-    stops: [SAVED, APPLIED, MESSAGES, CONVERSATION],
-    async run(page, check, texts) {
-      const tab = (key: string) =>
-        page.locator('tab-shell').getByRole('tab', { name: texts[key] }).click();
-      await tab('saved_jobs');
-      await expectTop(page, SAVED);
-      await check(SAVED);
-      await tab('applied_jobs');
-      await expectTop(page, APPLIED);
-      await check(APPLIED);
-      await tab('messages');
-      await expectTop(page, MESSAGES);
-      await check(MESSAGES);
-      await tap(page, `${MESSAGES} .entry`);
-      await expectTop(page, CONVERSATION);
-      await check(CONVERSATION);
-    },
-  },
-  {
-    name: 'the Account roads, the purchase sheet and the sign-in screens',
-    stops: [ACCOUNT, NOTIFICATIONS, TERMS, LANGUAGE, SHEET, SIGN_IN, PASSWORD, SIGN_UP],
-    async run(page, check, texts) {
-      const back = async (from: string) => {
-        await tap(page, `${from} app-header .back`);
-        await expectTop(page, ACCOUNT);
-      };
-      const line = (key: string) =>
-        page.locator(ACCOUNT).getByRole('button', { name: texts[key], exact: true }).click();
-      await page.locator('tab-shell').getByRole('tab', { name: texts.account }).click();
-      await expectTop(page, ACCOUNT);
-      await check(ACCOUNT);
-      await tap(page, `${ACCOUNT} .notification`);
-      await expectTop(page, NOTIFICATIONS);
-      await check(NOTIFICATIONS);
-      await back(NOTIFICATIONS);
-      await line('terms_condition');
-      await expectTop(page, TERMS);
-      await check(TERMS);
-      await back(TERMS);
-      await line('change_language');
-      await expectTop(page, LANGUAGE);
-      await check(LANGUAGE);
-      await back(LANGUAGE);
-      await tap(page, `${ACCOUNT} .buy`);
-      await expect(page.locator(SHEET)).toBeVisible();
-      await check(SHEET);
-      await tap(page, `${SHEET} .close`);
-      await expect(page.locator(SHEET)).toHaveCount(0);
-      await line('logout');
-      await expectTop(page, SIGN_IN);
-      await check(SIGN_IN);
-      await tap(page, `${SIGN_IN} .link`);
-      await expectTop(page, PASSWORD);
-      await check(PASSWORD);
-      await tap(page, `${PASSWORD} .switch`);
-      await expectTop(page, SIGN_UP);
-      await check(SIGN_UP);
-    },
-  },
-  {
-    name: 'the subscription popup, its toast and its loading overlay',
-    stops: [POPUP, `${OVERLAYS} (toast)`, `${OVERLAYS} (sending)`],
-    onDevice: true,
-    async run(page, check) {
-      await page.clock.runFor(30_000);
-      await expect(page.locator(POPUP)).toBeVisible();
-      await check(POPUP);
-      const subscribe = page.locator(POPUP).getByRole('button', { name: 'Subscribe Now' });
-      await subscribe.click();
-      await expect(page.locator('.toast')).toBeVisible();
-      await check(`${OVERLAYS} (toast)`);
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`${PROMOTION_SERVICE}/api/subscribe*`, async (route: Route) => {
-        const cors = { 'access-control-allow-origin': '*' };
-        if (route.request().method() === 'OPTIONS') {
-          return route.fulfill({
-            status: 204,
-            headers: {
-              ...cors,
-              'access-control-allow-methods': 'GET, POST',
-              'access-control-allow-headers': 'content-type, accept',
-            },
-          });
-        }
-        await held;
-        return route.fulfill({
-          status: 200,
-          body: '{}',
-          contentType: 'application/json',
-          headers: cors,
-        });
+async function popupWalk(page: Page, check: (at: string) => Promise<void>): Promise<void> {
+  await page.clock.runFor(30_000);
+  await expect(page.locator(POPUP)).toBeVisible();
+  await check(POPUP);
+  const subscribe = page.locator(POPUP).getByRole('button', { name: 'Subscribe Now' });
+  await subscribe.click();
+  await expect(page.locator('.toast')).toBeVisible();
+  await check(`${OVERLAYS} (toast)`);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${PROMOTION_SERVICE}/api/subscribe*`, async (route: Route) => {
+    const cors = { 'access-control-allow-origin': '*' };
+    if (route.request().method() === 'OPTIONS') {
+      return route.fulfill({
+        status: 204,
+        headers: {
+          ...cors,
+          'access-control-allow-methods': 'GET, POST',
+          'access-control-allow-headers': 'content-type, accept',
+        },
       });
-      await page.locator(`${POPUP} input`).fill('reader@mail.example.com');
-      await subscribe.click();
-      await expect(page.locator('.loading-overlay')).toBeVisible();
-      await check(`${OVERLAYS} (sending)`);
-      release();
-      await expect(page.locator(POPUP)).toHaveCount(0);
-    },
-  },
-];
+    }
+    await held;
+    return route.fulfill({
+      status: 200,
+      body: '{}',
+      contentType: 'application/json',
+      headers: cors,
+    });
+  });
+  await page.locator(`${POPUP} input`).fill('reader@mail.example.com');
+  await subscribe.click();
+  await expect(page.locator('.loading-overlay')).toBeVisible();
+  await check(`${OVERLAYS} (sending)`);
+  release();
+  await expect(page.locator(POPUP)).toHaveCount(0);
+}
 
 for (const lang of ['ar', 'en']) {
   const rtl = lang === 'ar';
   test.describe(`${rtl ? 'right to left' : 'left to right, the mirror'} (${lang})`, () => {
-    for (const walk of WALKS) {
-      test(walk.name, async ({ start, page }) => {
-        if (walk.onDevice) await page.clock.install();
-        await start({ stored: { [KEY_LANG]: lang }, onDevice: walk.onDevice });
-        await expect
-          .poll(() => page.evaluate(() => document.documentElement.dir))
-          .toBe(rtl ? 'rtl' : 'ltr');
+    const begin = async (page: Page) =>
+      expect
+        .poll(() => page.evaluate(() => document.documentElement.dir))
+        .toBe(rtl ? 'rtl' : 'ltr');
+
+    for (const leg of legs()) {
+      test(leg.name, async ({ start }) => {
+        const page = await start({ stored: { [KEY_LANG]: lang } });
+        await begin(page);
         const seen = new Set<string>();
-        await walk.run(page, (at) => checkStop(page, at, rtl, seen), catalogue(lang));
-        expect([...seen]).toEqual(walk.stops);
+        await playLeg(page, leg, lang, async (row) => {
+          for (const at of stopsAt(row.shows)) await checkStop(page, at, rtl, seen);
+        });
       });
     }
+
+    test('the subscription popup, its toast and its loading overlay', async ({ start, page }) => {
+      await page.clock.install();
+      await start({ stored: { [KEY_LANG]: lang }, onDevice: true });
+      await begin(page);
+      const seen = new Set<string>();
+      await popupWalk(page, (at) => checkStop(page, at, rtl, seen));
+      expect([...seen]).toEqual(POPUP_STOPS);
+    });
   });
 }
 
 test('every row of both tables is on a walk', () => {
-  const walked = new Set(WALKS.flatMap((walk) => walk.stops));
+  const walked = new Set([
+    ...legs().flatMap((leg) =>
+      leg.rows.filter((row) => row.shot).flatMap((row) => stopsAt(row.shows)),
+    ),
+    ...POPUP_STOPS,
+  ]);
   const unwalked = [...LAYOUT, ...SAMPLES].map(stop).filter((at) => !walked.has(at));
   expect(unwalked).toEqual([]);
 });

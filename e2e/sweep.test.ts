@@ -5,8 +5,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, catalogue } from './fixtures';
-import { FIRST, chooseLanguage, STEPS, type WalkRow } from '../scripts/walk-steps.mjs';
-import { pageFindings, settledPage, shownTexts } from './sweep/page-checks';
+import { FIRST, chooseLanguage, STEPS } from '../scripts/walk-steps.mjs';
+import { visit as reach, type WalkRow } from './walk';
+import { pageFindings } from './sweep/page-checks';
 import { allowed, untranslatedTexts } from './sweep/allowances';
 
 const LANGUAGES = ['en', 'ar', 'fr', 'es', 'id', 'pt', 'tr', 'it', 'sw', 'de', 'ro'];
@@ -19,7 +20,6 @@ const OUT = 'test-results/sweep';
 const POPUP_DELAY_MS = 30_000;
 
 const catalogues = Object.fromEntries(LANGUAGES.map((code) => [code, catalogue(code)]));
-const collapse = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** The demo's subscription popup, 30 s after a first run, and its way out. */
 const POPUP: WalkRow[] = [
@@ -39,19 +39,7 @@ interface Sweep {
 async function visit(sweep: Sweep, row: WalkRow) {
   const { page } = sweep;
   const lang = row.lang ?? sweep.lang;
-  if (row.tap) await page.locator(row.tap).filter({ visible: true }).last().click();
-  await expect(page.locator(row.shows).filter({ visible: true }).last()).toBeVisible();
-  const texts = (row.texts ?? []).map((text) =>
-    text.startsWith('t:') ? collapse(catalogues[lang][text.slice(2)]) : text,
-  );
-  // The screen has arrived, in its language, once its key texts are shown.
-  await expect
-    .poll(async () => {
-      const shown = await page.evaluate(shownTexts);
-      return texts.filter((text) => !shown.includes(text));
-    })
-    .toEqual([]);
-  await page.evaluate(settledPage);
+  await reach(page, row, sweep.lang);
   if (!row.shot) return;
   const name = `${String(++sweep.shots).padStart(2, '0')}-${row.shot}`;
   const untranslated = (sweep.untranslated[lang] ??= untranslatedTexts(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, axeFindings, catalogue } from './fixtures';
+import { test, expect, axeFindings } from './fixtures';
+import { legs, playLeg } from './walk';
 
 const KEY_DARK = 'Wendrels_dark_mode';
 const KEY_LANG = 'Wendrels_default_lang';
@@ -67,50 +68,20 @@ test.describe('the theme on first paint', () => {
   }
 });
 
+// Every screen and window the walk reaches, dark, in both looks and both directions.
 for (const lang of ['en', 'ar']) {
   for (const look of ['default', 'more'] as const) {
-    test(`dark, ${look} look, ${lang}: axe finds no contrast fault beyond the brand green`, async ({
-      start,
-    }) => {
-      const texts = catalogue(lang);
-      const page = await start({ stored: { [KEY_DARK]: 'theme_dark', [KEY_LANG]: lang } });
-      if (look === 'more') await page.emulateMedia({ contrast: 'more' });
-      await expect(page.locator('body')).toHaveClass('dark-theme');
-      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
-      const check = async (screen: string) =>
-        expect(await axeFindings(page, look), screen).toEqual([]);
-
-      await check('Home');
-      for (const [tab, tag] of [
-        ['saved_jobs', 'page-savedjobs'],
-        ['applied_jobs', 'page-appliedjobs'],
-        ['messages', 'page-messages'],
-      ]) {
-        await page.getByRole('tab', { name: texts[tab], exact: true }).click();
-        await expect(page.locator(tag)).toBeVisible();
-        await check(tab);
+    test.describe(`dark, ${look} look, ${lang}: axe finds no contrast fault beyond the brand green`, () => {
+      for (const leg of legs()) {
+        test(leg.name, async ({ start }) => {
+          const page = await start({ stored: { [KEY_DARK]: 'theme_dark', [KEY_LANG]: lang } });
+          if (look === 'more') await page.emulateMedia({ contrast: 'more' });
+          await expect(page.locator('body')).toHaveClass('dark-theme');
+          await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+          const findings = await playLeg(page, leg, lang, () => axeFindings(page, look));
+          expect(findings).toEqual(Object.fromEntries(leg.shots.map((shot) => [shot, []])));
+        });
       }
-      await page.locator('page-messages .entry').first().click();
-      await expectTop(page, 'page-conversations');
-      await check('Conversation');
-      await page.locator('page-conversations app-header .back').click();
-      await page.getByRole('tab', { name: texts.account, exact: true }).click();
-      await expect(page.locator('page-account')).toBeVisible();
-      await check('Account');
-      await page.locator('page-account .menu button').filter({ hasText: texts.logout }).click();
-      await expectTop(page, 'page-signin');
-      await check('Sign in');
-
-      await page.getByRole('tab', { name: texts.search_job, exact: true }).click();
-      await page.locator('page-home').getByRole('button', { name: texts.search_job }).click();
-      await expectTop(page, 'page-locationsearch');
-      await check('Search results');
-      await page.locator('page-locationsearch job-card').first().getByRole('button').click();
-      await expectTop(page, 'page-jobdetails');
-      await check('Job details');
-      await page.locator('page-jobdetails job-card').getByRole('button').click();
-      await expectTop(page, 'page-companyinfo');
-      await check('Company profile');
     });
   }
 }

@@ -4,6 +4,7 @@ export interface WalkRow {
   texts?: string[];
   shot?: string;
   lang?: string;
+  fresh?: boolean;
 }
 export const FIRST: WalkRow;
 export function chooseLanguage(lang: string): WalkRow[];

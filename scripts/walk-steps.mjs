@@ -8,6 +8,8 @@
 //   language, anything else is sample content shown as written.
 // `shot`: the screenshot's name; a row without one checks but takes none.
 // `lang`: the language its texts are in, where not the walk's.
+// `fresh`: the row leaves the app as a start does, on a new tab shell on Home,
+//   so a test may play the walk from there after starting the app afresh.
 
 /** The walk starts as a first run on a device: the Language screen over the tab shell. */
 export const FIRST = {
@@ -26,6 +28,7 @@ export const chooseLanguage = (lang) => [
     shows: 'page-home',
     texts: ['t:app_title', 't:search_job', 't:update_resume', 'Rafe'],
     shot: 'home',
+    fresh: true,
   },
 ];
 
@@ -71,6 +74,7 @@ export const STEPS = [
     tap: 'dialog page-resumesent .continue',
     shows: 'page-home',
     texts: ['t:app_title', 't:search_job'],
+    fresh: true,
   },
   {
     tap: 'page-home .banner',
@@ -98,7 +102,7 @@ export const STEPS = [
     texts: ['t:skills_added', 't:skills_recommend', 't:create_resume'],
     shot: 'skills',
   },
-  { tap: 'page-skills .pinned', shows: 'page-home', texts: ['t:search_job'] },
+  { tap: 'page-skills .pinned', shows: 'page-home', texts: ['t:search_job'], fresh: true },
   {
     tap: 'tab-shell [role=tab]:nth-of-type(2)',
     shows: 'page-savedjobs',
@@ -164,7 +168,12 @@ export const STEPS = [
     texts: ['t:sign_up'],
     shot: 'sign-up',
   },
-  { tap: 'page-signup .primary-button', shows: 'page-home', texts: ['t:search_job'] },
+  {
+    tap: 'page-signup .primary-button',
+    shows: 'page-home',
+    texts: ['t:search_job'],
+    fresh: true,
+  },
   {
     tap: 'page-home ui-select button',
     shows: 'dialog ui-select-chooser',

@@ -3,6 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { localized, t } from '../localisation/translate';
 import type { NavStack } from './nav/nav-stack';
 import { announce } from './nav/screen-focus';
+import { RovingFocusController } from '../ui/roving-focus';
 import './nav/nav-stack';
 
 interface Tab {
@@ -98,8 +99,13 @@ export class TabShell extends LitElement {
 
   @state() private selected = 0;
   @state() private visited = new Set([0]);
-  /** The button that takes the bar's one Tab stop; arrow keys move it. */
-  @state() private focused = 0;
+
+  // Arrow keys only move focus along the bar; a button's own click selects.
+  readonly #roving = new RovingFocusController(this, {
+    items: () => [...this.renderRoot.querySelectorAll<HTMLElement>('[role=tab]')],
+    selected: () => this.selected,
+    orientation: 'horizontal',
+  });
 
   readonly #subscribed = new WeakSet<NavStack>();
 
@@ -109,7 +115,6 @@ export class TabShell extends LitElement {
   }
 
   private select(index: number): void {
-    this.focused = index;
     if (index === this.selected) {
       // A tab whose root screen failed to load tries again.
       this.#stack(index)?.start();
@@ -124,33 +129,6 @@ export class TabShell extends LitElement {
   #stack(index: number): NavStack | null {
     // No render root yet while the shell renders at build time.
     return this.renderRoot?.querySelector<NavStack>(`nav-stack[data-tab="${index}"]`) ?? null;
-  }
-
-  /** Leaving the bar puts its Tab stop back on the selected tab. */
-  private onFocusout(event: FocusEvent): void {
-    const into = event.relatedTarget;
-    if (!(into instanceof Node && (event.currentTarget as Node).contains(into))) {
-      this.focused = this.selected;
-    }
-  }
-
-  private onKeydown(event: KeyboardEvent): void {
-    const last = tabs.length - 1;
-    const forward = this.matches(':dir(rtl)') ? 'ArrowLeft' : 'ArrowRight';
-    const backward = forward === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
-    const moves: Record<string, number> = {
-      [forward]: this.focused === last ? 0 : this.focused + 1,
-      [backward]: this.focused === 0 ? last : this.focused - 1,
-      Home: 0,
-      End: last,
-    };
-    const next = moves[event.key];
-    if (next === undefined) return;
-    event.preventDefault();
-    this.focused = next;
-    void this.updateComplete.then(() =>
-      this.renderRoot.querySelector<HTMLElement>(`[role='tab'][data-index="${next}"]`)?.focus(),
-    );
   }
 
   override updated(): void {
@@ -182,15 +160,14 @@ export class TabShell extends LitElement {
         )}
       </div>
       <nav ?hidden=${barHidden}>
-        <div role="tablist" @keydown=${this.onKeydown} @focusout=${this.onFocusout}>
+        <div role="tablist">
           ${tabs.map(
             (tab, index) =>
               html`<button
                 role="tab"
-                data-index=${index}
                 aria-selected=${index === this.selected ? 'true' : 'false'}
                 aria-controls=${this.visited.has(index) ? `tab-panel-${index}` : nothing}
-                tabindex=${index === this.focused ? 0 : -1}
+                tabindex=${this.#roving.tabIndex(index)}
                 aria-label=${t(tab.label)}
                 @click=${() => this.select(index)}
               >

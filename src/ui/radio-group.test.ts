@@ -71,6 +71,8 @@ describe('ui-radio-group', () => {
     ['ltr', 'b', 'ArrowLeft', 'a'],
     ['rtl', 'a', 'ArrowLeft', 'b'],
     ['rtl', 'b', 'ArrowRight', 'a'],
+    ['ltr', 'a', 'End', 'c'],
+    ['rtl', 'c', 'Home', 'a'],
     ['ltr', 'b', 'Enter', 'b'],
   ])('%s: %s then %s checks %s', async (dir, from, key, to) => {
     const { element, radios } = await group(from, dir);

@@ -1,5 +1,6 @@
-import { LitElement, css, html, type PropertyValues } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { RovingFocusController } from './roving-focus';
 
 /**
  * One radio button of a `<ui-radio-group>`; the group decides whether it is
@@ -69,8 +70,11 @@ export class UiRadio extends LitElement {
 /**
  * A single-choice group over the `<ui-radio>` elements inside it: `value`
  * names the checked one. A tap on a radio, or the arrow keys (which wrap
- * round and follow the text direction), check another and fire `change`.
- * Only the checked radio, or the first when none is, takes Tab focus.
+ * round and follow the text direction), Home and End check another and
+ * fire `change`; Space checks the focused one. The group is one Tab stop:
+ * the checked radio, or the first when none is.
+ *
+ * @fires change - after the user has checked a radio other than the checked one
  */
 @customElement('ui-radio-group')
 export class UiRadioGroup extends LitElement {
@@ -84,13 +88,24 @@ export class UiRadioGroup extends LitElement {
   /** Accessible name of the group. */
   @property() label = '';
 
+  readonly #roving = new RovingFocusController(this, {
+    items: () => this.radios,
+    selected: () => this.radios.findIndex((radio) => radio.value === this.value),
+    orientation: 'both',
+    selectOnMove: true,
+    selectKeys: [' '],
+    select: (index) => {
+      const radio = this.radios[index];
+      if (radio) this.check(radio);
+    },
+  });
+
   constructor() {
     super();
     this.addEventListener('click', (event) => {
       const radio = this.radios.find((radio) => event.composedPath().includes(radio));
       if (radio) this.check(radio);
     });
-    this.addEventListener('keydown', (event) => this.onKeydown(event));
   }
 
   get radios(): UiRadio[] {
@@ -109,35 +124,16 @@ export class UiRadioGroup extends LitElement {
     this.dispatchEvent(new Event('change', { bubbles: true }));
   }
 
-  private onKeydown(event: KeyboardEvent): void {
-    const radios = this.radios;
-    const index = radios.indexOf(event.target as UiRadio);
-    if (index < 0) return;
-    const rtl = getComputedStyle(this).direction === 'rtl';
-    const steps: Record<string, number> = {
-      ArrowDown: 1,
-      ArrowUp: -1,
-      ArrowRight: rtl ? -1 : 1,
-      ArrowLeft: rtl ? 1 : -1,
-      ' ': 0,
-    };
-    const step = steps[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    this.check(radios[(index + step + radios.length) % radios.length]!);
-  }
-
   private sync(): void {
-    const radios = this.radios;
-    const checked = radios.find((radio) => radio.value === this.value) ?? radios[0];
-    for (const radio of radios) {
+    this.radios.forEach((radio, index) => {
       radio.checked = radio.value === this.value;
-      radio.tabIndex = radio === checked ? 0 : -1;
-    }
+      radio.tabIndex = this.#roving.tabIndex(index);
+    });
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
-    if (changed.has('value')) this.sync();
+  // Every update, as the Tab stop also follows the focus.
+  protected override updated(): void {
+    this.sync();
     if (this.label) this.setAttribute('aria-label', this.label);
     else this.removeAttribute('aria-label');
   }

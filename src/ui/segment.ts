@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { RovingFocusController } from './roving-focus';
 
 /** One button of a segment switch. */
 export interface SegmentOption {
@@ -65,44 +66,32 @@ export class UiSegment extends LitElement {
   /** The active button's value. */
   @property() value = '';
 
+  readonly #roving = new RovingFocusController(this, {
+    items: () => [...this.renderRoot.querySelectorAll<HTMLElement>('[role=tab]')],
+    selected: () => this.options.findIndex((option) => option.value === this.value),
+    orientation: 'horizontal',
+    selectOnMove: true,
+    select: (index) => {
+      const option = this.options[index];
+      if (option) this.choose(option.value);
+    },
+  });
+
   private choose(value: string): void {
     if (value === this.value) return;
     this.value = value;
     this.dispatchEvent(new Event('change', { bubbles: true, composed: true }));
   }
 
-  private onKeydown(event: KeyboardEvent): void {
-    const count = this.options.length;
-    const current = this.options.findIndex((option) => option.value === this.value);
-    const forward = this.matches(':dir(rtl)') ? 'ArrowLeft' : 'ArrowRight';
-    const backward = this.matches(':dir(rtl)') ? 'ArrowRight' : 'ArrowLeft';
-    let next: number;
-    if (event.key === forward) next = (current + 1) % count;
-    else if (event.key === backward) next = (current - 1 + count) % count;
-    else if (event.key === 'Home') next = 0;
-    else if (event.key === 'End') next = count - 1;
-    else return;
-    event.preventDefault();
-    const option = this.options[next];
-    if (!option) return;
-    this.choose(option.value);
-    void this.updateComplete.then(() =>
-      this.renderRoot.querySelector<HTMLButtonElement>('[aria-selected="true"]')?.focus(),
-    );
-  }
-
   override render() {
-    return html`<div role="tablist" @keydown=${this.onKeydown}>
+    return html`<div role="tablist">
       ${this.options.map((option, index) => {
         const active = option.value === this.value;
-        // With no button active, the first one still takes the focus.
-        const reachable =
-          active || (index === 0 && !this.options.some((o) => o.value === this.value));
         return html`<button
           type="button"
           role="tab"
           aria-selected=${active ? 'true' : 'false'}
-          tabindex=${reachable ? 0 : -1}
+          tabindex=${this.#roving.tabIndex(index)}
           data-value=${option.value}
           @click=${() => this.choose(option.value)}
         >

@@ -1,17 +1,18 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { localized, t } from './translate';
-import { AppConstants, type AppConfig, type LanguageEntry } from '../shell/config';
-import { configContext, eventsContext, settingsContext } from '../shell/contexts';
-import { LANGUAGE_SELECTION, type EventBus } from '../shell/events';
-import type { SettingsStore } from '../shell/settings';
-import { TAB_SHELL } from '../shell/screen-ids';
-import { appContext, type App } from '../shell/contexts';
-import { pageStyles } from '../ui/page-styles';
-import { primaryButtonStyles } from '../ui/button-styles';
-import '../ui/app-header';
-import '../ui/icon';
+import { localized, t } from '../../localisation/translate';
+import { AppConstants, type AppConfig, type LanguageEntry } from '../../shell/config';
+import { configContext, eventsContext, settingsContext } from '../../shell/contexts';
+import { LANGUAGE_SELECTION, type EventBus } from '../../shell/events';
+import type { SettingsStore } from '../../shell/settings';
+import { TAB_SHELL } from '../../shell/screen-ids';
+import { appContext, type App } from '../../shell/contexts';
+import { pageStyles } from '../../ui/page-styles';
+import { primaryButtonStyles } from '../../ui/button-styles';
+import { RovingFocusController } from '../../ui/roving-focus';
+import '../../ui/app-header';
+import '../../ui/icon';
 
 /**
  * Lets the user mark one of the configured languages; SAVE applies it,
@@ -74,6 +75,19 @@ export class ManageLanguagePage extends LitElement {
   /** The code marked as chosen; starts on the saved language. */
   @state() defaultLanguageCode?: string;
 
+  // A single-choice group: arrows, Home and End move the choice with the focus.
+  readonly #roving = new RovingFocusController(this, {
+    items: () => [...this.renderRoot.querySelectorAll<HTMLElement>('[role=radio]')],
+    selected: () =>
+      this.config.availableLanguages.findIndex((l) => l.code === this.defaultLanguageCode),
+    orientation: 'both',
+    selectOnMove: true,
+    select: (index) => {
+      const language = this.config.availableLanguages[index];
+      if (language) this.onLanguageClick(language);
+    },
+  });
+
   override connectedCallback(): void {
     super.connectedCallback();
     this.defaultLanguageCode ??=
@@ -85,32 +99,6 @@ export class ManageLanguagePage extends LitElement {
     this.defaultLanguageCode = language.code;
   }
 
-  // A single-choice group: the arrow keys (mirrored right to left), Home and
-  // End move the choice and the focus together, as radio buttons do.
-  private onKeydown(event: KeyboardEvent): void {
-    const languages = this.config.availableLanguages;
-    const rows = [...this.renderRoot.querySelectorAll<HTMLElement>('[role=radio]')];
-    const index = rows.indexOf(event.target as HTMLElement);
-    if (index < 0) return;
-    const rtl = this.matches(':dir(rtl)');
-    const steps: Record<string, number> = {
-      ArrowDown: 1,
-      ArrowUp: -1,
-      ArrowRight: rtl ? -1 : 1,
-      ArrowLeft: rtl ? 1 : -1,
-    };
-    const last = languages.length - 1;
-    let next: number;
-    if (event.key in steps)
-      next = (index + steps[event.key]! + languages.length) % languages.length;
-    else if (event.key === 'Home') next = 0;
-    else if (event.key === 'End') next = last;
-    else return;
-    event.preventDefault();
-    this.onLanguageClick(languages[next]!);
-    void this.updateComplete.then(() => rows[next]?.focus());
-  }
-
   languageConfirm(): void {
     const code = this.defaultLanguageCode ?? '';
     this.events.publish(LANGUAGE_SELECTION, code);
@@ -118,16 +106,11 @@ export class ManageLanguagePage extends LitElement {
     void this.app.getRootNav().setRoot(TAB_SHELL);
   }
 
-  /** Whether a row is marked; a saved code outside the list marks none. */
-  #hasChoice(): boolean {
-    return this.config.availableLanguages.some((l) => l.code === this.defaultLanguageCode);
-  }
-
   override render() {
     return html`
       <app-header heading=${t('change_language')}></app-header>
       <div class="content">
-        <ul role="radiogroup" aria-label=${t('change_language')} @keydown=${this.onKeydown}>
+        <ul role="radiogroup" aria-label=${t('change_language')}>
           ${this.config.availableLanguages.map((language, index) => {
             const chosen = language.code === this.defaultLanguageCode;
             return html`<li role="none">
@@ -135,7 +118,7 @@ export class ManageLanguagePage extends LitElement {
                 type="button"
                 role="radio"
                 aria-checked=${chosen ? 'true' : 'false'}
-                tabindex=${chosen || (index === 0 && !this.#hasChoice()) ? 0 : -1}
+                tabindex=${this.#roving.tabIndex(index)}
                 @click=${() => this.onLanguageClick(language)}
               >
                 <span class="name" lang=${language.code}>${language.name}</span>
