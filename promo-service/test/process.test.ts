@@ -37,6 +37,7 @@ async function service(env: NodeJS.ProcessEnv) {
   const running = await startService({
     PROMO_RATE_LIMIT_PER_CLIENT: '100000',
     PROMO_RATE_LIMIT_PER_ADDRESS: '100000',
+    PROMO_DRAIN_MS: '200',
     ...env,
   });
   started.push(running);
