@@ -1,4 +1,3 @@
-import { once } from 'node:events';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -53,7 +52,8 @@ export function openSqliteStore(path: string, sync: SqliteSync = 'full'): Subscr
   const writer = new Worker(new URL('./sqlite-writer.mjs', import.meta.url), {
     workerData: { path, sync },
   });
-  const exited = once(writer, 'exit');
+  // Not events.once: that rejects on the worker's 'error', which is handled below.
+  const exited = new Promise<void>((resolve) => writer.once('exit', () => resolve()));
 
   // Group commit: the rows that arrive while one transaction is being written
   // go together into the next, so a burst costs one WAL sync rather than one

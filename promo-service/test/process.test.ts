@@ -2,6 +2,7 @@ import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openSqliteStore } from '../src/sqlite-store.ts';
 import { openStore } from '../src/store.ts';
@@ -171,6 +172,63 @@ describe('exporting as CSV', () => {
   it('writes just the header for an empty list', async () => {
     const { env } = workspace();
     expect((await exported(env)).stdout).toBe('email,source,subscribed_at\r\n');
+  });
+
+  /** Rows written straight into a fresh file, one a minute from the start of 2026. */
+  function manyRows(path: string, count: number) {
+    const store = openSqliteStore(path);
+    return store.close().then(() => {
+      const db = new Database(path);
+      const insert = db.prepare(
+        'INSERT INTO subscriptions (email_key, email, source, created_at) VALUES (?, ?, ?, ?)',
+      );
+      db.transaction(() => {
+        for (let i = 0; i < count; i++) {
+          const email = `-${i}@example.com`;
+          insert.run(email, email, 'app', new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString());
+        }
+      })();
+      db.close();
+    });
+  }
+
+  it('writes only the rows from --since on', async () => {
+    const { env } = workspace();
+    await manyRows(env.PROMO_DB_PATH, 5);
+    const { code, stdout } = await exported(env, ['--since', '2026-01-01T00:03:00.000Z']);
+    expect(code).toBe(0);
+    expect(stdout).toBe(
+      'email,source,subscribed_at\r\n' +
+        `"'-3@example.com",app,2026-01-01T00:03:00.000Z\r\n` +
+        `"'-4@example.com",app,2026-01-01T00:04:00.000Z\r\n`,
+    );
+  });
+
+  it.each([
+    ['--since', 'yesterday'],
+    ['--since', '2026-13-45'],
+    ['--frobnicate'],
+    ['a.csv', 'b.csv'],
+  ])('refuses %s %s, saying why', async (...args) => {
+    const { env } = workspace();
+    const { code, stdout, stderr } = await exported(env, args);
+    expect(code).toBe(2);
+    expect(stdout).toBe('');
+    expect(stderr).toMatch(/^promo-service export: .+\n$/);
+    expect(stderr).not.toMatch(/\bat .+:\d+/);
+  });
+
+  it('stops quietly when its reader closes early, as `| head` does', async () => {
+    const { env } = workspace();
+    await manyRows(env.PROMO_DB_PATH, 20_000);
+    const child = runScript('src/export-csv.ts', env);
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const [first] = (await once(child.stdout, 'data')) as [Buffer];
+    expect(first.toString()).toMatch(/^email,source,subscribed_at\r\n/);
+    child.stdout.destroy();
+    const [code] = (await once(child, 'exit')) as [number];
+    expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
   });
 });
 
