@@ -1,5 +1,6 @@
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -135,6 +136,101 @@ describe('shutting down on SIGTERM', () => {
     const store = openSqliteStore(env.PROMO_DB_PATH);
     expect((await store.list()).map((row) => row.email)).toEqual(['late@example.com']);
     await store.close();
+  });
+});
+
+/** One POST over the agent's kept-alive connection: its status and whether the server ended the connection. */
+function post(agent: Agent, port: number, email: string) {
+  const body = JSON.stringify({ email, source: SOURCE });
+  return new Promise<{ status: number; closing: boolean }>((resolve, reject) => {
+    const request = httpRequest(
+      {
+        agent,
+        port,
+        host: '127.0.0.1',
+        method: 'POST',
+        path: '/api/subscribe',
+        headers: { 'content-type': 'application/json', 'content-length': body.length },
+      },
+      (response) => {
+        response.resume();
+        response.once('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            closing: response.headers.connection === 'close',
+          }),
+        );
+      },
+    );
+    request.once('error', reject);
+    request.end(body);
+  });
+}
+
+describe('draining on SIGTERM', () => {
+  it('answers every request sent on kept-alive connections under load, then exits 0', async () => {
+    const { env } = workspace();
+    const running = await service(env);
+    const port = Number(new URL(running.url).port);
+    const acknowledged: string[] = [];
+    const failures: string[] = [];
+    let afterSignal = 0;
+    let signalled = false;
+    let sent = 0;
+    // Each client stops once told the connection closes, as a load balancer
+    // stops sending to an instance that fails readiness.
+    const clients = Array.from({ length: 16 }, async () => {
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      try {
+        for (;;) {
+          const email = `drain.${sent++}@example.com`;
+          const { status, closing } = await post(agent, port, email);
+          if (status === 200) acknowledged.push(email);
+          else failures.push(`status ${status}`);
+          if (signalled) afterSignal++;
+          if (closing) return;
+        }
+      } catch (error) {
+        failures.push(String((error as NodeJS.ErrnoException).code ?? error));
+      } finally {
+        agent.destroy();
+      }
+    });
+    await until(() => acknowledged.length >= 200);
+    running.child.kill('SIGTERM');
+    signalled = true;
+    await Promise.all(clients);
+
+    expect(failures).toEqual([]);
+    expect(afterSignal).toBeGreaterThanOrEqual(16);
+    expect(await running.exited).toBe(0);
+    const store = openSqliteStore(env.PROMO_DB_PATH);
+    const kept = new Set((await store.list()).map((row) => row.email));
+    await store.close();
+    expect(acknowledged.filter((email) => !kept.has(email))).toEqual([]);
+  });
+
+  it('cuts off a client that stopped sending once its deadline has passed, and exits 0', async () => {
+    const { env } = workspace();
+    const running = await service({
+      ...env,
+      PROMO_HEADERS_TIMEOUT_MS: '300',
+      PROMO_BODY_TIMEOUT_MS: '600',
+      PROMO_REQUEST_TIMEOUT_MS: '600',
+    });
+    const socket = connect(Number(new URL(running.url).port), '127.0.0.1');
+    await once(socket, 'connect');
+    socket.on('error', () => {});
+    socket.write(
+      'POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 60\r\n\r\n{"em',
+    );
+    await until(() => running.output().includes('"incoming request"'));
+    const signalledAt = Date.now();
+    running.child.kill('SIGTERM');
+    expect(await running.exited).toBe(0);
+    // Drain, then the body and reply deadlines, and no more.
+    expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 600 + 1500);
+    socket.destroy();
   });
 });
 
