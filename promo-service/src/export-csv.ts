@@ -1,29 +1,67 @@
-// Writes every subscription as CSV, to the file named as the first argument
-// or else to standard output. Reads the same settings as the service.
-import { writeFileSync } from 'node:fs';
+// Writes the subscriptions as CSV, to the file named as the argument or else
+// to standard output, a batch of rows at a time. Reads the same settings as
+// the service.
+//   export [--since <date or time>] [file]
+import { createWriteStream } from 'node:fs';
 import { resolve } from 'node:path';
-import { toCsv } from './csv.ts';
-import { readSettings, SettingsError } from './settings.ts';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { parseArgs } from 'node:util';
+import { csvChunks } from './csv.ts';
+import { readSettings } from './settings.ts';
 import { openStore } from './store.ts';
 
+class UsageError extends Error {}
+
+function readArguments() {
+  let parsed;
+  try {
+    parsed = parseArgs({
+      options: { since: { type: 'string' } },
+      allowPositionals: true,
+    });
+  } catch (error) {
+    throw new UsageError(error instanceof Error ? error.message : String(error));
+  }
+  const { values, positionals } = parsed;
+  if (positionals.length > 1) throw new UsageError('give at most one file to write to');
+  let since: Date | undefined;
+  if (values.since !== undefined) {
+    // A date alone, or a date and time as the export writes them.
+    const ok =
+      /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+    since = new Date(values.since);
+    if (!ok.test(values.since) || Number.isNaN(since.getTime())) {
+      throw new UsageError(
+        `--since takes a date or a time such as 2026-12-01 or 2026-12-01T09:30:00.000Z, not "${values.since}"`,
+      );
+    }
+  }
+  return { since, target: positionals[0] };
+}
+
+// A reader that goes away early (`| head`) ends the export; nothing is wrong.
+const readerGone = (error: unknown) =>
+  error instanceof Error && 'code' in error && error.code === 'EPIPE';
+
 try {
+  const { since, target } = readArguments();
   const settings = readSettings(process.env);
   const store = await openStore(settings);
   try {
-    const csv = toCsv(await store.list());
-    const target = process.argv[2];
-    if (target) {
-      // npm runs workspace scripts in the workspace folder; a path is meant from where it was typed.
-      writeFileSync(resolve(process.env.INIT_CWD ?? process.cwd(), target), csv);
-    } else {
-      process.stdout.write(csv);
-    }
+    const output = target
+      ? // npm runs workspace scripts in the workspace folder; a path is meant from where it was typed.
+        createWriteStream(resolve(process.env.INIT_CWD ?? process.cwd(), target))
+      : process.stdout;
+    await pipeline(Readable.from(csvChunks(store.rows(since))), output);
+  } catch (error) {
+    if (!readerGone(error)) throw error;
   } finally {
     await store.close();
   }
 } catch (error) {
   process.stderr.write(
-    `promo-service export: ${error instanceof SettingsError || error instanceof Error ? error.message : String(error)}\n`,
+    `promo-service export: ${error instanceof Error ? error.message : String(error)}\n`,
   );
-  process.exit(1);
+  process.exit(error instanceof UsageError ? 2 : 1);
 }

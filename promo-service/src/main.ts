@@ -1,11 +1,12 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { buildApp } from './app.ts';
-import { readSettings, SettingsError } from './settings.ts';
+import type { LimitStore } from './limits.ts';
+import { readSettings, SettingsError, type Settings } from './settings.ts';
 import { openStore, type SubscriptionStore } from './store.ts';
 
-// Requests still running after this long are cut off on shutdown.
-const SHUTDOWN_GRACE_MS = 10_000;
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-let settings;
+let settings: Settings;
 try {
   settings = readSettings(process.env);
 } catch (error) {
@@ -19,25 +20,61 @@ try {
   store = await openStore(settings);
 } catch (error) {
   const where = settings.databaseUrl ? 'the PostgreSQL database' : settings.dbPath;
-  process.stderr.write(
-    `promo-service: could not open ${where}: ${error instanceof Error ? error.message : String(error)}\n`,
-  );
+  process.stderr.write(`promo-service: could not open ${where}: ${message(error)}\n`);
   process.exit(1);
 }
-const app = await buildApp({ settings, store });
+
+let limits: LimitStore | undefined;
+if (settings.redisUrl) {
+  try {
+    const { openLimitStore } = await import('./limits.ts');
+    limits = await openLimitStore(settings.redisUrl, settings.redisPrefix);
+  } catch (error) {
+    process.stderr.write(
+      `promo-service: could not reach Redis for the rate limits: ${message(error)}\n`,
+    );
+    await store.close();
+    process.exit(1);
+  }
+}
+
+const app = await buildApp({ settings, store, limits });
 
 let closing = false;
 async function shutdown(signal: string) {
   if (closing) return;
   closing = true;
-  app.log.info({ signal }, 'shutting down after the requests in flight');
-  const timer = setTimeout(() => {
-    app.log.error('requests still in flight after the grace period; stopping anyway');
-    process.exit(1);
-  }, SHUTDOWN_GRACE_MS);
-  timer.unref();
+  const { drainMs, bodyTimeoutMs, requestTimeoutMs } = settings;
+  // Each request that was let in has its deadlines; past them, only a stuck
+  // store or a stuck Redis can hold the shutdown.
+  const hardStop = setTimeout(
+    () => {
+      app.log.error('the store did not close in time; stopping anyway');
+      process.exit(1);
+    },
+    drainMs + bodyTimeoutMs + requestTimeoutMs + 5000,
+  );
+  hardStop.unref();
+
+  // Readiness fails first, and each connection closes after its next reply,
+  // so that a load balancer moves the traffic elsewhere while nothing is cut off.
+  app.log.info({ signal, drainMs }, 'draining before shutting down');
+  app.drain();
+  await sleep(drainMs);
+
+  app.log.info('no longer listening; finishing the requests in flight');
+  // A connection still open once every request let in has had its deadlines
+  // belongs to a client that stopped sending; Node no longer times out
+  // requests once the server is closing, so it is cut off here.
+  const cutOff = setTimeout(() => {
+    app.log.warn('cutting off connections past their deadlines');
+    app.server.closeAllConnections();
+  }, bodyTimeoutMs + requestTimeoutMs);
+  cutOff.unref();
   await app.close();
+  clearTimeout(cutOff);
   await store.close();
+  await limits?.close();
   process.exit(0);
 }
 process.on('SIGTERM', () => void shutdown('SIGTERM'));
@@ -48,5 +85,6 @@ try {
 } catch (error) {
   app.log.error({ err: error }, 'could not listen');
   await store.close();
+  await limits?.close();
   process.exit(1);
 }

@@ -20,6 +20,22 @@ export interface Settings {
   whatsappText: string;
   /** false, true (any proxy) or the proxies' addresses and subnets, comma separated. */
   trustProxy: boolean | string;
+  /** Redis for rate limits shared by every instance; limits stay in memory without it. */
+  redisUrl: string | undefined;
+  /** Put before every rate-limit key, so that services sharing one Redis keep apart. */
+  redisPrefix: string;
+  /** The request line and headers must have arrived within this. */
+  headersTimeoutMs: number;
+  /** The whole request, body included, must have arrived within this. */
+  bodyTimeoutMs: number;
+  /** A request that has arrived is answered within this, or with 503. */
+  requestTimeoutMs: number;
+  /** How long a kept-alive connection may sit idle between requests. */
+  keepAliveTimeoutMs: number;
+  /** Connections one instance holds open at most; more are closed at once. */
+  maxConnections: number;
+  /** On SIGTERM, how long readiness fails before the service stops listening. */
+  drainMs: number;
   logLevel: string;
 }
 
@@ -48,6 +64,14 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
   };
 
   const logLevel = oneOf('PROMO_LOG_LEVEL', text('PROMO_LOG_LEVEL', 'info'), LOG_LEVELS);
+  const headersTimeoutMs = whole('PROMO_HEADERS_TIMEOUT_MS', 5000, 100, 600_000);
+  const bodyTimeoutMs = whole('PROMO_BODY_TIMEOUT_MS', 10_000, 100, 600_000);
+  if (bodyTimeoutMs < headersTimeoutMs) {
+    // The whole request's deadline includes its headers.
+    throw new SettingsError(
+      `PROMO_BODY_TIMEOUT_MS (${bodyTimeoutMs}) must be at least PROMO_HEADERS_TIMEOUT_MS (${headersTimeoutMs})`,
+    );
+  }
 
   return {
     host: text('PROMO_HOST', '127.0.0.1'),
@@ -65,6 +89,14 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
       'Hello, I would like to buy the Wendrel app with its complete backend.',
     ),
     trustProxy: parseTrustProxy(env.PROMO_TRUST_PROXY?.trim() ?? ''),
+    redisUrl: parseRedisUrl(env.PROMO_REDIS_URL?.trim() ?? ''),
+    redisPrefix: text('PROMO_REDIS_PREFIX', 'promo-rate-limit:'),
+    headersTimeoutMs,
+    bodyTimeoutMs,
+    requestTimeoutMs: whole('PROMO_REQUEST_TIMEOUT_MS', 10_000, 100, 600_000),
+    keepAliveTimeoutMs: whole('PROMO_KEEP_ALIVE_TIMEOUT_MS', 5000, 100, 600_000),
+    maxConnections: whole('PROMO_MAX_CONNECTIONS', 1000, 1, 1_000_000),
+    drainMs: whole('PROMO_DRAIN_MS', 5000, 0, 600_000),
     logLevel,
   };
 }
@@ -113,8 +145,44 @@ function parseNumber(raw: string): string {
   return digits;
 }
 
+// Addresses and subnets, v4 or v6, as the proxy-addr package reads them.
+const PROXY_ENTRY = /^(?:[\d.]+|[\da-f:.]+)(?:\/\d{1,3})?$/i;
+
+/**
+ * The proxies whose X-Forwarded-For is believed. `true` believes any peer,
+ * which is safe only when every request comes through a proxy that
+ * overwrites the header; listing the proxies is safe everywhere.
+ */
 function parseTrustProxy(raw: string): boolean | string {
   if (raw === '' || raw === 'false') return false;
   if (raw === 'true') return true;
+  const entries = raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  const named = ['loopback', 'linklocal', 'uniquelocal'];
+  const bad = entries.find((entry) => !named.includes(entry) && !PROXY_ENTRY.test(entry));
+  if (bad !== undefined || entries.length === 0) {
+    throw new SettingsError(
+      `PROMO_TRUST_PROXY must be false, true or the proxies' addresses (such as 10.0.0.5,10.0.1.0/24), not "${raw}"`,
+    );
+  }
+  return entries.join(',');
+}
+
+function parseRedisUrl(raw: string): string | undefined {
+  if (raw === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !['redis:', 'rediss:', 'unix:'].includes(url.protocol)) {
+    // The value is not repeated: it may hold a password.
+    throw new SettingsError(
+      'PROMO_REDIS_URL must be a redis://, rediss:// or unix: address, such as redis://127.0.0.1:6379',
+    );
+  }
   return raw;
 }

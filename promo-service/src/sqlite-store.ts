@@ -1,4 +1,3 @@
-import { once } from 'node:events';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -43,11 +42,18 @@ export function openSqliteStore(path: string, sync: SqliteSync = 'full'): Subscr
   const all = db.prepare<[], Row>(
     'SELECT email, source, created_at FROM subscriptions ORDER BY id',
   );
+  const probe = db.prepare('SELECT 1 FROM subscriptions LIMIT 1');
+  const toSubscription = (row: Row): Subscription => ({
+    email: row.email,
+    source: row.source,
+    createdAt: new Date(row.created_at),
+  });
 
   const writer = new Worker(new URL('./sqlite-writer.mjs', import.meta.url), {
     workerData: { path, sync },
   });
-  const exited = once(writer, 'exit');
+  // Not events.once: that rejects on the worker's 'error', which is handled below.
+  const exited = new Promise<void>((resolve) => writer.once('exit', () => resolve()));
 
   // Group commit: the rows that arrive while one transaction is being written
   // go together into the next, so a burst costs one WAL sync rather than one
@@ -101,11 +107,27 @@ export function openSqliteStore(path: string, sync: SqliteSync = 'full'): Subscr
       });
     },
     async list(): Promise<Subscription[]> {
-      return all.all().map((row) => ({
-        email: row.email,
-        source: row.source,
-        createdAt: new Date(row.created_at),
-      }));
+      return all.all().map(toSubscription);
+    },
+    async *rows(since) {
+      // A connection of its own: an open iterator keeps its connection busy,
+      // and in WAL mode it reads one snapshot while the writer goes on.
+      const reader = new Database(path, { readonly: true });
+      try {
+        const select = reader.prepare<[string], Row>(
+          'SELECT email, source, created_at FROM subscriptions WHERE created_at >= ? ORDER BY id',
+        );
+        for (const row of select.iterate(since ? since.toISOString() : '')) {
+          yield toSubscription(row);
+        }
+      } finally {
+        reader.close();
+      }
+    },
+    async ping() {
+      if (broken) throw broken;
+      if (closed) throw new Error('the store is closed');
+      probe.get();
     },
     close() {
       closed ??= (async () => {

@@ -26,8 +26,11 @@ const port = parentPort;
 if (!port) throw new Error('sqlite-writer runs only as a worker');
 port.on('message', (/** @type {[string, string, string][] | 'close'} */ message) => {
   if (message === 'close') {
-    db.close();
-    port.close();
+    try {
+      db.close();
+    } finally {
+      port.close();
+    }
     return;
   }
   try {

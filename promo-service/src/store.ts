@@ -15,6 +15,14 @@ export interface SubscriptionStore {
   add(email: string, source: string): Promise<boolean>;
   /** Every row, oldest first. */
   list(): Promise<Subscription[]>;
+  /**
+   * The rows added at `since` or later (all of them without it), oldest
+   * first, read from the store a batch at a time as the caller asks for
+   * them; leaving the loop early releases what the reading holds.
+   */
+  rows(since?: Date): AsyncIterable<Subscription>;
+  /** Resolves when the store can take and serve rows, rejects when not. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -1,16 +1,20 @@
 import type { TestProject } from 'vitest/node';
 import { findPostgresBin, startTestPostgres, type TestPostgres } from '../scripts/test-postgres.ts';
+import { findRedisServer, startTestRedis, type TestRedis } from '../scripts/test-redis.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     /** A PostgreSQL server for the store tests; empty when none could be had. */
     postgresUrl: string;
+    /** A Redis server for the shared rate limits; empty when none could be had. */
+    redisUrl: string;
   }
 }
 
-let server: TestPostgres | undefined;
+let postgres: TestPostgres | undefined;
+let redis: TestRedis | undefined;
 
-export async function setup(project: TestProject) {
+async function startPostgres(project: TestProject) {
   const given = process.env.PROMO_TEST_DATABASE_URL;
   if (given) {
     project.provide('postgresUrl', given);
@@ -24,10 +28,32 @@ export async function setup(project: TestProject) {
     project.provide('postgresUrl', '');
     return;
   }
-  server = await startTestPostgres(bin);
-  project.provide('postgresUrl', server.url);
+  postgres = await startTestPostgres(bin);
+  project.provide('postgresUrl', postgres.url);
 }
 
-export function teardown() {
-  server?.stop();
+async function startRedis(project: TestProject) {
+  const given = process.env.PROMO_TEST_REDIS_URL;
+  if (given) {
+    project.provide('redisUrl', given);
+    return;
+  }
+  const bin = findRedisServer();
+  if (!bin) {
+    if (process.env.CI) throw new Error('redis-server not found');
+    process.stderr.write('Redis is not installed: the shared rate-limit tests are skipped.\n');
+    project.provide('redisUrl', '');
+    return;
+  }
+  redis = await startTestRedis(bin);
+  project.provide('redisUrl', redis.url);
+}
+
+export async function setup(project: TestProject) {
+  await Promise.all([startPostgres(project), startRedis(project)]);
+}
+
+export async function teardown() {
+  postgres?.stop();
+  await redis?.stop();
 }

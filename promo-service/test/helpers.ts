@@ -1,9 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { connect, type Socket } from 'node:net';
 import { Writable } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
+import type { LimitStore } from '../src/limits.ts';
 import { readSettings, type Settings } from '../src/settings.ts';
 import { openSqliteStore } from '../src/sqlite-store.ts';
 import type { SubscriptionStore } from '../src/store.ts';
@@ -19,6 +23,8 @@ export function tempDir(): { path: string; remove(): void } {
 
 export interface RunningApp {
   url: string;
+  port: number;
+  app: FastifyInstance;
   store: SubscriptionStore;
   /** Every log line written so far, as one text. */
   logs(): string;
@@ -29,6 +35,7 @@ export interface RunningApp {
 export async function startApp(
   overrides: Partial<Settings> = {},
   wrapStore: (store: SubscriptionStore) => SubscriptionStore = (store) => store,
+  limits?: LimitStore,
 ): Promise<RunningApp> {
   const dir = tempDir();
   const settings: Settings = {
@@ -45,10 +52,12 @@ export async function startApp(
       done();
     },
   });
-  const app = await buildApp({ settings, store: wrapStore(store), logStream });
+  const app = await buildApp({ settings, store: wrapStore(store), limits, logStream });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     url,
+    port: Number(new URL(url).port),
+    app,
     store,
     logs: () => logs,
     async close() {
@@ -107,5 +116,78 @@ export function startService(env: NodeJS.ProcessEnv): Promise<ServiceProcess> {
     void exited.then((code) =>
       reject(new Error(`service ended (${code}) before listening:\n${output}`)),
     );
+  });
+}
+
+export interface RawReply {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Reads one HTTP/1.1 reply off a socket, resolving once its body is complete. */
+export function readReply(socket: Socket): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    let data = '';
+    const done = (reply: RawReply) => {
+      socket.off('data', onData);
+      socket.off('end', onEnd);
+      socket.off('error', reject);
+      resolve(reply);
+    };
+    const parse = (ended: boolean) => {
+      const split = data.indexOf('\r\n\r\n');
+      if (split < 0)
+        return ended ? reject(new Error(`no reply, only ${JSON.stringify(data)}`)) : undefined;
+      const [statusLine, ...lines] = data.slice(0, split).split('\r\n');
+      const headers: Record<string, string> = {};
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      const body = data.slice(split + 4);
+      const length = Number(headers['content-length'] ?? 0);
+      if (Buffer.byteLength(body) < length && !ended) return undefined;
+      data = '';
+      return done({ status: Number(statusLine.split(' ')[1]), headers, body });
+    };
+    const onData = (chunk: Buffer) => {
+      data += chunk.toString();
+      parse(false);
+    };
+    const onEnd = () => parse(true);
+    socket.on('data', onData);
+    socket.once('end', onEnd);
+    socket.once('error', reject);
+  });
+}
+
+/** A raw connection to the service, for requests no ordinary client would send. */
+export async function openSocket(port: number): Promise<Socket> {
+  const socket = connect(port, '127.0.0.1');
+  await once(socket, 'connect');
+  return socket;
+}
+
+/** Sends the bytes as they are and reads the one reply. */
+export async function rawRequest(port: number, text: string | Buffer): Promise<RawReply> {
+  const socket = await openSocket(port);
+  try {
+    const reply = readReply(socket);
+    socket.write(text);
+    return await reply;
+  } finally {
+    socket.destroy();
+  }
+}
+
+/** Resolves when the server has closed the connection. */
+export function closedByServer(socket: Socket): Promise<void> {
+  return new Promise((resolve) => {
+    if (socket.readableEnded || socket.destroyed) resolve();
+    socket.once('end', () => resolve());
+    socket.once('close', () => resolve());
+    socket.resume();
   });
 }

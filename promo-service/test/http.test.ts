@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Settings } from '../src/settings.ts';
 import type { SubscriptionStore } from '../src/store.ts';
-import { APP_ORIGIN, SOURCE, startApp, subscribe, type RunningApp } from './helpers.ts';
+import {
+  APP_ORIGIN,
+  rawRequest,
+  SOURCE,
+  startApp,
+  subscribe,
+  type RawReply,
+  type RunningApp,
+} from './helpers.ts';
 
 let running: RunningApp | undefined;
 async function start(
@@ -47,6 +55,8 @@ describe('subscribing', () => {
     ['an address without a top-level domain', 'jane@example', 400],
     ['an address with a trailing space', 'jane@example.com ', 400],
     ['an address with a letter outside ASCII', 'jané@example.com', 400],
+    ['a domain label that ends in a hyphen', 'jane@example-.com', 400],
+    ['a domain label of 64 characters', `j@${'e'.repeat(64)}.com`, 400],
     ['an empty address', '', 400],
     ['a number for the address', 5, 400],
     ['no address', undefined, 400],
@@ -91,6 +101,8 @@ describe('subscribing', () => {
       415,
     ],
     ['no content type', {}, valid, 415],
+    ['JSON in Latin-1', { 'Content-Type': 'application/json; charset=latin1' }, valid, 415],
+    ['JSON in UTF-16', { 'Content-Type': 'application/json;charset="utf-16"' }, valid, 415],
   ])('refuses %s and stores nothing', async (_case, headers, body, status) => {
     const { url, store } = await start();
     const response = await fetch(`${url}/api/subscribe`, { method: 'POST', headers, body });
@@ -98,19 +110,22 @@ describe('subscribing', () => {
     expect(await store.list()).toEqual([]);
   });
 
-  it('takes JSON with a charset and a body of just under 1 KB', async () => {
-    const { url, store } = await start();
-    const body = JSON.stringify({ email: 'jane@example.com', source: SOURCE, pad: '' });
-    const padded = body.replace('"pad":""', `"pad":"${'x'.repeat(1024 - body.length)}"`);
-    expect(padded).toHaveLength(1024);
-    const response = await fetch(`${url}/api/subscribe`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: padded,
-    });
-    expect(response.status).toBe(200);
-    expect(await store.list()).toHaveLength(1);
-  });
+  it.each(['application/json; charset=utf-8', 'Application/JSON; Charset="UTF-8"'])(
+    'takes %s and a body of just under 1 KB',
+    async (type) => {
+      const { url, store } = await start();
+      const body = JSON.stringify({ email: 'jane@example.com', source: SOURCE, pad: '' });
+      const padded = body.replace('"pad":""', `"pad":"${'x'.repeat(1024 - body.length)}"`);
+      expect(padded).toHaveLength(1024);
+      const response = await fetch(`${url}/api/subscribe`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: padded,
+      });
+      expect(response.status).toBe(200);
+      expect(await store.list()).toHaveLength(1);
+    },
+  );
 
   it('answers a failing store with a plain 500 and reports no success', async () => {
     const { url } = await start({}, (store) => ({
@@ -124,17 +139,110 @@ describe('subscribing', () => {
   });
 });
 
-describe('other paths', () => {
-  it.each([
-    ['GET', '/api/nope'],
-    ['POST', '/api/subscribe/more'],
-    ['GET', '/api/subscribe'],
-    ['GET', '/'],
-  ])('answers %s %s with a JSON 404', async (method, path) => {
-    const { url } = await start();
-    await expectJsonError(await fetch(`${url}${path}`, { method }), 404);
-  });
+describe('refusals over the wire', () => {
+  const request = (line: string, headers: string[] = [], body = '') =>
+    [
+      line,
+      'Host: 127.0.0.1',
+      ...headers,
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      '',
+      body,
+    ].join('\r\n');
+  const json = 'Content-Type: application/json';
+  const valid = JSON.stringify({ email: 'jane@example.com', source: SOURCE });
 
+  it.each([
+    ['an unknown path', request('GET /api/nope HTTP/1.1'), 404, undefined],
+    [
+      'a path below a known one',
+      request('POST /api/subscribe/more HTTP/1.1', [json], valid),
+      404,
+      undefined,
+    ],
+    ['the root', request('GET / HTTP/1.1'), 404, undefined],
+    ['GET on the subscription path', request('GET /api/subscribe HTTP/1.1'), 405, 'OPTIONS, POST'],
+    [
+      'PUT on the subscription path',
+      request('PUT /api/subscribe HTTP/1.1', [json], valid),
+      405,
+      'OPTIONS, POST',
+    ],
+    [
+      'DELETE with a query',
+      request('DELETE /whatsapp.php?source=x HTTP/1.1'),
+      405,
+      'GET, HEAD, OPTIONS',
+    ],
+    [
+      'POST on the liveness path',
+      request('POST /health HTTP/1.1', [json], '{}'),
+      405,
+      'GET, HEAD, OPTIONS',
+    ],
+    [
+      'a preflight without Origin',
+      request('OPTIONS /api/subscribe HTTP/1.1', ['Access-Control-Request-Method: POST']),
+      400,
+      undefined,
+    ],
+    [
+      'a preflight without the method it asks for',
+      request('OPTIONS /api/subscribe HTTP/1.1', [`Origin: ${APP_ORIGIN}`]),
+      400,
+      undefined,
+    ],
+    [
+      'JSON declared as Latin-1',
+      request(
+        'POST /api/subscribe HTTP/1.1',
+        ['Content-Type: application/json; charset=latin1'],
+        valid,
+      ),
+      415,
+      undefined,
+    ],
+    [
+      'a body that is not JSON',
+      request('POST /api/subscribe HTTP/1.1', [json], '{"email":'),
+      400,
+      undefined,
+    ],
+    [
+      'a chunked body over 1 KB',
+      `POST /api/subscribe HTTP/1.1\r\nHost: x\r\n${json}\r\nTransfer-Encoding: chunked\r\n\r\n800\r\n${'x'.repeat(2048)}\r\n0\r\n\r\n`,
+      413,
+      undefined,
+    ],
+    ['a request line that is not HTTP', 'HELLO THERE\r\n\r\n', 400, undefined],
+    [
+      'a Content-Length that is not a number',
+      request('POST /api/subscribe HTTP/1.1', [json, 'Content-Length: many']),
+      400,
+      undefined,
+    ],
+    [
+      'headers over 16 KB',
+      request('GET /health HTTP/1.1', [`X-Pad: ${'x'.repeat(17_000)}`]),
+      431,
+      undefined,
+    ],
+    ['a WhatsApp request without its query', request('GET /whatsapp.php HTTP/1.1'), 400, undefined],
+  ])('answers %s with a JSON %i', async (_case, text, status, allow) => {
+    const { port, store } = await start();
+    const reply: RawReply = await rawRequest(port, text);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    const parsed = JSON.parse(reply.body) as Record<string, unknown>;
+    expect(Object.keys(parsed)).toEqual(['error']);
+    expect(parsed.error).toEqual(expect.any(String));
+    expect(String(parsed.error)).not.toMatch(/\bat .+:\d+|node_modules|Error:/);
+    expect(reply.headers.allow).toBe(allow);
+    expect(await store.list()).toEqual([]);
+  });
+});
+
+describe('other paths', () => {
   it('gives the WhatsApp link from the number and text in the settings', async () => {
     const text = 'Hi! I want the app & its backend: 100% (ok?)';
     const { url } = await start({ whatsappNumber: '4915550100', whatsappText: text });
@@ -193,7 +301,9 @@ describe('rate limits', () => {
 
   it.each([
     ['ignores a forwarded-for header it was not told to trust', false, [200, 429]],
-    ['tells clients apart by the proxy’s forwarded-for header', true, [200, 200]],
+    ['ignores it from a peer that is not a listed proxy', '10.0.0.7,10.1.0.0/16', [200, 429]],
+    ['tells clients apart by a listed proxy’s forwarded-for header', '127.0.0.1', [200, 200]],
+    ['tells clients apart by any peer’s forwarded-for header when told to', true, [200, 200]],
   ])('%s', async (_case, trustProxy, statuses) => {
     const { url } = await start({ ratePerClient: 1, trustProxy });
     const from = (client: string) =>
@@ -287,7 +397,7 @@ it('never writes a whole address to the log', async () => {
   });
   expect(garbage.status).toBe(400);
   const inQuery = await fetch(`${url}/api/subscribe?email=${encodeURIComponent(email)}`);
-  expect(inQuery.status).toBe(404);
+  expect(inQuery.status).toBe(405);
   await fetch(`${url}/api/subscribe?email=${email}`);
 
   expect(logs()).toContain('j***@e***.com');

@@ -1,7 +1,9 @@
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openSqliteStore } from '../src/sqlite-store.ts';
 import { openStore } from '../src/store.ts';
@@ -37,6 +39,7 @@ async function service(env: NodeJS.ProcessEnv) {
   const running = await startService({
     PROMO_RATE_LIMIT_PER_CLIENT: '100000',
     PROMO_RATE_LIMIT_PER_ADDRESS: '100000',
+    PROMO_DRAIN_MS: '200',
     ...env,
   });
   started.push(running);
@@ -136,6 +139,101 @@ describe('shutting down on SIGTERM', () => {
   });
 });
 
+/** One POST over the agent's kept-alive connection: its status and whether the server ended the connection. */
+function post(agent: Agent, port: number, email: string) {
+  const body = JSON.stringify({ email, source: SOURCE });
+  return new Promise<{ status: number; closing: boolean }>((resolve, reject) => {
+    const request = httpRequest(
+      {
+        agent,
+        port,
+        host: '127.0.0.1',
+        method: 'POST',
+        path: '/api/subscribe',
+        headers: { 'content-type': 'application/json', 'content-length': body.length },
+      },
+      (response) => {
+        response.resume();
+        response.once('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            closing: response.headers.connection === 'close',
+          }),
+        );
+      },
+    );
+    request.once('error', reject);
+    request.end(body);
+  });
+}
+
+describe('draining on SIGTERM', () => {
+  it('answers every request sent on kept-alive connections under load, then exits 0', async () => {
+    const { env } = workspace();
+    const running = await service(env);
+    const port = Number(new URL(running.url).port);
+    const acknowledged: string[] = [];
+    const failures: string[] = [];
+    let afterSignal = 0;
+    let signalled = false;
+    let sent = 0;
+    // Each client stops once told the connection closes, as a load balancer
+    // stops sending to an instance that fails readiness.
+    const clients = Array.from({ length: 16 }, async () => {
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      try {
+        for (;;) {
+          const email = `drain.${sent++}@example.com`;
+          const { status, closing } = await post(agent, port, email);
+          if (status === 200) acknowledged.push(email);
+          else failures.push(`status ${status}`);
+          if (signalled) afterSignal++;
+          if (closing) return;
+        }
+      } catch (error) {
+        failures.push(String((error as NodeJS.ErrnoException).code ?? error));
+      } finally {
+        agent.destroy();
+      }
+    });
+    await until(() => acknowledged.length >= 200);
+    running.child.kill('SIGTERM');
+    signalled = true;
+    await Promise.all(clients);
+
+    expect(failures).toEqual([]);
+    expect(afterSignal).toBeGreaterThanOrEqual(16);
+    expect(await running.exited).toBe(0);
+    const store = openSqliteStore(env.PROMO_DB_PATH);
+    const kept = new Set((await store.list()).map((row) => row.email));
+    await store.close();
+    expect(acknowledged.filter((email) => !kept.has(email))).toEqual([]);
+  });
+
+  it('cuts off a client that stopped sending once its deadline has passed, and exits 0', async () => {
+    const { env } = workspace();
+    const running = await service({
+      ...env,
+      PROMO_HEADERS_TIMEOUT_MS: '300',
+      PROMO_BODY_TIMEOUT_MS: '600',
+      PROMO_REQUEST_TIMEOUT_MS: '600',
+    });
+    const socket = connect(Number(new URL(running.url).port), '127.0.0.1');
+    await once(socket, 'connect');
+    socket.on('error', () => {});
+    socket.write(
+      'POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 60\r\n\r\n{"em',
+    );
+    await until(() => running.output().includes('"incoming request"'));
+    const signalledAt = Date.now();
+    running.child.kill('SIGTERM');
+    expect(await running.exited).toBe(0);
+    // Drain, then the body and reply deadlines, and no more.
+    expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 600 + 1500);
+    socket.destroy();
+  });
+});
+
 describe('exporting as CSV', () => {
   async function exported(env: NodeJS.ProcessEnv, args: string[] = []) {
     const child = runScript('src/export-csv.ts', env, args);
@@ -170,6 +268,63 @@ describe('exporting as CSV', () => {
   it('writes just the header for an empty list', async () => {
     const { env } = workspace();
     expect((await exported(env)).stdout).toBe('email,source,subscribed_at\r\n');
+  });
+
+  /** Rows written straight into a fresh file, one a minute from the start of 2026. */
+  function manyRows(path: string, count: number) {
+    const store = openSqliteStore(path);
+    return store.close().then(() => {
+      const db = new Database(path);
+      const insert = db.prepare(
+        'INSERT INTO subscriptions (email_key, email, source, created_at) VALUES (?, ?, ?, ?)',
+      );
+      db.transaction(() => {
+        for (let i = 0; i < count; i++) {
+          const email = `-${i}@example.com`;
+          insert.run(email, email, 'app', new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString());
+        }
+      })();
+      db.close();
+    });
+  }
+
+  it('writes only the rows from --since on', async () => {
+    const { env } = workspace();
+    await manyRows(env.PROMO_DB_PATH, 5);
+    const { code, stdout } = await exported(env, ['--since', '2026-01-01T00:03:00.000Z']);
+    expect(code).toBe(0);
+    expect(stdout).toBe(
+      'email,source,subscribed_at\r\n' +
+        `"'-3@example.com",app,2026-01-01T00:03:00.000Z\r\n` +
+        `"'-4@example.com",app,2026-01-01T00:04:00.000Z\r\n`,
+    );
+  });
+
+  it.each([
+    ['--since', 'yesterday'],
+    ['--since', '2026-13-45'],
+    ['--frobnicate'],
+    ['a.csv', 'b.csv'],
+  ])('refuses %s %s, saying why', async (...args) => {
+    const { env } = workspace();
+    const { code, stdout, stderr } = await exported(env, args);
+    expect(code).toBe(2);
+    expect(stdout).toBe('');
+    expect(stderr).toMatch(/^promo-service export: .+\n$/);
+    expect(stderr).not.toMatch(/\bat .+:\d+/);
+  });
+
+  it('stops quietly when its reader closes early, as `| head` does', async () => {
+    const { env } = workspace();
+    await manyRows(env.PROMO_DB_PATH, 20_000);
+    const child = runScript('src/export-csv.ts', env);
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const [first] = (await once(child.stdout, 'data')) as [Buffer];
+    expect(first.toString()).toMatch(/^email,source,subscribed_at\r\n/);
+    child.stdout.destroy();
+    const [code] = (await once(child, 'exit')) as [number];
+    expect({ code, stderr }).toEqual({ code: 0, stderr: '' });
   });
 });
 

@@ -154,6 +154,51 @@ describe.each(backends)('$name store', (backend) => {
   );
 
   it.skipIf(backend.skip)(
+    'reads rows oldest first, from a given time on, and lets a reading stop early',
+    async () => {
+      const db = await database();
+      const store = await db.open();
+      // Times a few milliseconds apart, so that one lies between the first row and the others.
+      const nextMillisecond = () => {
+        const now = Date.now();
+        while (Date.now() <= now + 2);
+        return new Date();
+      };
+      await store.add('a@example.com', 'app');
+      const since = nextMillisecond();
+      nextMillisecond();
+      await store.add('b@example.com', 'app');
+      await store.add('c@example.com', 'app');
+      const read = async (since?: Date) => {
+        const emails = [];
+        for await (const row of store.rows(since)) emails.push(row.email);
+        return emails;
+      };
+      expect(await read()).toEqual(['a@example.com', 'b@example.com', 'c@example.com']);
+      expect(await read(since)).toEqual(['b@example.com', 'c@example.com']);
+      expect(await read(nextMillisecond())).toEqual([]);
+
+      // More early stops than the PostgreSQL pool has connections: each must give its own back.
+      for (let i = 0; i < 12; i++) {
+        for await (const row of store.rows()) {
+          expect(row.email).toBe('a@example.com');
+          break;
+        }
+      }
+      expect(await store.add('d@example.com', 'app')).toBe(true);
+      await store.ping();
+    },
+  );
+
+  it.skipIf(backend.skip)('fails its ping once its table is gone', async () => {
+    const db = await database();
+    const store = await db.open();
+    await store.ping();
+    await db.run('DROP TABLE subscriptions');
+    await expect(store.ping()).rejects.toThrow();
+  });
+
+  it.skipIf(backend.skip)(
     'tells every caller when a write fails, and tells none it was kept',
     async () => {
       const db = await database();

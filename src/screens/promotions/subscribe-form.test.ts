@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidEmail } from './email-rule';
+import { isValidEmail } from '../../rules/email-rule';
 import { FormControl, FormGroup, Validators, buildSubscribeForm } from './subscribe-form';
 
 describe('validators', () => {
@@ -45,6 +45,9 @@ describe('the subscription form', () => {
     'first.last+tag@example.com',
     'user@my-host.example.com',
     'user@example.my-zone.com',
+    'user@-host.example.com',
+    'user@host-.example.com',
+    `u@${'h'.repeat(64)}.com`,
     ' user@example.com',
     'user@example.com ',
     'jürgen@example.com',

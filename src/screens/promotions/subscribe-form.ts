@@ -1,4 +1,4 @@
-import { EMAIL_MAX_LENGTH, EMAIL_PATTERN } from './email-rule';
+import { EMAIL_MAX_LENGTH, EMAIL_PATTERN } from '../../rules/email-rule';
 
 /** Passes or fails a control's text. */
 export type Validator = (value: string) => boolean;

@@ -1,0 +1,160 @@
+import type { Socket } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Settings } from '../src/settings.ts';
+import {
+  closedByServer,
+  openSocket,
+  readReply,
+  startApp,
+  subscribe,
+  type RunningApp,
+} from './helpers.ts';
+
+let running: RunningApp | undefined;
+const sockets: Socket[] = [];
+const timers: NodeJS.Timeout[] = [];
+afterEach(async () => {
+  for (const timer of timers.splice(0)) clearInterval(timer);
+  for (const socket of sockets.splice(0)) socket.destroy();
+  await running?.close();
+  running = undefined;
+});
+
+async function start(overrides: Partial<Settings>) {
+  running = await startApp(overrides);
+  return running;
+}
+
+async function socketTo(port: number) {
+  const socket = await openSocket(port);
+  sockets.push(socket);
+  return socket;
+}
+
+const body = JSON.stringify({ email: 'slow@example.com', source: 'app' });
+const head = (length: number) =>
+  `POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
+
+/** Writes a byte of the text every 50 ms, as a client on a bad line would, until it is all out. */
+function trickle(socket: Socket, text: string) {
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (socket.destroyed || !socket.writable || sent >= text.length) return;
+    socket.write(text[sent++]);
+  }, 50);
+  timers.push(timer);
+}
+
+describe('a client that is slow or stops sending', () => {
+  const timeouts = { headersTimeoutMs: 400, bodyTimeoutMs: 800 };
+
+  it.each([
+    ['sends nothing at all', 'headers', () => {}],
+    [
+      'sends its headers a byte at a time',
+      'headers',
+      (socket: Socket) => trickle(socket, head(body.length) + body),
+    ],
+    [
+      'sends its body a byte at a time',
+      'body',
+      (socket: Socket) => {
+        socket.write(head(body.length));
+        trickle(socket, body);
+      },
+    ],
+    [
+      'sends a body shorter than its Content-Length',
+      'body',
+      (socket: Socket) => socket.write(head(body.length + 10) + body),
+    ],
+  ] as const)(
+    'when it %s, is cut off by the %s timeout while others are served',
+    async (_case, deadline, behave) => {
+      const { port, url, store } = await start(timeouts);
+      const limit = deadline === 'headers' ? timeouts.headersTimeoutMs : timeouts.bodyTimeoutMs;
+      const socket = await socketTo(port);
+      const startedAt = Date.now();
+      let reply = '';
+      socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+      const closed = closedByServer(socket);
+      behave(socket);
+
+      // Another client gets its answer while the slow one hangs on.
+      expect((await subscribe(url, 'quick@example.com')).status).toBe(200);
+      expect(socket.destroyed).toBe(false);
+
+      await closed;
+      const elapsed = Date.now() - startedAt;
+      expect(elapsed).toBeGreaterThanOrEqual(limit - 50);
+      // The server looks for late requests every quarter of the header timeout.
+      expect(elapsed).toBeLessThan(limit + 600);
+      expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+      expect(reply).toMatch(/\r\n\r\n\{"error":"The request did not arrive in time\."\}$/);
+      expect((await store.list()).map((row) => row.email)).toEqual(['quick@example.com']);
+    },
+  );
+});
+
+describe('connections', () => {
+  it('holds at most the configured number open, taking new ones as others close', async () => {
+    const { port, url } = await start({ maxConnections: 2 });
+    const first = await socketTo(port);
+    await socketTo(port);
+    const third = await socketTo(port);
+    // Over the cap, a connection is closed as soon as it is accepted.
+    await closedByServer(third);
+    first.destroy();
+    let status = 0;
+    const deadline = Date.now() + 5000;
+    while (status !== 200 && Date.now() < deadline) {
+      status = await subscribe(url, 'jane@example.com', {
+        headers: { 'Content-Type': 'application/json', Connection: 'close' },
+      }).then(
+        (response) => response.status,
+        () => 0,
+      );
+    }
+    expect(status).toBe(200);
+  });
+
+  it('closes a kept-alive connection that stays idle past its timeout', async () => {
+    const { port } = await start({ keepAliveTimeoutMs: 300 });
+    const socket = await socketTo(port);
+    const reply = readReply(socket);
+    socket.write('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    expect((await reply).headers.connection).toBe('keep-alive');
+    const idleFrom = Date.now();
+    await closedByServer(socket);
+    expect(Date.now() - idleFrom).toBeGreaterThanOrEqual(250);
+    expect(Date.now() - idleFrom).toBeLessThan(2000);
+  });
+
+  it.each([
+    [
+      'a body over the limit',
+      {},
+      `POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 5000\r\n\r\n{"email":`,
+      413,
+    ],
+    [
+      'a request over the rate limit',
+      { ratePerClient: 1 },
+      'GET /nope HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'.repeat(2),
+      429,
+    ],
+  ])('closes the connection after answering %s', async (_case, overrides, text, status) => {
+    const { port } = await start(overrides);
+    const socket = await socketTo(port);
+    const replies: number[] = [];
+    socket.on('data', (chunk: Buffer) => {
+      for (const match of chunk.toString().matchAll(/HTTP\/1\.1 (\d{3})/g)) {
+        replies.push(Number(match[1]));
+      }
+    });
+    const closed = closedByServer(socket);
+    socket.write(text);
+    await closed;
+    expect(replies.at(-1)).toBe(status);
+  });
+});
