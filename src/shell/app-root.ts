@@ -34,7 +34,7 @@ import { chooseLanguage, directionFor } from '../localisation/direction';
 import './nav/nav-stack';
 
 const POPUP_DELAY_MS = 30_000;
-const APP_NAME = 'Wendrels';
+const APP_NAME = __APP_BRAND__.name;
 
 /** After the first frame, or shortly anyway where no frame comes (a page opened hidden). */
 const afterFirstFrame = () =>

@@ -11,6 +11,11 @@ type Loader = () => Promise<unknown>;
 /** For the screens imported above: already defined. */
 const inFirstBundle: Loader = () => Promise.resolve();
 
+// Compared here, not read from the config, so that the build can drop the
+// promotions' imports below as dead code.
+const DEMO_MODE = import.meta.env.VITE_DEMO_MODE !== 'false';
+const leftOut: Loader = () => Promise.reject(new Error('not part of a build without demo mode'));
+
 /**
  * Every screen by identifier, with the module that defines it. Only the tab
  * shell and the Home screen are part of the first bundle; every other screen's
@@ -39,8 +44,9 @@ const screens: Record<ScreenId, Loader> = {
   'page-signin': () => import('../screens/auth/signin'),
   'page-password': () => import('../screens/auth/password'),
   'page-signup': () => import('../screens/auth/signup'),
-  'page-zq_popup': () => import('../screens/promotions/zq-popup'),
-  'page-buyappalert': () => import('../screens/promotions/buy-app-alert'),
+  // A build without demo mode leaves the promotions' code out altogether.
+  'page-zq_popup': DEMO_MODE ? () => import('../screens/promotions/zq-popup') : leftOut,
+  'page-buyappalert': DEMO_MODE ? () => import('../screens/promotions/buy-app-alert') : leftOut,
 };
 
 const tabRoots: ScreenId[] = [
