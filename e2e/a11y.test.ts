@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, axeFindings, catalogue } from './fixtures';
-
-const KEY_LANG = 'Wendrels_default_lang';
+import { test, expect, expectTop, axeFindings, catalogue, KEY_LANG, KEY_DEMO } from './fixtures';
 
 type Look = 'default' | 'more';
 
@@ -65,7 +63,7 @@ for (const look of ['default', 'more'] as const) {
         start,
       }) => {
         test.setTimeout(90_000);
-        const page = await start({ stored: { [KEY_LANG]: lang, Wendrels_is_demo_mode: 'true' } });
+        const page = await start({ stored: { [KEY_LANG]: lang, [KEY_DEMO]: 'true' } });
         await begin(page, look, lang);
         const findings: Record<string, string[]> = {};
         const check = async (tag: string) => {

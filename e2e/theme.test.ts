@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, axeFindings, catalogue } from './fixtures';
+import { test, expect, expectTop, axeFindings, catalogue, KEY_LANG, KEY_DARK } from './fixtures';
 
-const KEY_DARK = 'Wendrels_dark_mode';
-const KEY_LANG = 'Wendrels_default_lang';
 const LIGHT_BACKGROUND = 'rgb(243, 244, 246)';
 const DARK_BACKGROUND = 'rgb(18, 20, 23)';
 
