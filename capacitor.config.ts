@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import brand from './brand.config.ts';
 
 /**
  * The release configuration of the native projects. The bundle is always
@@ -7,8 +8,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
  * test keeps it that way.
  */
 const config: CapacitorConfig = {
-  appId: 'com.wendrels.jobs',
-  appName: 'Wendrels',
+  appId: brand.appId,
+  appName: brand.name,
   webDir: 'dist',
   android: {
     allowMixedContent: false,

@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
 
@@ -6,20 +7,38 @@ import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
 const executablePath = requireChromium();
 
 const port = Number(process.env.E2E_PORT ?? 4317);
-// The same app built with demo mode off, and with Home rendered in script
-// rather than prerendered. scripts/test.mjs builds it fresh; a run of its own
-// builds it once when the folder is missing.
 const nodemoPort = Number(process.env.E2E_NODEMO_PORT ?? port + 10);
-const nodemoBuild =
-  'test -d dist-nodemo || VITE_DEMO_MODE=false VITE_PRERENDER=false node_modules/.bin/vite build --outDir dist-nodemo --logLevel warn';
-const preview = (dir: string, p: number, before = '') => ({
-  command: `${before}node_modules/.bin/vite preview --outDir ${dir} --port ${p} --strictPort --bypass-lock`,
+// The promotion service the built app talks to in browser tests; both test
+// builds point VITE_PROMOTION_SERVICE_URL at this port.
+const promoPort = Number(process.env.E2E_PROMO_PORT ?? 8788);
+
+/** The newest change among the files a build is made from, in ms. */
+function newestSource(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return Math.max(stat.mtimeMs, ...readdirSync(path).map((name) => newestSource(join(path, name))));
+}
+const sources = ['src', 'public', 'index.html', 'brand.config.ts', 'vite.config.ts', 'scripts'];
+const sourcesChanged = Math.max(...sources.map(newestSource));
+
+/**
+ * The test builds live apart from dist/ (their policy names the test
+ * service). scripts/test.mjs builds them fresh; a run of Playwright alone
+ * rebuilds one that is missing or older than its sources.
+ */
+function testBuild(dir: string, env: string): string {
+  const index = join(dir, 'index.html');
+  const fresh = existsSync(index) && statSync(index).mtimeMs >= sourcesChanged;
+  if (fresh) return '';
+  return `VITE_PROMOTION_SERVICE_URL=http://127.0.0.1:${promoPort} ${env} node_modules/.bin/vite build --outDir ${dir} --logLevel warn && `;
+}
+const preview = (dir: string, p: number, env: string) => ({
+  command: `${testBuild(dir, env)}node_modules/.bin/vite preview --outDir ${dir} --port ${p} --strictPort --bypass-lock`,
   url: `http://localhost:${p}/`,
   reuseExistingServer: false,
+  timeout: 120_000,
 });
-// The promotion service the built app talks to in browser tests; the build
-// step (scripts/test.mjs) points VITE_PROMOTION_SERVICE_URL at this port.
-const promoPort = Number(process.env.E2E_PROMO_PORT ?? 8788);
 // A throwaway database, emptied at every start; tests may read it to check rows.
 const promoDbPath = resolve('test-results/promo-e2e.db');
 
@@ -48,8 +67,9 @@ export default defineConfig({
     { name: 'sweep', testMatch: '**/sweep.test.ts' },
   ],
   webServer: [
-    preview('dist', port),
-    preview('dist-nodemo', nodemoPort, `(${nodemoBuild}) && `),
+    preview('dist-test', port, ''),
+    // Demo mode off, and Home rendered in script rather than prerendered.
+    preview('dist-test-nodemo', nodemoPort, 'VITE_DEMO_MODE=false VITE_PRERENDER=false'),
     {
       command: `rm -f "${promoDbPath}" "${promoDbPath}-wal" "${promoDbPath}-shm" && node --import tsx promo-service/src/main.ts`,
       url: `http://127.0.0.1:${promoPort}/health`,

@@ -2,6 +2,9 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { prerenderPlugin } from './scripts/prerender.ts';
+import { brandDefines, promotionSettings } from './scripts/brand/defines.ts';
+import { promotionFilesPlugin } from './scripts/brand/promotion-files.ts';
+import brand from './brand.config.ts';
 
 export default defineConfig(({ mode }) => {
   // The offline cache ships only in a build made with VITE_OFFLINE_CACHE=true.
@@ -9,7 +12,9 @@ export default defineConfig(({ mode }) => {
   const offline = env.VITE_OFFLINE_CACHE === 'true';
   // The first screen is rendered into index.html at build time unless VITE_PRERENDER=false.
   const prerender = prerenderPlugin(env.VITE_PRERENDER !== 'false');
+  const promotion = promotionSettings(brand, env);
   return {
+    define: brandDefines(brand, env),
     // A relative base lets the same bundle run from a Capacitor WebView's file root.
     base: './',
     build: {
@@ -19,7 +24,8 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       prerender,
-      contentSecurityPolicyPlugin(prerender.styleSources),
+      contentSecurityPolicyPlugin(promotion?.serviceUrl ?? null, prerender.styleSources),
+      promotionFilesPlugin(promotion === null),
       VitePWA({
         disable: !offline,
         // Registered by src/shell/offline-cache.ts, never by an injected script.

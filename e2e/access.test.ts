@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectTop, catalogue, named, settledOn } from './fixtures';
+import { test, expect, expectTop, catalogue, named, settledOn, KEY_LANG, ACCENT } from './fixtures';
 import { company as sampleCompany, job as sampleJob } from '../src/data/sample/content';
 
-const KEY_LANG = 'Wendrels_default_lang';
 const FOCUS_RING = 'rgb(31, 35, 41)';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
@@ -81,7 +80,7 @@ test.describe('focus rings', () => {
     const search = page.locator('page-home').getByRole('button', { name: 'Search for job' });
     await expect(search).toHaveCSS('background-color', 'rgb(66, 124, 20)');
     await page.emulateMedia({ contrast: 'no-preference' });
-    await expect(search).toHaveCSS('background-color', 'rgb(116, 193, 41)');
+    await expect(search).toHaveCSS('background-color', ACCENT);
   });
 });
 

@@ -1,4 +1,4 @@
-import { test, expect, expectTop, stack } from './fixtures';
+import { test, expect, expectTop, stack, KEY_DEMO, stored } from './fixtures';
 
 // Runs against the build made with VITE_DEMO_MODE=false.
 test('without demo mode Account shows neither the footer nor the purchase button', async ({
@@ -35,7 +35,5 @@ test('without demo mode a first start on a device opens nothing and writes no ma
   await page.clock.runFor(31_000);
   await expect(page.locator('page-managelanguage')).toHaveCount(0);
   await expect(page.locator('dialog[open]')).toHaveCount(0);
-  expect(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.Wendrels_is_demo_mode')),
-  ).toBeNull();
+  expect(await stored(page, KEY_DEMO)).toBeNull();
 });

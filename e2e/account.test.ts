@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import brand from '../brand.config';
 import {
   test,
   expect,
@@ -12,10 +13,11 @@ import {
   box,
   textBox,
   expectFreshTabShell,
+  KEY_LANG,
+  tabTo,
 } from './fixtures';
 
-const KEY_LANG = 'Wendrels_default_lang';
-const DEVELOPER_SITE = process.env.VITE_DEVELOPER_SITE_URL ?? 'https://developer.example.com';
+const DEVELOPER_SITE = process.env.VITE_DEVELOPER_SITE_URL ?? brand.developerSiteUrl;
 const en = catalogue('en');
 
 const tabs = (page: Page) => page.locator('tab-shell [role=tab]');
@@ -662,25 +664,12 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
-/** Presses Tab until `target` has focus, as a keyboard user moves through the screen. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  const focused = () =>
-    target.evaluate((el) => {
-      let active = document.activeElement;
-      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-      return active === el;
-    });
-  for (let presses = 0; presses < 40; presses++) {
-    if (await focused()) {
-      // Buttons show the focus ring; a field shows focus by its underline.
-      if (await target.evaluate((el) => el.localName === 'button')) {
-        await expect(target).toHaveCSS('outline-style', 'solid');
-      }
-      return;
-    }
-    await page.keyboard.press('Tab');
+/** Tabs to `target`: a button shows the focus ring, a field shows focus by its underline. */
+async function tabToRinged(page: Page, target: Locator): Promise<void> {
+  await tabTo(page, target);
+  if (await target.evaluate((el) => el.localName === 'button')) {
+    await expect(target).toHaveCSS('outline-style', 'solid');
   }
-  throw new Error(`Tab never reached ${target.toString()}`);
 }
 
 test.describe('keyboard only', () => {
@@ -690,34 +679,34 @@ test.describe('keyboard only', () => {
     const page = await start();
     await keyboardTab(page, 4);
     await expectTop(page, 'page-account');
-    await tabTo(page, menuLine(page, 'notification'));
+    await tabToRinged(page, menuLine(page, 'notification'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-notification');
-    await tabTo(page, back(page.locator('page-notification')));
+    await tabToRinged(page, back(page.locator('page-notification')));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-account');
-    await tabTo(page, menuLine(page, 'terms_condition'));
+    await tabToRinged(page, menuLine(page, 'terms_condition'));
     await page.keyboard.press('Space');
     await expectTop(page, 'page-conditions');
-    await tabTo(page, back(page.locator('page-conditions')));
+    await tabToRinged(page, back(page.locator('page-conditions')));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-account');
 
-    await tabTo(page, menuLine(page, 'logout'));
+    await tabToRinged(page, menuLine(page, 'logout'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-signin');
-    await tabTo(page, page.locator('page-signin input[type=password]'));
+    await tabToRinged(page, page.locator('page-signin input[type=password]'));
     await page.keyboard.type('typed by keys');
-    await tabTo(page, page.locator('page-signin .link'));
+    await tabToRinged(page, page.locator('page-signin .link'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-password');
-    await tabTo(page, page.locator('page-password .switch'));
+    await tabToRinged(page, page.locator('page-password .switch'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-signup');
-    await tabTo(page, back(page.locator('page-signup')));
+    await tabToRinged(page, back(page.locator('page-signup')));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-password');
-    await tabTo(page, page.locator('page-password .primary-button'));
+    await tabToRinged(page, page.locator('page-password .primary-button'));
     await page.keyboard.press('Enter');
     await expectFreshTabShellWithAccount(page);
   });
@@ -730,11 +719,11 @@ test.describe('keyboard only', () => {
       const page = await start();
       await logout(page);
       if (button.startsWith('page-signup')) {
-        await tabTo(page, page.locator('page-signin .switch'));
+        await tabToRinged(page, page.locator('page-signin .switch'));
         await page.keyboard.press('Enter');
         await expectTop(page, 'page-signup');
       }
-      await tabTo(page, page.locator(button));
+      await tabToRinged(page, page.locator(button));
       await page.keyboard.press('Enter');
       await expectFreshTabShellWithAccount(page);
     });
@@ -748,16 +737,16 @@ test.describe('keyboard only', () => {
     });
     await start();
     await openAccount(page);
-    await tabTo(page, account(page).locator('.developed-by'));
+    await tabToRinged(page, account(page).locator('.developed-by'));
     await page.keyboard.press('Enter');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls))
       .toHaveLength(1);
-    await tabTo(page, account(page).locator('.buy'));
+    await tabToRinged(page, account(page).locator('.buy'));
     await page.keyboard.press('Enter');
     const sheet = page.locator('dialog[open] page-buyappalert');
     await expect(sheet).toBeVisible();
-    await tabTo(page, sheet.getByRole('button', { name: named('close'), exact: true }));
+    await tabToRinged(page, sheet.getByRole('button', { name: named('close'), exact: true }));
     await page.keyboard.press('Enter');
     await expect(page.locator('dialog')).toHaveCount(0);
   });
@@ -765,15 +754,15 @@ test.describe('keyboard only', () => {
   test('Change Language: Arabic and SAVE', async ({ start }) => {
     const page = await start();
     await openAccount(page);
-    await tabTo(page, menuLine(page, 'change_language'));
+    await tabToRinged(page, menuLine(page, 'change_language'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-managelanguage');
     const screen = page.locator('page-managelanguage');
     // The language list is one radio group: Tab reaches the chosen row, arrows move the choice.
-    await tabTo(page, screen.getByRole('radio', { checked: true }));
+    await tabToRinged(page, screen.getByRole('radio', { checked: true }));
     await page.keyboard.press('ArrowDown');
     await expect(screen.getByRole('radio', { checked: true })).toHaveText('عربى');
-    await tabTo(page, screen.locator('.save'));
+    await tabToRinged(page, screen.locator('.save'));
     await page.keyboard.press('Enter');
     await expect(screen).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');

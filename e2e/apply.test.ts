@@ -9,9 +9,10 @@ import {
   box,
   textBox,
   expectFreshTabShell,
+  KEY_LANG,
+  ACCENT,
 } from './fixtures';
 
-const KEY_LANG = 'Wendrels_default_lang';
 const ROAD = ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'];
 
 async function back(page: Page, tag: string): Promise<void> {
@@ -215,9 +216,7 @@ test.describe('Resume library screen', () => {
       'assets/imgs/ic_create_new.png',
     ]);
     const create = library(page).locator('.create');
-    expect(await create.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgb(116, 193, 41)',
-    );
+    expect(await create.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(ACCENT);
     expect(
       await library(page)
         .locator('.attach_file')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, catalogue } from './fixtures';
+import { test, expect, expectTop, catalogue, KEY_LANG } from './fixtures';
 
 const tr = catalogue('tr');
 
@@ -21,7 +21,7 @@ const shownTitle = (page: Page, tag: string) =>
 // Capitalising with English rules turns the Turkish dotted i into a dotless I
 // ("GIRIŞ"); the titles must be capitalised as Turkish.
 test('Turkish sign-in titles are capitalised with the dotted capital İ', async ({ start }) => {
-  const page = await start({ stored: { Wendrels_default_lang: 'tr' } });
+  const page = await start({ stored: { [KEY_LANG]: 'tr' } });
   await openSignIn(page);
   const signIn = await shownTitle(page, 'page-signin');
   await page.locator('page-signin .link').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
 import { TAB_SHELL, screenIds } from '../src/shell/screen-ids';
-import { test, expect, catalogue, PROMOTION_SERVICE } from './fixtures';
+import { test, expect, catalogue, PROMOTION_SERVICE, KEY_LANG } from './fixtures';
 
 const SERVICE = PROMOTION_SERVICE;
 
@@ -89,7 +89,7 @@ test('every screen shows with no violation; fonts, images, styles and translatio
   await page.route(`${SERVICE}/**`, (route) =>
     route.fulfill({ status: 204, headers: { 'access-control-allow-origin': '*' } }),
   );
-  await start({ stored: { Wendrels_default_lang: 'fr' } });
+  await start({ stored: { [KEY_LANG]: 'fr' } });
   // The French file came through connect-src 'self'.
   await expect(page.locator('tab-shell [role=tab]').nth(1)).toHaveAttribute(
     'aria-label',

@@ -4,6 +4,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { AxeResults } from 'axe-core';
 import { controlName, type ControlName } from '../src/localisation/control-names';
 import type { NavStack } from '../src/shell/nav/nav-stack';
+import brand from '../brand.config';
 
 export interface StartOptions {
   /** Values put in storage before the app starts, by setting key. */
@@ -105,7 +106,15 @@ const axeSource = readFileSync(
 );
 
 /** The accent colour, which axe may report in low-contrast pairs: it is the brand's, fixed by design. */
-export const ACCENT_HEX = '#74c129';
+export const ACCENT_HEX = brand.accent;
+
+/** The accent as computed styles give it, `rgb(r, g, b)`. */
+export const ACCENT = `rgb(${[1, 3, 5].map((i) => parseInt(ACCENT_HEX.slice(i, i + 2), 16)).join(', ')})`;
+
+/** The keys the app keeps its three settings under (without Capacitor's own prefix). */
+export const KEY_LANG = `${brand.storageKeyPrefix}default_lang`;
+export const KEY_DARK = `${brand.storageKeyPrefix}dark_mode`;
+export const KEY_DEMO = `${brand.storageKeyPrefix}is_demo_mode`;
 
 /**
  * axe's findings on what is shown, every rule run, one line per element
@@ -155,13 +164,43 @@ export const box = (locator: Locator): Promise<Box> =>
     return { left, right, top, bottom, width, height };
   });
 
-/** Presses Tab until `target` has the focus, as a keyboard user would; fails if it never does. */
-export async function tabTo(page: Page, target: Locator, presses = 40): Promise<void> {
+/**
+ * Presses Tab until `target` has the focus, as a keyboard user would (a
+ * control inside a shadow root matches `:focus` itself); fails if it never does.
+ */
+export async function tabTo(page: Page, target: Locator, presses = 60): Promise<void> {
   for (let i = 0; i < presses; i++) {
     if (await target.evaluate((el) => el.matches(':focus'))) return;
     await page.keyboard.press('Tab');
   }
   await expect(target).toBeFocused();
+}
+
+/** What has focus, looked up through shadow roots; null for the body. */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (!active || active === document.body) return null;
+    let host: Node = active;
+    while (host.getRootNode() instanceof ShadowRoot) host = (host.getRootNode() as ShadowRoot).host;
+    return {
+      tag: active.localName,
+      text: active.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+      label: active.getAttribute('aria-label'),
+      inDialog: !!(host as Element).closest('dialog[open]'),
+    };
+  });
+
+export type Focused = Awaited<ReturnType<typeof focused>>;
+
+/** Presses Tab until what has focus satisfies `match`; fails after 40 presses. */
+export async function tabUntil(page: Page, match: (f: Focused) => boolean): Promise<void> {
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press('Tab');
+    if (match(await focused(page))) return;
+  }
+  throw new Error('no such control on the Tab path');
 }
 
 /**

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect, catalogue, stack, expectTop, box } from './fixtures';
-
-const KEY_LANG = 'Wendrels_default_lang';
-const ACCENT = 'rgb(116, 193, 41)';
+import { test, expect, catalogue, stack, expectTop, box, KEY_LANG, ACCENT } from './fixtures';
 
 const home = (page: Page) => page.locator('page-home');
 const keyword = (page: Page) => home(page).locator('ui-input input').nth(0);

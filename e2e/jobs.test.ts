@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, catalogue, stack, expectTop, box } from './fixtures';
+import { test, expect, catalogue, stack, expectTop, box, KEY_LANG, ACCENT } from './fixtures';
 
-const KEY_LANG = 'Wendrels_default_lang';
-const ACCENT = 'rgb(116, 193, 41)';
 const LONG_TITLE = 'Senior UI/UX designer as well as knowledge of graphic designer';
 const SHORT_TITLE = 'Senior UI/UX designer as well as graphic designer';
 const SKILLS = 'Phtoshop,lllustrator,Principal, Material Guidelines, iOs Guidelines';

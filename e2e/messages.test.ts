@@ -10,10 +10,9 @@ import {
   tabTo,
   keyboardTab,
   axeFindings,
+  KEY_LANG,
+  ACCENT,
 } from './fixtures';
-
-const KEY_LANG = 'Wendrels_default_lang';
-const ACCENT = 'rgb(116, 193, 41)';
 
 const entries = [
   ['Horion Web Solutions', '11:59', 'Yes, Your resume has been received.', '2'],

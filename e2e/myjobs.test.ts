@@ -1,8 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, box, catalogue, named, stack, keyboardTab, axeFindings } from './fixtures';
+import {
+  test,
+  expect,
+  box,
+  catalogue,
+  named,
+  stack,
+  keyboardTab,
+  axeFindings,
+  KEY_LANG,
+  ACCENT,
+} from './fixtures';
 
-const KEY_LANG = 'Wendrels_default_lang';
-const ACCENT = 'rgb(116, 193, 41)';
 const TITLE = 'Senior UI/UX designer as well as knowledge of graphic designer';
 
 /** Taps the tab button named by `key` in `lang` and waits for its screen. */
@@ -126,7 +135,7 @@ const applications = [
   {
     status: 'sent',
     label: 'Sent',
-    colour: 'rgb(116, 193, 41)',
+    colour: ACCENT,
     title: 'UI/UX Designer',
     employer: 'Horion Web Solutions',
     location: 'Hemiltion Bridege, New York',

@@ -1,37 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, stack, expectTop, named } from './fixtures';
-
-const KEY_LANG = 'Wendrels_default_lang';
-
-/** What has focus, looked up through shadow roots. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    if (!active || active === document.body) return null;
-    let host: Node = active;
-    while (host.getRootNode() instanceof ShadowRoot) host = (host.getRootNode() as ShadowRoot).host;
-    return {
-      tag: active.localName,
-      text: active.textContent?.replace(/\s+/g, ' ').trim() ?? '',
-      label: active.getAttribute('aria-label'),
-      inDialog: !!(host as Element).closest('dialog[open]'),
-    };
-  });
+import {
+  test,
+  expect,
+  stack,
+  expectTop,
+  named,
+  KEY_LANG,
+  focused,
+  tabUntil,
+  type Focused,
+} from './fixtures';
 
 const title = (page: Page) => page.evaluate(() => document.title);
 
-/** Presses Tab until `match` has focus; fails after `limit` presses. */
-async function tabTo(page: Page, match: (f: Awaited<ReturnType<typeof focused>>) => boolean) {
-  for (let presses = 0; presses < 40; presses++) {
-    await page.keyboard.press('Tab');
-    if (match(await focused(page))) return;
-  }
-  throw new Error('no such control on the Tab path');
-}
-
-const withText = (text: string) => (f: Awaited<ReturnType<typeof focused>>) =>
-  !!f && (f.text === text || f.label === text);
+const withText = (text: string) => (f: Focused) => !!f && (f.text === text || f.label === text);
 
 test.describe('keyboard and screen reader through the apply road', () => {
   test('focus lands on each new heading, the title follows, and back returns to the opener', async ({
@@ -40,13 +22,13 @@ test.describe('keyboard and screen reader through the apply road', () => {
     const page = await start();
     await expect.poll(() => title(page)).toBe('Wendrels');
 
-    await tabTo(page, withText('Search for job'));
+    await tabUntil(page, withText('Search for job'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-locationsearch');
     await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'Search for job' });
     expect(await title(page)).toBe('Search for job – Wendrels');
 
-    await tabTo(page, (f) => f?.tag === 'button' && /UI\/UX/.test(f.label ?? f.text));
+    await tabUntil(page, (f) => f?.tag === 'button' && /UI\/UX/.test(f.label ?? f.text));
     const opener = await focused(page);
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-jobdetails');
@@ -63,12 +45,12 @@ test.describe('keyboard and screen reader through the apply road', () => {
 
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-jobdetails');
-    await tabTo(page, withText('Apply Now'));
+    await tabUntil(page, withText('Apply Now'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-sendresume');
     await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', text: 'Select Resume' });
 
-    await tabTo(page, withText('Send'));
+    await tabUntil(page, withText('Send'));
     await page.keyboard.press('Enter');
     const dialog = page.locator('dialog[open]');
     await expect(dialog.locator('page-resumesent')).toBeVisible();
@@ -82,7 +64,7 @@ test.describe('keyboard and screen reader through the apply road', () => {
       expect(now === null || now.inDialog).toBe(true);
     }
 
-    await tabTo(page, withText('Continue Searching'));
+    await tabUntil(page, withText('Continue Searching'));
     await page.keyboard.press('Enter');
     await expect(page.locator('dialog')).toHaveCount(0);
     expect(await stack(page)).toEqual(['page-home']);
@@ -94,7 +76,7 @@ test.describe('keyboard and screen reader through the apply road', () => {
     start,
   }) => {
     const page = await start();
-    await tabTo(page, withText('Years of experience'));
+    await tabUntil(page, withText('Years of experience'));
     await page.keyboard.press('Enter');
     const chooser = page.locator('dialog[open]');
     await expect(chooser).toHaveAttribute('aria-label', 'Years of experience');
@@ -248,7 +230,7 @@ test.describe('one tap, one screen', () => {
 
   test('keys pressed while a screen slides in reach nothing', async ({ start }) => {
     const page = await start();
-    await tabTo(page, withText('Search for job'));
+    await tabUntil(page, withText('Search for job'));
     // Enter, then Tab and Enter again before the results have settled.
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, catalogue, named } from './fixtures';
+import { test, expect, expectTop, catalogue, named, KEY_LANG, KEY_DARK, ACCENT } from './fixtures';
 
-const KEY_LANG = 'Wendrels_default_lang';
-const KEY_DARK = 'Wendrels_dark_mode';
 const en = catalogue('en');
 const ar = catalogue('ar');
 
@@ -178,7 +176,7 @@ test.describe('hydration', () => {
       )
       .toBe(0);
     expect(await look()).toBe(parsedLook);
-    expect(parsedLook).toMatch(/^rgb\(116, 193, 41\) 4\dpx \d+px$/);
+    expect(parsedLook).toMatch(new RegExp(`^${ACCENT.replace(/[()]/g, '\\$&')} 4\\dpx \\d+px$`));
 
     const search = page.getByRole('search');
     const keyword = search.getByRole('textbox', { name: en.home_search_box });

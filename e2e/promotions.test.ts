@@ -8,6 +8,7 @@ import {
   catalogue,
   settledOn,
   PROMOTION_SERVICE,
+  KEY_LANG,
 } from './fixtures';
 
 const SERVICE = PROMOTION_SERVICE;
@@ -312,7 +313,7 @@ test.describe('Subscription popup', () => {
       start,
       page,
     }) => {
-      await firstRunPopup(start, page, { stored: { Wendrels_default_lang: lang } });
+      await firstRunPopup(start, page, { stored: { [KEY_LANG]: lang } });
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
       await expect(popup(page).locator('.panel p')).toHaveText([
         'Stay in touch.',
@@ -459,7 +460,7 @@ test.describe('Purchase offer sheet', () => {
       start,
     }) => {
       const texts = catalogue(lang);
-      const page = await start({ stored: { Wendrels_default_lang: lang } });
+      const page = await start({ stored: { [KEY_LANG]: lang } });
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
       await presentSheet(page);
       const [template, complete] = [0, 1].map((n) => sheet(page).locator('section').nth(n));

@@ -10,11 +10,12 @@ import {
   box,
   textBox,
   expectFreshTabShell,
+  KEY_LANG,
+  ACCENT,
+  tabTo,
 } from './fixtures';
 
-const KEY_LANG = 'Wendrels_default_lang';
 const STEPS = ['page-basicinfo', 'page-experience', 'page-skills'] as const;
-const ACCENT = 'rgb(116, 193, 41)';
 
 const library = (page: Page) => page.locator('page-updateresume');
 const basic = (page: Page) => page.locator('page-basicinfo');
@@ -48,23 +49,6 @@ async function next(page: Page, from: Locator, to: string): Promise<void> {
 async function back(page: Page, tag: string, to: string): Promise<void> {
   await page.locator(`${tag} app-header .back`).click();
   await expectTop(page, to);
-}
-
-/** True when the focused element, looked up through shadow roots, is `locator`'s. */
-const focused = (locator: Locator) =>
-  locator.evaluate((el) => {
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    return active === el;
-  });
-
-/** Presses Tab until `locator` has focus; fails when the keyboard cannot reach it. */
-async function tabTo(page: Page, locator: Locator): Promise<void> {
-  for (let presses = 0; presses < 60; presses++) {
-    if (await focused(locator)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${locator}`);
 }
 
 /** The language an element's text is marked with, looked up through shadow roots. */

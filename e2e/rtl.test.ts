@@ -8,6 +8,7 @@ import {
   catalogue,
   PROMOTION_SERVICE,
   type Box,
+  KEY_LANG,
 } from './fixtures';
 import { legs, playLeg } from './walk';
 
@@ -18,8 +19,6 @@ import { legs, playLeg } from './walk';
  * A side is logical ("start", "end": right and left in Arabic, left and right
  * in English) or physical ("left", "right": the same in every language).
  */
-
-const KEY_LANG = 'Wendrels_default_lang';
 
 type Side = 'start' | 'end' | 'left' | 'right';
 

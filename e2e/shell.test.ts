@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
 import type { JobSummary } from '../src/data/models';
-import { test, expect, stored, named, catalogue, settledOn } from './fixtures';
+import {
+  test,
+  expect,
+  stored,
+  named,
+  catalogue,
+  settledOn,
+  KEY_LANG,
+  KEY_DARK,
+  KEY_DEMO,
+  ACCENT,
+} from './fixtures';
 
-const KEY_LANG = 'Wendrels_default_lang';
-const KEY_DEMO = 'Wendrels_is_demo_mode';
-const ACCENT = 'rgb(116, 193, 41)';
 /** The job a Resume sent dialog opened on its own names. */
 const sentTo: JobSummary = {
   lang: 'en',
@@ -102,13 +110,13 @@ test.describe('start-up', () => {
 
     for (const mode of ['theme_light', 'dark', 'THEME_DARK', '']) {
       test(`theme mode ${JSON.stringify(mode)} gives the light class alone`, async ({ start }) => {
-        const page = await start({ stored: { Wendrels_dark_mode: mode } });
+        const page = await start({ stored: { [KEY_DARK]: mode } });
         await expect.poll(() => page.evaluate(() => document.body.className)).toBe('light-theme');
       });
     }
 
     test('theme mode "theme_dark" gives the dark class alone', async ({ start }) => {
-      const page = await start({ stored: { Wendrels_dark_mode: 'theme_dark' } });
+      const page = await start({ stored: { [KEY_DARK]: 'theme_dark' } });
       await expect.poll(() => page.evaluate(() => document.body.className)).toBe('dark-theme');
     });
   });

@@ -4,7 +4,7 @@
 // and photographed for the contact sheets (npm run contact-sheet).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, catalogue } from './fixtures';
+import { test, expect, catalogue, KEY_DARK } from './fixtures';
 import { FIRST, chooseLanguage, STEPS } from '../scripts/walk-steps.mjs';
 import { visit as reach, type WalkRow } from './walk';
 import { pageFindings } from './sweep/page-checks';
@@ -66,7 +66,7 @@ for (const [theme, stored] of Object.entries(THEMES)) {
           const dir = `${OUT}/${label}`;
           mkdirSync(dir, { recursive: true });
           await page.clock.install();
-          await start({ onDevice: true, stored: { Wendrels_dark_mode: stored } });
+          await start({ onDevice: true, stored: { [KEY_DARK]: stored } });
           const sweep: Sweep = { page, lang, dir, untranslated: {}, shots: 0, faults: [] };
           for (const row of [FIRST, ...chooseLanguage(lang)]) await visit(sweep, row);
           await page.clock.runFor(POPUP_DELAY_MS);

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, stack, expectTop } from './fixtures';
-
-const KEY_DEMO = 'Wendrels_is_demo_mode';
+import { test, expect, stack, expectTop, KEY_DEMO } from './fixtures';
 
 /**
  * Stands in for Android's side of the Capacitor bridge before the app

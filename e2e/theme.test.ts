@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, axeFindings } from './fixtures';
+import { test, expect, axeFindings, KEY_LANG, KEY_DARK } from './fixtures';
 import { legs, playLeg } from './walk';
 
-const KEY_DARK = 'Wendrels_dark_mode';
-const KEY_LANG = 'Wendrels_default_lang';
 const LIGHT_BACKGROUND = 'rgb(243, 244, 246)';
 const DARK_BACKGROUND = 'rgb(18, 20, 23)';
 

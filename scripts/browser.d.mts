@@ -3,3 +3,7 @@ export function locateChromium():
 export function requireChromium(): string;
 export const chromiumArgs: string[];
 export const NO_CHROMIUM: string;
+export function walkEngineProblems(
+  env?: Record<string, string | undefined>,
+  has?: (command: string) => boolean,
+): string[];

@@ -39,3 +39,32 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+const onPath = (name) => {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * What the cross-engine walk lacks, one line each: WebKitGTK's driver, Xvfb
+ * where there is no display, and Firefox. `has` finds a command on PATH.
+ */
+export function walkEngineProblems(env = process.env, has = onPath) {
+  const problems = [];
+  if (!has('WebKitWebDriver'))
+    problems.push(
+      'No WebKitWebDriver for the walk in WebKitGTK (Debian: sudo apt-get install -y webkit2gtk-driver).',
+    );
+  if (!env.DISPLAY && !has('Xvfb'))
+    problems.push('No display and no Xvfb for WebKitGTK (Debian: sudo apt-get install -y xvfb).');
+  if (env.FIREFOX_PATH ? !existsSync(env.FIREFOX_PATH) : !has('firefox-esr') && !has('firefox'))
+    problems.push(
+      env.FIREFOX_PATH
+        ? `FIREFOX_PATH is set to ${env.FIREFOX_PATH}, which does not exist.`
+        : 'No Firefox for the walk (Debian: sudo apt-get install -y firefox-esr).',
+    );
+  return problems;
+}

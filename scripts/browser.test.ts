@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
+import { walkEngineProblems } from './browser.mjs';
 
 const MISSING = '/nowhere/chromium';
 
@@ -26,5 +27,22 @@ describe('CHROMIUM_PATH naming a missing file', () => {
     expect(lines).toEqual([
       `CHROMIUM_PATH is set to ${MISSING}, which does not exist: set it to a Chromium executable, or unset it to use the chromium on PATH.`,
     ]);
+  });
+});
+
+describe('the walk engines looked for before any test runs', () => {
+  const all = ['WebKitWebDriver', 'Xvfb', 'firefox-esr'];
+  it.each([
+    ['everything installed', all, {}, []],
+    ['a display instead of Xvfb', ['WebKitWebDriver', 'firefox'], { DISPLAY: ':0' }, []],
+    ['no WebKit driver', ['Xvfb', 'firefox-esr'], {}, ['No WebKitWebDriver']],
+    ['no Xvfb and no display', ['WebKitWebDriver', 'firefox-esr'], {}, ['No display and no Xvfb']],
+    ['no Firefox', ['WebKitWebDriver', 'Xvfb'], {}, ['No Firefox']],
+    ['FIREFOX_PATH naming no file', all, { FIREFOX_PATH: MISSING }, ['FIREFOX_PATH is set']],
+    ['nothing', [], {}, ['No WebKitWebDriver', 'No display', 'No Firefox']],
+  ])('%s: one line per missing tool', (_, installed, env, expected) => {
+    const problems = walkEngineProblems(env, (name) => installed.includes(name));
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((start, i) => expect(problems[i]).toContain(start));
   });
 });

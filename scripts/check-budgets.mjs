@@ -1,4 +1,5 @@
-// Fails when the first screen outgrows its byte budgets (gzip, from dist/).
+// Fails when the first screen outgrows its byte budgets (gzip, from dist/ or
+// the build named by BUILD_DIR).
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
@@ -8,12 +9,13 @@ const BUDGETS = { js: 40 * 1024, style: 90 * 1024 };
 const LABELS = { js: 'JavaScript', style: 'the page, CSS, fonts and images' };
 
 const executablePath = requireChromium();
-const server = await serve('dist');
+const buildDir = process.env.BUILD_DIR ?? 'dist';
+const server = await serve(buildDir);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 let failed = false;
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const files = await firstScreenFiles(page, server.url, 'dist');
+  const files = await firstScreenFiles(page, server.url, buildDir);
   for (const kind of Object.keys(BUDGETS)) {
     const mine = files.filter((file) => kindOf(file.path) === kind);
     const total = mine.reduce((sum, file) => sum + file.gzip, 0);

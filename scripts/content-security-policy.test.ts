@@ -21,6 +21,10 @@ describe('content security policy', () => {
     expect(policy['default-src']).toEqual(["'self'"]);
   });
 
+  it('lets a build without the promotion service talk to its own origin alone', () => {
+    expect(directives(contentSecurityPolicy(null))['connect-src']).toEqual(["'self'"]);
+  });
+
   it('allows no inline or evaluated script anywhere', () => {
     const policy = contentSecurityPolicy('https://promo.example.com');
     expect(policy).not.toMatch(/unsafe-|script-src|style-src|\*|data:|blob:/);

@@ -1,31 +1,32 @@
 import type { Plugin } from 'vite';
-import { DEFAULT_PROMOTION_SERVICE_URL } from '../src/shell/build-defaults.ts';
 
 /**
  * The policy the built app runs under: everything from the app's own origin,
  * no inline or evaluated script, and network requests only to the app itself
- * (its translation files) and to the promotion service. Lit's styles are
+ * (its translation files) and to the promotion service, if the build has one. Lit's styles are
  * constructed style sheets, which style-src does not govern, so no
  * 'unsafe-inline' is needed for them; the inline <style> elements of a page
  * rendered at build time are allowed by their hashes (`styleSources`) alone.
  */
 export function contentSecurityPolicy(
-  promotionServiceUrl: string,
+  promotionServiceUrl: string | null,
   styleSources: readonly string[] = [],
 ): string {
-  let origin: string;
-  try {
-    const url = new URL(promotionServiceUrl);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(url.protocol);
-    origin = url.origin;
-  } catch {
-    throw new Error(
-      `VITE_PROMOTION_SERVICE_URL must be an http or https address, not "${promotionServiceUrl}"`,
-    );
+  let origin = '';
+  if (promotionServiceUrl !== null) {
+    try {
+      const url = new URL(promotionServiceUrl);
+      if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(url.protocol);
+      origin = ` ${url.origin}`;
+    } catch {
+      throw new Error(
+        `VITE_PROMOTION_SERVICE_URL must be an http or https address, not "${promotionServiceUrl}"`,
+      );
+    }
   }
   return [
     "default-src 'self'",
-    `connect-src 'self' ${origin}`,
+    `connect-src 'self'${origin}`,
     ...(styleSources.length ? [`style-src 'self' ${styleSources.join(' ')}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
@@ -38,17 +39,12 @@ export function contentSecurityPolicy(
  * without: its client runs inline script for hot reloading.
  */
 export function contentSecurityPolicyPlugin(
+  serviceUrl: string | null,
   styleSources: () => readonly string[] = () => [],
 ): Plugin {
-  let serviceUrl = DEFAULT_PROMOTION_SERVICE_URL;
   return {
     name: 'content-security-policy',
     apply: 'build',
-    configResolved(config) {
-      // config.env holds the VITE_ variables from .env files and the environment alike.
-      const configured: unknown = config.env.VITE_PROMOTION_SERVICE_URL;
-      if (typeof configured === 'string') serviceUrl = configured;
-    },
     transformIndexHtml() {
       return [
         {

@@ -1,4 +1,4 @@
-// The cross-engine walk: serves the built app from dist/ and walks every
+// The cross-engine walk: serves the built app from dist/ (or BUILD_DIR) and walks every
 // landed screen in English and Arabic in WebKitGTK (WebKitWebDriver, classic
 // WebDriver, under Xvfb when there is no display) and Firefox ESR (WebDriver
 // BiDi through puppeteer-core), tapping the real controls. On each screen it
@@ -324,7 +324,7 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
     process.once(signal, () => process.exit(130));
   const asked = process.argv.slice(2);
   const engines = asked.length ? asked : Object.keys(ENGINES);
-  const server = await serve('dist', 0, {
+  const server = await serve(process.env.BUILD_DIR ?? 'dist', 0, {
     headScript: readFileSync('scripts/walk-page.js', 'utf8'),
     pages: { [FRAME_PAGE]: FRAME_HTML },
   });

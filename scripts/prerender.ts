@@ -26,10 +26,13 @@ export function styleHashes(page: string): string[] {
 export function prerenderPlugin(enabled: boolean): Plugin & { styleSources(): string[] } {
   let firstScreen = '';
   let build = false;
+  let define: Record<string, unknown> | undefined;
   return {
     name: 'prerender-first-screen',
     configResolved(config) {
       build = config.command === 'build';
+      // The brand's constants, which the screens read as the app does.
+      define = config.define;
     },
     resolveId(id) {
       return id === HYDRATION ? RESOLVED : undefined;
@@ -44,7 +47,7 @@ export function prerenderPlugin(enabled: boolean): Plugin & { styleSources(): st
       if (!enabled || !build) return;
       const { module } = await runnerImport<typeof FirstScreen>(
         fileURLToPath(new URL('./first-screen-html.ts', import.meta.url)),
-        { configFile: false, logLevel: 'error' },
+        { configFile: false, logLevel: 'error', define },
       );
       firstScreen = await module.renderFirstScreen();
     },

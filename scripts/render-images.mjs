@@ -5,11 +5,18 @@
 // drawings contain no text elements) and nothing depends on time or locale, so
 // running the script twice yields the same bytes.
 //
-// Usage: node scripts/render-images.mjs
-import { mkdir, readFile, writeFile, copyFile } from 'node:fs/promises';
+// The drawings are made in one green (SOURCE_ACCENT); each is drawn in the
+// brand's accent from brand.config.ts, and the app mark comes from the brand's
+// logo.
+//
+// Usage: npm run images (node --import tsx scripts/render-images.mjs)
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import brand from '../brand.config.ts';
+import { recolourSvg } from '../src/brand/recolour.ts';
+import { logoImage } from './brand/defines.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'assets-src/imgs');
@@ -17,7 +24,7 @@ const imgDir = path.join(root, 'public/assets/imgs');
 const iconDir = path.join(root, 'public/assets/icon');
 
 const GREY = '#9e9e9e';
-const ACCENT = '#74c129';
+const ACCENT = brand.accent;
 
 /** Tab bar images: one drawing per pair, recoloured for the selected state. */
 const TAB_PAIRS = [
@@ -33,10 +40,10 @@ const TAB_PAIRS = [
 const SCALE = 3;
 
 /** An image of assets/imgs/ shown at cssWidth x cssHeight CSS pixels. */
-function asset(name, cssWidth, cssHeight = cssWidth) {
+function asset(name, cssWidth, cssHeight = cssWidth, out = `${name}.png`) {
   return {
-    src: name,
-    out: path.join(imgDir, `${name}.png`),
+    src: path.join(srcDir, `${name}.svg`),
+    out: path.join(imgDir, out),
     width: cssWidth * SCALE,
     height: cssHeight * SCALE,
   };
@@ -59,18 +66,29 @@ const IMAGES = [
   asset('ic_create_new', 32),
   asset('resume_sent', 180, 150),
   asset('map', 390, 150),
-  asset('Wendrel-logo', 80),
+  { ...asset('logo', 80, 80, logoImage(brand)), src: path.join(root, brand.logo) },
   asset('ic_codecanyon', 24),
   asset('ic_whatsapp', 24),
-  asset('tarsel', 140, 36),
+  // The maker's own logo keeps the maker's colours.
+  { ...asset('tarsel', 140, 36), keepColours: true },
   asset('zq_popup_img', 160, 120),
   // The web manifest's icons are the app mark at the sizes browsers ask for.
-  { src: 'Wendrel-logo', out: path.join(iconDir, 'icon-192.png'), width: 192, height: 192 },
-  { src: 'Wendrel-logo', out: path.join(iconDir, 'icon-512.png'), width: 512, height: 512 },
+  {
+    src: path.join(root, brand.logo),
+    out: path.join(iconDir, 'icon-192.png'),
+    width: 192,
+    height: 192,
+  },
+  {
+    src: path.join(root, brand.logo),
+    out: path.join(iconDir, 'icon-512.png'),
+    width: 512,
+    height: 512,
+  },
 ];
 
 /** The favicon is the app mark's SVG itself. */
-const FAVICON = { src: 'Wendrel-logo', out: path.join(root, 'public/favicon.svg') };
+const FAVICON = { src: path.join(root, brand.logo), out: path.join(root, 'public/favicon.svg') };
 
 /** Sets the root element's `color`, which the drawings use through currentColor. */
 export function withColor(svg, color) {
@@ -94,27 +112,28 @@ export function renderPng(svg, width) {
   return { png: image.asPng(), width: image.width, height: image.height };
 }
 
-async function main() {
+export async function renderImages() {
   await mkdir(imgDir, { recursive: true });
   await mkdir(iconDir, { recursive: true });
   const rows = [];
   for (const image of IMAGES) {
-    let svg = await readFile(path.join(srcDir, `${image.src}.svg`), 'utf8');
+    let svg = await readFile(image.src, 'utf8');
+    if (!image.keepColours) svg = recolourSvg(svg, brand.accent);
     if (image.color) svg = withColor(svg, image.color);
     const { png, width, height } = renderPng(svg, image.width);
     if (width !== image.width || height !== image.height) {
       throw new Error(
-        `${image.src}.svg rendered ${width}x${height}, expected ${image.width}x${image.height}`,
+        `${path.basename(image.src)} rendered ${width}x${height}, expected ${image.width}x${image.height}`,
       );
     }
     await writeFile(image.out, png);
     rows.push(`${path.relative(root, image.out)}  ${width}x${height}  ${png.length} B`);
   }
-  await copyFile(path.join(srcDir, `${FAVICON.src}.svg`), FAVICON.out);
-  rows.push(`${path.relative(root, FAVICON.out)}  (copy of ${FAVICON.src}.svg)`);
+  await writeFile(FAVICON.out, recolourSvg(await readFile(FAVICON.src, 'utf8'), brand.accent));
+  rows.push(`${path.relative(root, FAVICON.out)}  (from ${path.relative(root, FAVICON.src)})`);
   process.stdout.write(rows.join('\n') + '\n');
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await main();
+  await renderImages();
 }

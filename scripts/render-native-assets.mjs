@@ -3,14 +3,18 @@
 // projects hold: each PNG already in android/ and ios/ is redrawn at its own
 // size, so the projects' layout decides what exists.
 //
-// Usage: node scripts/render-native-assets.mjs
+// Usage: node --import tsx scripts/render-native-assets.mjs
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import brand from '../brand.config.ts';
+import { recolourSvg } from '../src/brand/recolour.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const source = (name) => readFile(path.join(root, 'assets-src', name), 'utf8');
+/** A drawing of the brand's, in the brand's accent. */
+const source = async (file) =>
+  recolourSvg(await readFile(path.join(root, file), 'utf8'), brand.accent);
 
 /** Width and height from a PNG's header. */
 export function pngSize(bytes) {
@@ -49,12 +53,12 @@ async function* pngs(dir) {
   }
 }
 
-async function main() {
+export async function renderNativeAssets() {
   const drawings = {
-    icon: await source('native/icon.svg'),
-    round: await source('native/icon-round.svg'),
-    foreground: await source('native/icon-foreground.svg'),
-    mark: await source('imgs/Wendrel-logo.svg'),
+    icon: await source(brand.icons.square),
+    round: await source(brand.icons.round),
+    foreground: await source(brand.icons.foreground),
+    mark: await source(brand.logo),
   };
   const pick = (file) => {
     const name = path.basename(file);
@@ -77,5 +81,5 @@ async function main() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  await main();
+  await renderNativeAssets();
 }

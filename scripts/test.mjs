@@ -1,14 +1,21 @@
 // The whole check, as `npm test` runs it: lint and types, unit tests, the
-// promotion service's tests, the production build and its byte budgets, the
-// browser tests in Chromium, then the walk through every screen in WebKitGTK
-// and Firefox. Ends with one line, "N passed, N failed", counting unit,
-// service, browser and walk tests.
+// promotion service's tests, the test builds (in dist-test/ and
+// dist-test-nodemo/, never dist/) and their checks, the browser tests in
+// Chromium, then the walk through every screen in WebKitGTK and Firefox. Ends
+// with one line, "N passed, N failed", counting unit, service, browser and
+// walk tests. Every browser and driver is looked for first, so a missing one
+// stops the run at once with one line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { requireChromium } from './browser.mjs';
+import { requireChromium, walkEngineProblems } from './browser.mjs';
 
 const chromium = requireChromium();
+const missing = walkEngineProblems();
+if (missing.length) {
+  for (const line of missing) console.error(line);
+  process.exit(1);
+}
 
 // Counts come from this run's reports only.
 rmSync('test-results', { recursive: true, force: true });
@@ -16,10 +23,12 @@ mkdirSync('test-results', { recursive: true });
 
 function run(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
+  const started = Date.now();
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, ...env },
+    env: { ...process.env, CHROMIUM_PATH: chromium, BUILD_DIR: TEST_BUILD, ...env },
   });
+  console.log(`  ${title}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
   return result.status === 0;
 }
 
@@ -33,6 +42,11 @@ function counts(file, read) {
 }
 
 const npx = 'node_modules/.bin/';
+// The test builds point at the test service: they must never be where
+// `npm run preview` and the native projects take the app from.
+const TEST_BUILD = 'dist-test';
+const TEST_BUILD_NODEMO = 'dist-test-nodemo';
+const promoOrigin = `http://127.0.0.1:${process.env.E2E_PROMO_PORT ?? 8788}`;
 const steps = [
   ['lint, format and types', 'npm', ['run', '--silent', 'lint']],
   [
@@ -56,8 +70,8 @@ const steps = [
   [
     'build',
     `${npx}vite`,
-    ['build', '--logLevel', 'warn'],
-    { VITE_PROMOTION_SERVICE_URL: `http://127.0.0.1:${process.env.E2E_PROMO_PORT ?? 8788}` },
+    ['build', '--logLevel', 'warn', '--outDir', TEST_BUILD],
+    { VITE_PROMOTION_SERVICE_URL: promoOrigin },
   ],
   ['byte budgets', 'node', ['scripts/check-budgets.mjs']],
   // Also without the prerendered first screen, so its tests start the app the
@@ -65,8 +79,13 @@ const steps = [
   [
     'build without demo mode, rendered in script',
     `${npx}vite`,
-    ['build', '--logLevel', 'warn', '--outDir', 'dist-nodemo'],
-    { VITE_DEMO_MODE: 'false', VITE_PRERENDER: 'false' },
+    ['build', '--logLevel', 'warn', '--outDir', TEST_BUILD_NODEMO],
+    { VITE_DEMO_MODE: 'false', VITE_PRERENDER: 'false', VITE_PROMOTION_SERVICE_URL: promoOrigin },
+  ],
+  [
+    'no promotions in the build without demo mode',
+    'node',
+    ['--import', 'tsx', 'scripts/brand/bundle-check.ts', TEST_BUILD_NODEMO, promoOrigin],
   ],
   [
     'browser tests',

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
+import brand from '../../brand.config';
 
 const codes = appConfig.availableLanguages.map((language) => language.code);
 const raw = Object.fromEntries(
@@ -31,8 +32,8 @@ describe('translation files', () => {
   });
 
   it.each([
-    ['en', 'app_title', 'Wendrels'],
-    ['en', 'welcome2', 'Regsitered with Wendrels'],
+    ['en', 'app_title', brand.name],
+    ['en', 'welcome2', `Regsitered with ${brand.name}`],
     ['en', 'home_search_box', 'Job title,keyword, skills, etc...'],
     ['en', 'Get_it_on', 'Get it on '],
     ['en', 'Message_on', 'Message on  '],
@@ -107,7 +108,7 @@ describe('translation files', () => {
     ['de', 'already_know', 'Passwort wieder eingefallen?'],
     ['de', 'template_only_No_Backend', 'Nur das Lit-UI-Template, ohne Backend.'],
     ['de', 'home_search_box', 'Jobtitel, Stichwort, Fähigkeiten usw.'],
-    ['ar', 'create_resume_wendrel', 'إنشاء سيرة جديدة باستخدام Wendrel'],
+    ['ar', 'create_resume_wendrel', `إنشاء سيرة جديدة باستخدام ${brand.singularName}`],
     ['ar', 'job_recommndation', 'وظائف مقترحة'],
     ['ar', 'developed_by', 'من تطوير'],
     ['fr', 'job_recommndation', 'Offres recommandées'],
@@ -118,7 +119,7 @@ describe('translation files', () => {
     ['es', 'already_know', '¿Recuerdas tu contraseña?'],
     ['id', 'welcome1', 'Lebih dari 500 ribu lowongan tersedia'],
     ['id', 'skills_added', 'KEAHLIAN YANG DITAMBAHKAN'],
-    ['id', 'create_resume_wendrel', 'Buat CV baru dengan Wendrel'],
+    ['id', 'create_resume_wendrel', `Buat CV baru dengan ${brand.singularName}`],
     ['id', 'rate_us', 'Beri rating'],
     ['id', 'years_of_experience', 'Lama pengalaman'],
     [
@@ -129,11 +130,11 @@ describe('translation files', () => {
     ['pt', 'already_know', 'Lembrou a senha?'],
     ['tr', 'saved_jobs', 'Kaydedilen ilanlar'],
     ['tr', 'already_know', 'Şifrenizi hatırladınız mı?'],
-    ['tr', 'create_resume_wendrel', 'Wendrel ile yeni özgeçmiş oluştur'],
+    ['tr', 'create_resume_wendrel', `${brand.singularName} ile yeni özgeçmiş oluştur`],
     ['it', 'saved_jobs', 'Offerte salvate'],
     ['it', 'already_know', 'Ricordi la password?'],
     ['sw', 'seen', 'limetazamwa'],
-    ['sw', 'create_resume_wendrel', 'Unda CV mpya kwa Wendrel'],
+    ['sw', 'create_resume_wendrel', `Unda CV mpya kwa ${brand.singularName}`],
     ['sw', 'rate_us', 'Tukadirie'],
     ['sw', 'already_know', 'Unakumbuka nenosiri?'],
     [

@@ -36,7 +36,7 @@ import { dataContext, type DataSources } from '../data/sources';
 import './nav/nav-stack';
 
 const POPUP_DELAY_MS = 30_000;
-const APP_NAME = 'Wendrels';
+const APP_NAME = __APP_BRAND__.name;
 
 /** After the first frame, or shortly anyway where no frame comes (a page opened hidden). */
 const afterFirstFrame = () =>

@@ -4,8 +4,6 @@
  * `import.meta.env` so that vite.config.ts can import them.
  */
 
-export const DEFAULT_PROMOTION_SERVICE_URL = 'https://promo.example.com';
-
 /** How long a promotion request may take before it counts as failed. */
 export const DEFAULT_PROMOTION_TIMEOUT_MS = 15_000;
 

@@ -1,4 +1,4 @@
-import { DEFAULT_PROMOTION_SERVICE_URL, timeoutSetting } from './build-defaults';
+import { timeoutSetting } from './build-defaults';
 
 /** A language the app offers: its file code and the name the Language screen shows. */
 export interface LanguageEntry {
@@ -17,9 +17,9 @@ export interface AppConfig {
 }
 
 export const AppConstants = {
-  KEY_DEFAULT_LANGUAGE: 'Wendrels_default_lang',
-  KEY_DARK_MODE: 'Wendrels_dark_mode',
-  KEY_IS_DEMO_MODE: 'Wendrels_is_demo_mode',
+  KEY_DEFAULT_LANGUAGE: `${__APP_BRAND__.storageKeyPrefix}default_lang`,
+  KEY_DARK_MODE: `${__APP_BRAND__.storageKeyPrefix}dark_mode`,
+  KEY_IS_DEMO_MODE: `${__APP_BRAND__.storageKeyPrefix}is_demo_mode`,
   THEME_MODE_DARK: 'theme_dark',
   THEME_MODE_LIGHT: 'theme_light',
 } as const;
@@ -42,16 +42,21 @@ export const appConfig: AppConfig = Object.freeze({
   demoMode: import.meta.env.VITE_DEMO_MODE !== 'false',
 });
 
+/** The demo mode's settings, fixed at build time; a build without demo mode has none. */
+const promotion = __PROMOTION__;
+
 /**
- * Build-time settings, each overridable with a `VITE_*` variable (see the README).
- * They only feed the demo-mode promotions.
+ * Build-time settings: the brand's (brand.config.ts), each overridable with a
+ * `VITE_*` variable (see the README). They only feed the demo-mode
+ * promotions, and are empty in a build with demo mode off.
  */
 export const buildSettings = Object.freeze({
-  promotionServiceUrl: import.meta.env.VITE_PROMOTION_SERVICE_URL ?? DEFAULT_PROMOTION_SERVICE_URL,
+  promotionServiceUrl: promotion?.serviceUrl ?? '',
   /** Time limit of each promotion request, in milliseconds. */
   promotionTimeoutMs: timeoutSetting(import.meta.env.VITE_PROMOTION_TIMEOUT_MS),
-  storePageUrl:
-    import.meta.env.VITE_STORE_PAGE_URL ?? 'https://store.example.com/wendrels-template',
-  developerSiteUrl: import.meta.env.VITE_DEVELOPER_SITE_URL ?? 'https://developer.example.com',
-  templateKind: import.meta.env.VITE_TEMPLATE_KIND ?? 'lit-job-template',
+  storePageUrl: promotion?.storePageUrl ?? '',
+  developerSiteUrl: promotion?.developerSiteUrl ?? '',
+  templateKind: promotion?.templateKind ?? '',
+  productName: promotion?.productName ?? '',
+  subscriptionSource: promotion?.subscriptionSource ?? '',
 });

@@ -25,6 +25,11 @@ const entry = <P extends object = NoProps>(load: Loader): ScreenEntry<P> => ({ l
 /** For the screens the first bundle imports (see registry.ts): already defined. */
 const inFirstBundle: Loader = () => Promise.resolve();
 
+// Compared here, not read from the config, so that the build can drop the
+// promotions' imports below as dead code.
+const DEMO_MODE = import.meta.env.VITE_DEMO_MODE !== 'false';
+const leftOut: Loader = () => Promise.reject(new Error('not part of a build without demo mode'));
+
 /**
  * Every screen, by identifier: the one table from which `ScreenId` and each
  * screen's push props derive. Identifiers are written exactly as the screens
@@ -55,8 +60,11 @@ export const screenTable = {
   'page-signin': entry(() => import('../screens/auth/signin')),
   'page-password': entry(() => import('../screens/auth/password')),
   'page-signup': entry(() => import('../screens/auth/signup')),
-  'page-zq_popup': entry(() => import('../screens/promotions/zq-popup')),
-  'page-buyappalert': entry(() => import('../screens/promotions/buy-app-alert')),
+  // A build without demo mode leaves the promotions' code out altogether.
+  'page-zq_popup': entry(DEMO_MODE ? () => import('../screens/promotions/zq-popup') : leftOut),
+  'page-buyappalert': entry(
+    DEMO_MODE ? () => import('../screens/promotions/buy-app-alert') : leftOut,
+  ),
 };
 
 export type ScreenId = keyof typeof screenTable;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import brand from '../../brand.config';
 
 const css = readFileSync(new URL('./global.css', import.meta.url), 'utf8');
 
@@ -143,12 +144,13 @@ describe.each(Object.entries(looks))('the %s look', (look, tokens) => {
 });
 
 describe('the looks', () => {
-  it('keep the brand green by default and darken it when more contrast is asked', () => {
-    expect(looks.light['--accent']).toBe('#74c129');
-    expect(looks.dark['--accent']).toBe('#74c129');
-    for (const look of ['light, more contrast', 'dark, more contrast'] as const) {
-      expect(luminance(looks[look]['--accent']!)).toBeLessThan(luminance('#74c129'));
-    }
+  it('keep the brand accent by default and darken it when more contrast is asked', () => {
+    expect(looks.light['--accent']).toBe(brand.accent);
+    expect(looks.dark['--accent']).toBe(brand.accent);
+    // In the dark look the shade depends on the accent; the pairs above hold it.
+    expect(luminance(looks['light, more contrast']['--accent']!)).toBeLessThan(
+      luminance(brand.accent),
+    );
   });
 
   it.each(['light, more contrast', 'dark, more contrast'] as const)(

@@ -72,8 +72,8 @@ export class ConditionsPage extends LitElement {
   override render() {
     return html`<app-header heading=${t('terms_condition')}>
         <div slot="below" class="banner">
-          <img src="assets/imgs/Wendrel-logo.png" alt="" width="80" height="80" />
-          <span class="product"><bdi lang="en">WENDRELS</bdi></span>
+          <img src=${`assets/imgs/${__APP_BRAND__.logoImage}`} alt="" width="80" height="80" />
+          <span class="product"><bdi lang="en">${__APP_BRAND__.name.toUpperCase()}</bdi></span>
         </div>
       </app-header>
       <div class="content">

@@ -1,10 +1,10 @@
 import { buildSettings } from '../../shell/config';
 
 /** The source the maker's service files this app's subscriptions under. */
-export const SUBSCRIPTION_SOURCE = 'tarsel_template_Wendrel';
+export const SUBSCRIPTION_SOURCE = buildSettings.subscriptionSource;
 
 /** The product name the WhatsApp contact request names. */
-export const PRODUCT_NAME = 'Wendrel';
+export const PRODUCT_NAME = buildSettings.productName;
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 

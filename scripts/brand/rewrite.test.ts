@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import brand from '../../brand.config';
+import type { Brand } from '../../src/brand/brand';
+import { catalogueFiles, readApplied } from '../rebrand';
+import { appliedBrand, rewriteCatalogue, rewriteTokens, textFiles } from './rewrite';
+import { rewriteAndroidStrings } from './native';
+
+const read = (file: string) => readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
+
+describe('the tree', () => {
+  // A brand file changed without `npm run rebrand` ships half the old brand.
+  it('carries brand.config.ts: run npm run rebrand after changing it', async () => {
+    const applied = await readApplied();
+    expect(applied).toEqual(appliedBrand(brand));
+    for (const [file, rewrite] of textFiles(applied, brand, await catalogueFiles())) {
+      const text = read(file);
+      expect(rewrite(text), file).toBe(text);
+    }
+    const strings = read('android/app/src/main/res/values/strings.xml');
+    expect(rewriteAndroidStrings(strings, brand)).toBe(strings);
+  });
+});
+
+const other: Brand = { ...brand, name: 'Quillo', singularName: 'Quill', accent: '#2f8fd8' };
+delete (other as { accentShades?: unknown }).accentShades;
+
+describe('rewriting the catalogue', () => {
+  const from = appliedBrand(brand);
+  it.each([
+    ['app_title', 'Wendrels', 'Quillo'],
+    ['welcome2', 'Regsitered with Wendrels', 'Regsitered with Quillo'],
+    ['create_resume_wendrel', 'Create new with Wendrel', 'Create new with Quill'],
+    // Both forms in one text, and the name inside another word.
+    ['welcome', 'Wendrel, Wendrels, Wendrelsson', 'Quill, Quillo, Quilloson'],
+    // Texts that do not carry the app's name are never touched.
+    ['terms', 'Wendrels terms', 'Wendrels terms'],
+  ])('%s: %j becomes %j', (key, before, after) => {
+    const json = `{\n  "${key}": ${JSON.stringify(before)},\n  "next": "Wendrels"\n}\n`;
+    expect(rewriteCatalogue(json, from, other)).toBe(
+      `{\n  "${key}": ${JSON.stringify(after)},\n  "next": "Wendrels"\n}\n`,
+    );
+  });
+
+  it('keeps escapes and a name with characters that mean something in a pattern', () => {
+    const json = '{\n  "app_title": "\\"Wendrels\\" \\u00e9"\n}';
+    expect(rewriteCatalogue(json, from, { ...other, name: 'A+B (1)' })).toBe(
+      '{\n  "app_title": "\\"A+B (1)\\" é"\n}',
+    );
+  });
+});
+
+describe('rewriting the tokens', () => {
+  const css = read('src/styles/global.css');
+  const tokens = (text: string) =>
+    [...text.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map(([, name, value]) => `${name}: ${value}`);
+
+  it('changes the accent and its shades in each look, and nothing else', () => {
+    const before = tokens(css);
+    const after = tokens(rewriteTokens(css, other));
+    expect(after).toHaveLength(before.length);
+    const changed = after.filter((token, i) => token !== before[i]).map((t) => t.split(':')[0]);
+    expect(changed).toEqual([
+      '--accent',
+      '--accent-dark',
+      '--status-sent',
+      '--accent',
+      '--accent-dark',
+      '--accent-dark',
+      '--accent',
+      '--accent-dark',
+    ]);
+    expect(after).toContain('--accent: #2f8fd8');
+  });
+
+  it('refuses a stylesheet without one of the looks', () => {
+    expect(() => rewriteTokens(':root { --accent: #000; }', other)).toThrow(/look/);
+  });
+});

@@ -1,0 +1,134 @@
+// The files that carry the brand as plain text, and how each is rewritten
+// from one brand to the next. Each rewrite is a pure function of the file's
+// text, so `npm run rebrand` and the test that the tree matches brand.config.ts
+// run the same code.
+import { accentShades } from '../../src/brand/accent-shades.ts';
+import type { Brand } from '../../src/brand/brand.ts';
+
+/** What the last rebrand wrote into the tree (assets-src/brand-applied.json). */
+export interface AppliedBrand {
+  readonly name: string;
+  readonly singularName: string;
+  readonly shortName: string;
+  readonly appId: string;
+  readonly accent: string;
+  readonly storageKeyPrefix: string;
+}
+
+export function appliedBrand(brand: Brand): AppliedBrand {
+  const { name, singularName, shortName, appId, accent, storageKeyPrefix } = brand;
+  return { name, singularName, shortName, appId, accent, storageKeyPrefix };
+}
+
+/** Sets `--name: value;` inside the text between `start` and the next `}`. */
+function setTokens(css: string, blockAt: number, tokens: Record<string, string>): string {
+  if (blockAt < 0) throw new Error('global.css: a look is missing');
+  const open = css.indexOf('{', blockAt) + 1;
+  const close = css.indexOf('}', open);
+  let block = css.slice(open, close);
+  for (const [name, value] of Object.entries(tokens)) {
+    const declaration = new RegExp(`(\\n\\s*${name}\\s*:\\s*)[^;]+;`);
+    if (!declaration.test(block)) throw new Error(`global.css: no ${name} in a look`);
+    block = block.replace(declaration, `$1${value};`);
+  }
+  return css.slice(0, open) + block + css.slice(close);
+}
+
+/** The accent and its shades in the four looks of src/styles/global.css. */
+export function rewriteTokens(css: string, brand: Brand): string {
+  const shades = accentShades(brand);
+  const more = '@media (prefers-contrast: more)';
+  let out = setTokens(css, css.indexOf(':root'), {
+    '--accent': shades.accent,
+    '--accent-dark': shades.accentDark,
+    '--status-sent': shades.accent,
+  });
+  out = setTokens(out, out.indexOf(':root', out.indexOf(more)), {
+    '--accent': shades.moreAccent,
+    '--accent-dark': shades.moreAccentDark,
+  });
+  const darkAt = out.indexOf('body.dark-theme,');
+  out = setTokens(out, darkAt, { '--accent-dark': shades.darkAccentDark });
+  out = setTokens(out, out.indexOf('body.dark-theme,', out.indexOf(more, darkAt)), {
+    '--accent': shades.darkMoreAccent,
+    '--accent-dark': shades.darkMoreAccentDark,
+  });
+  return out;
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The catalogue's texts that carry the app's name, by key. */
+export const NAMED_KEYS = ['app_title', 'welcome', 'welcome2', 'create_resume_wendrel'] as const;
+
+/**
+ * A translation file with the old name swapped for the new one in the texts
+ * that carry it, and nowhere else; the file's layout is kept as it is.
+ */
+export function rewriteCatalogue(json: string, from: AppliedBrand, to: Brand): string {
+  // The longer name first, so that "Wendrels" is not read as "Wendrel" + "s".
+  const names = [
+    [from.name, to.name],
+    [from.singularName, to.singularName],
+  ].sort((a, b) => b[0]!.length - a[0]!.length);
+  const pattern = new RegExp(names.map(([old]) => escape(old!)).join('|'), 'g');
+  const swap = (text: string) =>
+    text.replace(pattern, (old) => names.find(([o]) => o === old)![1]!);
+  return json.replace(
+    new RegExp(`^(\\s*"(?:${NAMED_KEYS.join('|')})": )("(?:[^"\\\\]|\\\\.)*")`, 'gm'),
+    (_, key: string, value: string) => key + JSON.stringify(swap(JSON.parse(value) as string)),
+  );
+}
+
+/** The web manifest's names. */
+export function rewriteManifest(json: string, brand: Brand): string {
+  return json
+    .replace(/("name": )"[^"]*"/, `$1${JSON.stringify(brand.name)}`)
+    .replace(/("short_name": )"[^"]*"/, `$1${JSON.stringify(brand.shortName)}`);
+}
+
+/** The page's title. */
+export function rewriteIndexHtml(html: string, brand: Brand): string {
+  return html.replace(/<title>[^<]*<\/title>/, `<title>${brand.name}</title>`);
+}
+
+/** The storage keys the first-paint script reads before the app starts. */
+export function rewriteFirstPaint(js: string, brand: Brand): string {
+  return js.replace(
+    /CapacitorStorage\.\w*(?=\$\{key\})/,
+    `CapacitorStorage.${brand.storageKeyPrefix}`,
+  );
+}
+
+/** The background of Android's adaptive launcher icon. */
+export function rewriteLauncherBackground(xml: string, brand: Brand): string {
+  return xml.replace(
+    /(<color name="ic_launcher_background">)[^<]*(<\/color>)/,
+    `$1${brand.accent.toUpperCase()}$2`,
+  );
+}
+
+/** Every plain-text file of the tree that carries the brand, and its rewrite. */
+export function textFiles(
+  from: AppliedBrand,
+  to: Brand,
+  catalogue: readonly string[],
+): [string, (text: string) => string][] {
+  return [
+    ['src/styles/global.css', (css) => rewriteTokens(css, to)],
+    ['public/manifest.webmanifest', (json) => rewriteManifest(json, to)],
+    ['index.html', (html) => rewriteIndexHtml(html, to)],
+    ['public/first-paint.js', (js) => rewriteFirstPaint(js, to)],
+    [
+      'android/app/src/main/res/values/ic_launcher_background.xml',
+      (xml) => rewriteLauncherBackground(xml, to),
+    ],
+    ...catalogue.map(
+      (file) =>
+        [file, (json: string) => rewriteCatalogue(json, from, to)] as [
+          string,
+          (t: string) => string,
+        ],
+    ),
+  ];
+}

@@ -1,0 +1,55 @@
+// `npm run rebrand`: carries brand.config.ts into every file that holds the
+// brand as text or pixels: the colour tokens, the manifest, the page title,
+// the texts that name the app, the images and icons, and the native projects'
+// names and ids. assets-src/brand-applied.json records what it last wrote, so
+// the next run knows which name and id to replace.
+//
+// Usage: npm run rebrand [-- --skip-images]
+import { readFile, writeFile, readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import brand from '../brand.config.ts';
+import { appliedBrand, textFiles, type AppliedBrand } from './brand/rewrite.ts';
+import { renameNativeProjects } from './brand/native.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const APPLIED_FILE = 'assets-src/brand-applied.json';
+
+export async function catalogueFiles(base = root): Promise<string[]> {
+  const dir = 'public/assets/i18n';
+  return (await readdir(path.join(base, dir)))
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => `${dir}/${name}`);
+}
+
+export async function readApplied(base = root): Promise<AppliedBrand> {
+  return JSON.parse(await readFile(path.join(base, APPLIED_FILE), 'utf8')) as AppliedBrand;
+}
+
+async function main() {
+  const from = await readApplied();
+  const changed: string[] = [];
+  for (const [file, rewrite] of textFiles(from, brand, await catalogueFiles())) {
+    const before = await readFile(path.join(root, file), 'utf8');
+    const after = rewrite(before);
+    if (after !== before) {
+      await writeFile(path.join(root, file), after);
+      changed.push(file);
+    }
+  }
+  changed.push(...(await renameNativeProjects(root, from, brand)));
+  await writeFile(
+    path.join(root, APPLIED_FILE),
+    `${JSON.stringify(appliedBrand(brand), null, 2)}\n`,
+  );
+  for (const file of changed) process.stdout.write(`rewrote ${file}\n`);
+  if (!process.argv.includes('--skip-images')) {
+    const { renderImages } = await import('./render-images.mjs');
+    await renderImages();
+    const { renderNativeAssets } = await import('./render-native-assets.mjs');
+    await renderNativeAssets();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

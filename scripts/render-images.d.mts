@@ -1,0 +1,2 @@
+/** Draws the PNG images of public/ from assets-src/ in the brand. */
+export function renderImages(): Promise<void>;
