@@ -1,10 +1,22 @@
 import type { Plugin } from 'vite';
 import { DEFAULT_PROMOTION_SERVICE_URL } from '../src/shell/build-defaults.ts';
 
+/** The origin of an http or https address; `setting` names it in the error otherwise. */
+function originOf(address: string, setting: string): string {
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(url.protocol);
+    return url.origin;
+  } catch {
+    throw new Error(`${setting} must be an http or https address, not "${address}"`);
+  }
+}
+
 /**
  * The policy the built app runs under: everything from the app's own origin,
  * no inline or evaluated script, and network requests only to the app itself
- * (its translation files) and to the promotion service. Lit's styles are
+ * (its translation files), to the promotion service and, in a build that
+ * reads its data over HTTP, to the data API (`dataUrl`). Lit's styles are
  * constructed style sheets, which style-src does not govern, so no
  * 'unsafe-inline' is needed for them; the inline <style> elements of a page
  * rendered at build time are allowed by their hashes (`styleSources`) alone.
@@ -12,20 +24,13 @@ import { DEFAULT_PROMOTION_SERVICE_URL } from '../src/shell/build-defaults.ts';
 export function contentSecurityPolicy(
   promotionServiceUrl: string,
   styleSources: readonly string[] = [],
+  dataUrl?: string,
 ): string {
-  let origin: string;
-  try {
-    const url = new URL(promotionServiceUrl);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(url.protocol);
-    origin = url.origin;
-  } catch {
-    throw new Error(
-      `VITE_PROMOTION_SERVICE_URL must be an http or https address, not "${promotionServiceUrl}"`,
-    );
-  }
+  const origins = new Set([originOf(promotionServiceUrl, 'VITE_PROMOTION_SERVICE_URL')]);
+  if (dataUrl) origins.add(originOf(dataUrl, 'VITE_DATA_URL'));
   return [
     "default-src 'self'",
-    `connect-src 'self' ${origin}`,
+    `connect-src 'self' ${[...origins].join(' ')}`,
     ...(styleSources.length ? [`style-src 'self' ${styleSources.join(' ')}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
@@ -41,6 +46,7 @@ export function contentSecurityPolicyPlugin(
   styleSources: () => readonly string[] = () => [],
 ): Plugin {
   let serviceUrl = DEFAULT_PROMOTION_SERVICE_URL;
+  let dataUrl: string | undefined;
   return {
     name: 'content-security-policy',
     apply: 'build',
@@ -48,6 +54,8 @@ export function contentSecurityPolicyPlugin(
       // config.env holds the VITE_ variables from .env files and the environment alike.
       const configured: unknown = config.env.VITE_PROMOTION_SERVICE_URL;
       if (typeof configured === 'string') serviceUrl = configured;
+      const data: unknown = config.env.VITE_DATA_URL;
+      if (typeof data === 'string' && data !== '') dataUrl = data;
     },
     transformIndexHtml() {
       return [
@@ -55,7 +63,7 @@ export function contentSecurityPolicyPlugin(
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(serviceUrl, styleSources()),
+            content: contentSecurityPolicy(serviceUrl, styleSources(), dataUrl),
           },
           injectTo: 'head-prepend',
         },
