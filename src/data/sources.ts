@@ -1,0 +1,104 @@
+import { createContext } from '@lit/context';
+import type {
+  AppNotification,
+  Application,
+  Company,
+  Conversation,
+  ConversationSummary,
+  Job,
+  JobDetails,
+  JobSummary,
+  Profile,
+  Resume,
+  ResumeDraft,
+  SearchOptions,
+  SearchQuery,
+  SearchResults,
+  SignInHint,
+  Terms,
+} from './models';
+
+/*
+ * Where the screens get their data: one source per area, each method a
+ * promise. The app root provides one `DataSources` bundle through
+ * `dataContext`; a screen asks for it and never imports an implementation.
+ *
+ * A method rejects with a `DataError` when it cannot answer; a look-up by an
+ * id the source does not know rejects with kind `not-found`.
+ */
+
+/** Passed to every method; a source stops work and rejects when `signal` aborts. */
+export interface RequestOptions {
+  signal?: AbortSignal;
+}
+
+export interface JobSource {
+  /** The pick lists of the search form. */
+  searchOptions(options?: RequestOptions): Promise<SearchOptions>;
+  search(query: SearchQuery, options?: RequestOptions): Promise<SearchResults>;
+  job(id: string, options?: RequestOptions): Promise<JobDetails>;
+  /** The job `id` named in short, as the apply screen shows it. */
+  summary(id: string, options?: RequestOptions): Promise<JobSummary>;
+  company(id: string, options?: RequestOptions): Promise<Company>;
+  /** The open jobs of the company `id`. */
+  companyJobs(id: string, options?: RequestOptions): Promise<readonly Job[]>;
+}
+
+export interface ResumeSource {
+  /** The user's stored resumes. */
+  resumes(options?: RequestOptions): Promise<readonly Resume[]>;
+  /** What the resume builder's steps start with. */
+  draft(options?: RequestOptions): Promise<ResumeDraft>;
+}
+
+export interface MyJobsSource {
+  saved(options?: RequestOptions): Promise<readonly Job[]>;
+  /** The user's applications, newest first. */
+  applications(options?: RequestOptions): Promise<readonly Application[]>;
+}
+
+export interface MessageSource {
+  /** The user's conversations, the latest message first. */
+  conversations(options?: RequestOptions): Promise<readonly ConversationSummary[]>;
+  conversation(id: string, options?: RequestOptions): Promise<Conversation>;
+}
+
+export interface AccountSource {
+  profile(options?: RequestOptions): Promise<Profile>;
+  /** The user's notifications, newest first. */
+  notifications(options?: RequestOptions): Promise<readonly AppNotification[]>;
+  terms(options?: RequestOptions): Promise<Terms>;
+  /** What the sign-in form starts with. */
+  signInHint(options?: RequestOptions): Promise<SignInHint>;
+}
+
+/** Every source the screens use. */
+export interface DataSources {
+  jobs: JobSource;
+  resumes: ResumeSource;
+  myJobs: MyJobsSource;
+  messages: MessageSource;
+  account: AccountSource;
+}
+
+/**
+ * Why a source could not answer: `not-found` (no such id), `offline` (no
+ * network), `timeout` (no answer in time), `server` (the server failed or
+ * refused), `malformed` (an answer the source cannot read).
+ */
+export type DataErrorKind = 'not-found' | 'offline' | 'timeout' | 'server' | 'malformed';
+
+export class DataError extends Error {
+  override readonly name = 'DataError';
+
+  constructor(
+    readonly kind: DataErrorKind,
+    message: string = kind,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+/** The data sources, provided by the app root. */
+export const dataContext = createContext<DataSources>('app.data');
