@@ -1,4 +1,4 @@
-import { DataError } from './data-error';
+import { DataError, type RequestOptions } from '../sources';
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -26,11 +26,16 @@ const MAX_REPLY_BYTES = 2 * 1024 * 1024;
 /** Statuses a gateway or a busy server gives for a moment; another try may pass. */
 const TRANSIENT_STATUSES = new Set([502, 503, 504]);
 
+/** Failures that may pass on their own, so another attempt is worth it. */
+const transient = new WeakSet<DataError>();
+
 /**
  * Reads JSON from the data API with GET. Every failure comes back as a
- * `DataError`: no network or no server, no complete answer in time, an error
- * status, or a reply that is no JSON. A request for a path outside the base
- * address is refused before it is sent.
+ * `DataError`: no network or no server (`offline`), no complete answer in
+ * time (`timeout`), 404 (`not-found`), another error status (`server`), or a
+ * reply that is no JSON (`malformed`). When the caller's signal aborts, the
+ * request stops and the promise rejects with the signal's reason. A path
+ * that would leave the base address is refused before anything is sent.
  */
 export class HttpClient {
   readonly #base: URL;
@@ -43,15 +48,23 @@ export class HttpClient {
   }
 
   /** The parsed JSON of a 2xx reply to GET `path` (relative to the base) with `query`. */
-  async getJson(path: string, query: Record<string, string> = {}): Promise<unknown> {
+  async getJson(
+    path: string,
+    query: Record<string, string> = {},
+    { signal }: RequestOptions = {},
+  ): Promise<unknown> {
     const url = this.#url(path, query);
     const { retries, retryDelayMs } = this.#options;
     for (let attempt = 0; ; attempt++) {
+      signal?.throwIfAborted();
       try {
-        return await this.#attempt(url);
+        return await this.#attempt(url, signal);
       } catch (error) {
-        if (attempt >= retries || !(error instanceof DataError) || !isTransient(error)) throw error;
-        await pause(retryDelayMs * 2 ** attempt);
+        signal?.throwIfAborted();
+        if (attempt >= retries || !(error instanceof DataError) || !transient.has(error)) {
+          throw error;
+        }
+        await pause(retryDelayMs * 2 ** attempt, signal);
       }
     }
   }
@@ -67,9 +80,11 @@ export class HttpClient {
     return url.href;
   }
 
-  async #attempt(url: string): Promise<unknown> {
+  async #attempt(url: string, caller: AbortSignal | undefined): Promise<unknown> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.#options.timeoutMs);
+    const stop = () => abort.abort(caller?.reason);
+    caller?.addEventListener('abort', stop);
     try {
       let response: Response;
       try {
@@ -79,19 +94,25 @@ export class HttpClient {
           signal: abort.signal,
           credentials: 'omit',
         });
-      } catch {
-        throw abort.signal.aborted
-          ? new DataError('timeout', `no answer within ${this.#options.timeoutMs} ms`)
-          : new DataError('offline', 'no network, or the data API cannot be reached');
+      } catch (cause) {
+        if (abort.signal.aborted) {
+          throw new DataError('timeout', `no answer within ${this.#options.timeoutMs} ms`);
+        }
+        const error = new DataError('offline', 'no network, or the data API cannot be reached', {
+          cause,
+        });
+        transient.add(error);
+        throw error;
       }
       if (!response.ok) {
         // The body is not needed; cancelling frees the connection at once.
         void response.body?.cancel().catch(() => undefined);
-        throw new DataError(
-          response.status === 404 ? 'not-found' : 'status',
+        const error = new DataError(
+          response.status === 404 ? 'not-found' : 'server',
           `the data API answered ${response.status}`,
-          response.status,
         );
+        if (TRANSIENT_STATUSES.has(response.status)) transient.add(error);
+        throw error;
       }
       const text = await readText(response, abort.signal, this.#options.timeoutMs);
       try {
@@ -101,15 +122,9 @@ export class HttpClient {
       }
     } finally {
       clearTimeout(timer);
+      caller?.removeEventListener('abort', stop);
     }
   }
-}
-
-function isTransient(error: DataError): boolean {
-  return (
-    error.kind === 'offline' ||
-    (error.kind === 'status' && TRANSIENT_STATUSES.has(error.status ?? 0))
-  );
 }
 
 /** The reply's text, refused once it grows past the limit; a stalled body counts as a timeout. */
@@ -144,4 +159,16 @@ async function readText(response: Response, signal: AbortSignal, timeoutMs: numb
   }
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or rejects with the signal's reason as soon as it aborts. */
+function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      if (signal?.aborted) reject(signal.reason as Error);
+      else resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}

@@ -1,4 +1,4 @@
-import { DataError } from './data-error';
+import { DataError } from '../sources';
 
 /*
  * Strict readers for the data API's JSON. Each takes a value and the path it
