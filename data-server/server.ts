@@ -51,6 +51,9 @@ const routes: Record<string, Route> = {
   '/terms': (s) => s.account.terms(),
 };
 
+/** The paths answered, as docs/openapi.yaml writes them. */
+export const documentedPaths = Object.keys(routes).map((pattern) => pattern.replace(':id', '{id}'));
+
 const matchers = Object.entries(routes).map(([pattern, route]) => ({
   pattern: new RegExp(`^${pattern.replace(':id', '(?<id>[^/]+)')}$`),
   route,
