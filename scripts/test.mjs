@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { requireChromium } from './browser.mjs';
+import { httpDataEnv } from './http-data-build.mjs';
 
 const chromium = requireChromium();
 
@@ -67,6 +68,13 @@ const steps = [
     `${npx}vite`,
     ['build', '--logLevel', 'warn', '--outDir', 'dist-nodemo'],
     { VITE_DEMO_MODE: 'false', VITE_PRERENDER: 'false' },
+  ],
+  // And reading its data over HTTP from the local data server that Playwright starts.
+  [
+    'build on HTTP data',
+    `${npx}vite`,
+    ['build', '--logLevel', 'warn', '--outDir', 'dist-http'],
+    httpDataEnv(process.env.E2E_DATA_PORT ?? 8791),
   ],
   [
     'browser tests',
