@@ -35,6 +35,17 @@ describe('content security policy', () => {
     expect(policy['connect-src']).toEqual(sources);
   });
 
+  it("shows pictures from the app and from the data API's origin alone", () => {
+    const withData = directives(
+      contentSecurityPolicy('https://promo.example.com', [], 'https://api.example.net/v1/'),
+    );
+    expect(withData['img-src']).toEqual(["'self'", 'https://api.example.net']);
+    // Without a data API, default-src holds pictures to the app's own files.
+    expect(directives(contentSecurityPolicy('https://promo.example.com'))['img-src']).toBe(
+      undefined,
+    );
+  });
+
   it('allows no inline or evaluated script anywhere', () => {
     const policy = contentSecurityPolicy('https://promo.example.com');
     expect(policy).not.toMatch(/unsafe-|script-src|style-src|\*|data:|blob:/);

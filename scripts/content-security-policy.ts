@@ -16,7 +16,8 @@ function originOf(address: string, setting: string): string {
  * The policy the built app runs under: everything from the app's own origin,
  * no inline or evaluated script, and network requests only to the app itself
  * (its translation files), to the promotion service and, in a build that
- * reads its data over HTTP, to the data API (`dataUrl`). Lit's styles are
+ * reads its data over HTTP, to the data API (`dataUrl`), whose pictures
+ * (company banners) may then show as well. Lit's styles are
  * constructed style sheets, which style-src does not govern, so no
  * 'unsafe-inline' is needed for them; the inline <style> elements of a page
  * rendered at build time are allowed by their hashes (`styleSources`) alone.
@@ -27,10 +28,12 @@ export function contentSecurityPolicy(
   dataUrl?: string,
 ): string {
   const origins = new Set([originOf(promotionServiceUrl, 'VITE_PROMOTION_SERVICE_URL')]);
-  if (dataUrl) origins.add(originOf(dataUrl, 'VITE_DATA_URL'));
+  const dataOrigin = dataUrl ? originOf(dataUrl, 'VITE_DATA_URL') : undefined;
+  if (dataOrigin) origins.add(dataOrigin);
   return [
     "default-src 'self'",
     `connect-src 'self' ${[...origins].join(' ')}`,
+    ...(dataOrigin ? [`img-src 'self' ${dataOrigin}`] : []),
     ...(styleSources.length ? [`style-src 'self' ${styleSources.join(' ')}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
