@@ -29,6 +29,7 @@ export default tseslint.config(
       'scripts/**/*.mjs',
       'bench/**/*.mjs',
       'scripts/**/*.ts',
+      'data-server/**/*.ts',
       'e2e/**/*.ts',
       '*.config.ts',
       '*.config.js',

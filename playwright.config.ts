@@ -2,6 +2,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
+import { httpDataShellEnv } from './scripts/http-data-build.mjs';
 
 // Never let Playwright fall back to a browser of its own, which it would try to download.
 const executablePath = requireChromium();
@@ -41,6 +42,10 @@ const preview = (dir: string, p: number, env: string) => ({
 });
 // A throwaway database, emptied at every start; tests may read it to check rows.
 const promoDbPath = resolve('test-results/promo-e2e.db');
+// The app built to read its data over HTTP, from the local data server with
+// another data set than the sample's; scripts/test.mjs builds it fresh.
+const httpPort = Number(process.env.E2E_HTTP_PORT ?? port + 20);
+const dataPort = Number(process.env.E2E_DATA_PORT ?? 8791);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -57,7 +62,10 @@ export default defineConfig({
     launchOptions: { executablePath, args: chromiumArgs },
   },
   projects: [
-    { name: 'demo', testIgnore: ['**/*.nodemo.test.ts', '**/sweep.test.ts'] },
+    {
+      name: 'demo',
+      testIgnore: ['**/*.nodemo.test.ts', '**/sweep.test.ts', '**/http-data.test.ts'],
+    },
     {
       name: 'nodemo',
       testMatch: '**/*.nodemo.test.ts',
@@ -65,11 +73,23 @@ export default defineConfig({
     },
     // Every screen in every language, size and theme; `--project=sweep` runs it alone.
     { name: 'sweep', testMatch: '**/sweep.test.ts' },
+    {
+      name: 'http',
+      testMatch: '**/http-data.test.ts',
+      use: { baseURL: `http://localhost:${httpPort}/` },
+    },
   ],
   webServer: [
     preview('dist-test', port, ''),
     // Demo mode off, and Home rendered in script rather than prerendered.
     preview('dist-test-nodemo', nodemoPort, 'VITE_DEMO_MODE=false VITE_PRERENDER=false'),
+    preview('dist-test-http', httpPort, httpDataShellEnv(dataPort)),
+    {
+      command: 'node --import tsx data-server/main.ts',
+      url: `http://127.0.0.1:${dataPort}/health`,
+      reuseExistingServer: false,
+      env: { DATA_PORT: String(dataPort), DATA_SET: 'harbour' },
+    },
     {
       command: `rm -f "${promoDbPath}" "${promoDbPath}-wal" "${promoDbPath}-shm" && node --import tsx promo-service/src/main.ts`,
       url: `http://127.0.0.1:${promoPort}/health`,

@@ -7,7 +7,7 @@ export default defineConfig({
   define: brandDefines(brand, {}),
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'data-server/**/*.test.ts'],
     silent: 'passed-only',
     setupFiles: ['src/test-setup.ts'],
   },

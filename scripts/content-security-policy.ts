@@ -1,9 +1,22 @@
 import type { Plugin } from 'vite';
 
+/** The origin of an http or https address; `setting` names it in the error otherwise. */
+function originOf(address: string, setting: string): string {
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(url.protocol);
+    return url.origin;
+  } catch {
+    throw new Error(`${setting} must be an http or https address, not "${address}"`);
+  }
+}
+
 /**
  * The policy the built app runs under: everything from the app's own origin,
  * no inline or evaluated script, and network requests only to the app itself
- * (its translation files) and to the promotion service, if the build has one. Lit's styles are
+ * (its translation files), to the promotion service if the build has one and,
+ * in a build that reads its data over HTTP, to the data API (`dataUrl`),
+ * whose pictures (company banners) may then show as well. Lit's styles are
  * constructed style sheets, which style-src does not govern, so no
  * 'unsafe-inline' is needed for them; the inline <style> elements of a page
  * rendered at build time are allowed by their hashes (`styleSources`) alone.
@@ -11,22 +24,18 @@ import type { Plugin } from 'vite';
 export function contentSecurityPolicy(
   promotionServiceUrl: string | null,
   styleSources: readonly string[] = [],
+  dataUrl?: string,
 ): string {
-  let origin = '';
+  const origins = new Set<string>();
   if (promotionServiceUrl !== null) {
-    try {
-      const url = new URL(promotionServiceUrl);
-      if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(url.protocol);
-      origin = ` ${url.origin}`;
-    } catch {
-      throw new Error(
-        `VITE_PROMOTION_SERVICE_URL must be an http or https address, not "${promotionServiceUrl}"`,
-      );
-    }
+    origins.add(originOf(promotionServiceUrl, 'VITE_PROMOTION_SERVICE_URL'));
   }
+  const dataOrigin = dataUrl ? originOf(dataUrl, 'VITE_DATA_URL') : undefined;
+  if (dataOrigin) origins.add(dataOrigin);
   return [
     "default-src 'self'",
-    `connect-src 'self'${origin}`,
+    ["connect-src 'self'", ...origins].join(' '),
+    ...(dataOrigin ? [`img-src 'self' ${dataOrigin}`] : []),
     ...(styleSources.length ? [`style-src 'self' ${styleSources.join(' ')}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
@@ -42,16 +51,22 @@ export function contentSecurityPolicyPlugin(
   serviceUrl: string | null,
   styleSources: () => readonly string[] = () => [],
 ): Plugin {
+  let dataUrl: string | undefined;
   return {
     name: 'content-security-policy',
     apply: 'build',
+    configResolved(config) {
+      // config.env holds the VITE_ variables from .env files and the environment alike.
+      const data: unknown = config.env.VITE_DATA_URL;
+      if (typeof data === 'string' && data !== '') dataUrl = data;
+    },
     transformIndexHtml() {
       return [
         {
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(serviceUrl, styleSources()),
+            content: contentSecurityPolicy(serviceUrl, styleSources(), dataUrl),
           },
           injectTo: 'head-prepend',
         },

@@ -2,11 +2,17 @@
 // loopback, the app pointed at this service and the service letting the app's
 // origin in, so the subscription popup and the WhatsApp button work end to end.
 //   PORT=5225 PROMO_PORT=8797 npm start
+// With DATA=http the app reads its data over HTTP from the local data server
+// (data-server/), started beside them; DATA_SET=harbour gives it other content.
+//   DATA=http DATA_PORT=8790 DATA_SET=harbour npm start
 import { spawn } from 'node:child_process';
 
 const appPort = Number(process.env.PORT ?? 5173);
 const promoPort = Number(process.env.PROMO_PORT ?? 8787);
 const serviceUrl = `http://127.0.0.1:${promoPort}`;
+const overHttp = process.env.DATA === 'http';
+const dataPort = Number(process.env.DATA_PORT ?? 8790);
+const data = overHttp ? { VITE_DATA_URL: `http://127.0.0.1:${dataPort}/` } : {};
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -24,10 +30,18 @@ const children = [
     ['--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
     {
       stdio: 'inherit',
-      env: { ...process.env, VITE_PROMOTION_SERVICE_URL: serviceUrl },
+      env: { ...process.env, VITE_PROMOTION_SERVICE_URL: serviceUrl, ...data },
     },
   ),
 ];
+if (overHttp) {
+  children.push(
+    spawn(process.execPath, ['--import', 'tsx', 'data-server/main.ts'], {
+      stdio: 'inherit',
+      env: { ...process.env, DATA_PORT: String(dataPort) },
+    }),
+  );
+}
 
 // Either one ending ends the other, and Ctrl-C or a SIGTERM reaches both.
 let stopping = false;

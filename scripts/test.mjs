@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { requireChromium, walkEngineProblems } from './browser.mjs';
+import { httpDataEnv } from './http-data-build.mjs';
 
 const chromium = requireChromium();
 const missing = walkEngineProblems();
@@ -46,6 +47,7 @@ const npx = 'node_modules/.bin/';
 // `npm run preview` and the native projects take the app from.
 const TEST_BUILD = 'dist-test';
 const TEST_BUILD_NODEMO = 'dist-test-nodemo';
+const TEST_BUILD_HTTP = 'dist-test-http';
 const promoOrigin = `http://127.0.0.1:${process.env.E2E_PROMO_PORT ?? 8788}`;
 const steps = [
   ['lint, format and types', 'npm', ['run', '--silent', 'lint']],
@@ -86,6 +88,13 @@ const steps = [
     'no promotions in the build without demo mode',
     'node',
     ['--import', 'tsx', 'scripts/brand/bundle-check.ts', TEST_BUILD_NODEMO, promoOrigin],
+  ],
+  // And reading its data over HTTP from the local data server that Playwright starts.
+  [
+    'build on HTTP data',
+    `${npx}vite`,
+    ['build', '--logLevel', 'warn', '--outDir', TEST_BUILD_HTTP],
+    { ...httpDataEnv(process.env.E2E_DATA_PORT ?? 8791), VITE_PROMOTION_SERVICE_URL: promoOrigin },
   ],
   [
     'browser tests',

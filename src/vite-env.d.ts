@@ -8,6 +8,10 @@ interface ImportMetaEnv {
   readonly VITE_DEVELOPER_SITE_URL?: string;
   readonly VITE_TEMPLATE_KIND?: string;
   readonly VITE_PROMOTION_TIMEOUT_MS?: string;
+  /** The data API's base address; unset, the app shows its built-in sample content. */
+  readonly VITE_DATA_URL?: string;
+  /** How long one request to the data API may take, in milliseconds. */
+  readonly VITE_DATA_TIMEOUT_MS?: string;
   /** "true" builds the offline cache worker and registers it. */
   readonly VITE_OFFLINE_CACHE?: string;
   /** "false" builds the page without the first screen rendered into it. */

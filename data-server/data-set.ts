@@ -1,0 +1,132 @@
+import { readFileSync } from 'node:fs';
+import type {
+  AppNotification,
+  Application,
+  Company,
+  Conversation,
+  ConversationSummary,
+  JobDetails,
+  Profile,
+  Resume,
+  ResumeDraft,
+  SearchOptions,
+  SearchQuery,
+  SignInHint,
+  Terms,
+} from '../src/data/models.ts';
+import { DataError, type DataSources } from '../src/data/sources.ts';
+import { sampleSources } from '../src/data/sample/index.ts';
+
+/**
+ * A data set of one's own for the data server: every record the app shows,
+ * as plain JSON. Jobs and companies are looked up by id; a search filters
+ * the jobs. A file of this shape is what `DATA_SET=path/to/file.json` reads.
+ */
+export interface DataSet {
+  profile: Profile;
+  signInHint: SignInHint;
+  searchOptions: SearchOptions;
+  jobs: readonly JobDetails[];
+  companies: readonly Company[];
+  resumes: readonly Resume[];
+  resumeDraft: ResumeDraft;
+  /** Ids of the jobs the user keeps; those come back with `saved: true`. */
+  savedJobIds: readonly string[];
+  applications: readonly Application[];
+  conversations: readonly (ConversationSummary & Pick<Conversation, 'subject' | 'messages'>)[];
+  notifications: readonly AppNotification[];
+  terms: Terms;
+}
+
+const notFound = (what: string, id: string) => new DataError('not-found', `No ${what} "${id}"`);
+
+const fold = (text: string) => text.toLocaleLowerCase('en').normalize('NFKD');
+
+/** Every word of the text in the job's title, category, skills or employer; the place in its location. */
+function matches(job: JobDetails, query: SearchQuery): boolean {
+  const haystack = fold([job.title, job.category, job.skills, job.employer].join(' '));
+  const words = fold(query.text).split(/\s+/).filter(Boolean);
+  return (
+    words.every((word) => haystack.includes(word)) &&
+    fold(job.location).includes(fold(query.location.trim())) &&
+    (!query.experience || job.experienceRange === query.experience)
+  );
+}
+
+/** `DataSources` that answer from a data set. */
+export function dataSetSources(set: DataSet): DataSources {
+  const saved = new Set(set.savedJobIds);
+  const withSaved = (job: JobDetails): JobDetails => ({ ...job, saved: saved.has(job.id) });
+  const job = async (id: string) => {
+    const found = set.jobs.find((entry) => entry.id === id);
+    if (!found) throw notFound('job', id);
+    return withSaved(found);
+  };
+  const company = async (id: string) => {
+    const found = set.companies.find((entry) => entry.id === id);
+    if (!found) throw notFound('company', id);
+    return found;
+  };
+  return {
+    jobs: {
+      searchOptions: async () => set.searchOptions,
+      search: async (query) => ({
+        lang: set.profile.lang,
+        query,
+        jobs: set.jobs.filter((entry) => matches(entry, query)).map(withSaved),
+      }),
+      job,
+      summary: async (id) => {
+        const { lang, title, employer, location } = await job(id);
+        return { lang, id, title, employer, location };
+      },
+      company,
+      companyJobs: async (id) => {
+        await company(id);
+        return set.jobs.filter((entry) => entry.companyId === id).map(withSaved);
+      },
+    },
+    resumes: {
+      resumes: async () => set.resumes,
+      draft: async () => set.resumeDraft,
+    },
+    myJobs: {
+      saved: async () => set.jobs.filter((entry) => saved.has(entry.id)).map(withSaved),
+      applications: async () => set.applications,
+    },
+    messages: {
+      conversations: async () =>
+        set.conversations.map(({ lang, id, employer, time, lastMessage, unread }) => ({
+          lang,
+          id,
+          employer,
+          time,
+          lastMessage,
+          unread,
+        })),
+      conversation: async (id) => {
+        const found = set.conversations.find((entry) => entry.id === id);
+        if (!found) throw notFound('conversation', id);
+        const { lang, employer, subject, messages } = found;
+        return { lang, id, employer, subject, messages };
+      },
+    },
+    account: {
+      profile: async () => set.profile,
+      notifications: async () => set.notifications,
+      terms: async () => set.terms,
+      signInHint: async () => set.signInHint,
+    },
+  };
+}
+
+/**
+ * The sources a data set name stands for: `sample` (the app's own sample
+ * content), `harbour` (data-sets/harbour.json, a different set of jobs,
+ * employers and conversations), or the path of a JSON file of one's own.
+ */
+export function sourcesNamed(name: string): DataSources {
+  if (name === 'sample') return sampleSources;
+  const file = name === 'harbour' ? new URL('./data-sets/harbour.json', import.meta.url) : name;
+  return dataSetSources(JSON.parse(readFileSync(file, 'utf8')) as DataSet);
+}

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { sampleSources } from '../src/data/sample/index';
+import { documentedPaths, startDataServer, type DataServer } from './server';
+
+let server: DataServer;
+beforeAll(async () => {
+  vi.unstubAllGlobals();
+  server = await startDataServer({ sources: sampleSources });
+});
+afterAll(() => server.close());
+
+describe('the data server', () => {
+  it('answers the paths the API document lists, and no others', () => {
+    const yaml = readFileSync(new URL('../docs/openapi.yaml', import.meta.url), 'utf8');
+    const listed = [...yaml.matchAll(/^ {2}(\/\S*):$/gm)].map((match) => match[1]);
+    expect(documentedPaths.toSorted()).toEqual(listed.toSorted());
+  });
+
+  it.each([
+    ['an unknown path', '/nowhere', {}, 404, 'not_found'],
+    ['a fault it does not know', '/me/profile', { 'X-Data-Fault': 'explode' }, 400, 'bad_request'],
+    [
+      'a fault status out of range',
+      '/me/profile',
+      { 'X-Data-Fault': 'status=200' },
+      400,
+      'bad_request',
+    ],
+    ['an id that is no valid escape', '/jobs/%E0%A4%A', {}, 404, 'not_found'],
+  ])('answers %s with an error body', async (_, path, headers, status, code) => {
+    const response = await fetch(new URL(path.slice(1), server.url), { headers });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ error: { code } });
+  });
+
+  it('refuses to change anything', async () => {
+    const response = await fetch(new URL('me/profile', server.url), { method: 'POST' });
+    expect(response.status).toBe(405);
+    expect(response.headers.get('allow')).toBe('GET');
+  });
+
+  it('lets a page on any origin read it, with the fault header', async () => {
+    const response = await fetch(new URL('jobs', server.url), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:4173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-data-fault',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/x-data-fault/i);
+  });
+});

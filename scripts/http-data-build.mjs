@@ -1,0 +1,16 @@
+// The build that the browser tests run on HTTP data: the app pointed at the
+// local data server on `dataPort`, with a short time limit so that a test of
+// a server that never answers ends soon.
+export const HTTP_DATA_TIMEOUT_MS = 2000;
+
+/** The build's settings, as environment variables. */
+export const httpDataEnv = (dataPort) => ({
+  VITE_DATA_URL: `http://127.0.0.1:${dataPort}/`,
+  VITE_DATA_TIMEOUT_MS: String(HTTP_DATA_TIMEOUT_MS),
+});
+
+/** The same settings, written before a shell command. */
+export const httpDataShellEnv = (dataPort) =>
+  Object.entries(httpDataEnv(dataPort))
+    .map(([name, value]) => `${name}=${value}`)
+    .join(' ');

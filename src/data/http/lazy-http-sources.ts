@@ -1,0 +1,63 @@
+import type { DataSources } from '../sources';
+import type { HttpClientOptions } from './http-client';
+
+/** The methods of each source, so that every one can be passed on before the code has loaded. */
+const methods = {
+  jobs: ['searchOptions', 'search', 'job', 'summary', 'company', 'companyJobs'],
+  resumes: ['resumes', 'draft'],
+  myJobs: ['saved', 'applications'],
+  messages: ['conversations', 'conversation'],
+  account: ['profile', 'notifications', 'terms', 'signInHint'],
+} as const satisfies { [Area in keyof DataSources]: readonly (keyof DataSources[Area])[] };
+
+// Fails to compile when a source gains a method that is missing above.
+type Unlisted = {
+  [Area in keyof DataSources]: Exclude<keyof DataSources[Area], (typeof methods)[Area][number]>;
+}[keyof DataSources];
+const everyMethod: Record<Unlisted, never> = {};
+void everyMethod;
+
+/** How long a request may take: a positive whole number of milliseconds from the setting, else 10 s. */
+export function timeoutSetting(text: string | undefined): number {
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value > 0 ? value : 10_000;
+}
+
+type AnyMethod = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * The HTTP sources, with their code (client, JSON reading) fetched on the
+ * first request rather than with the first screen. A failed fetch of that
+ * code rejects the request, and the next request tries again.
+ */
+export function lazyHttpSources(
+  baseUrl: string,
+  options: Partial<HttpClientOptions> = {},
+): DataSources {
+  let loading: Promise<DataSources> | undefined;
+  const load = () =>
+    (loading ??= import('./http-sources').then(
+      ({ httpSources }) => httpSources(baseUrl, options),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const area = (name: keyof DataSources) =>
+    Object.fromEntries(
+      methods[name].map((method) => [
+        method,
+        async (...args: unknown[]) => {
+          const sources = await load();
+          return (sources[name] as unknown as Record<string, AnyMethod>)[method]!(...args);
+        },
+      ]),
+    );
+  return {
+    jobs: area('jobs') as unknown as DataSources['jobs'],
+    resumes: area('resumes') as unknown as DataSources['resumes'],
+    myJobs: area('myJobs') as unknown as DataSources['myJobs'],
+    messages: area('messages') as unknown as DataSources['messages'],
+    account: area('account') as unknown as DataSources['account'],
+  };
+}
