@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { inlinePagePlugin, inlineStylesPlugin } from './scripts/inline-page.ts';
 import { prerenderPlugin } from './scripts/prerender.ts';
 
 export default defineConfig(({ mode }) => {
@@ -8,7 +9,6 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const offline = env.VITE_OFFLINE_CACHE === 'true';
   // The first screen is rendered into index.html at build time unless VITE_PRERENDER=false.
-  const prerender = prerenderPlugin(env.VITE_PRERENDER !== 'false');
   return {
     // A relative base lets the same bundle run from a Capacitor WebView's file root.
     base: './',
@@ -18,8 +18,11 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
     },
     plugins: [
-      prerender,
-      contentSecurityPolicyPlugin(prerender.styleSources),
+      prerenderPlugin(env.VITE_PRERENDER !== 'false'),
+      // The first paint waits for no request: start script and styles are in the page.
+      inlinePagePlugin(),
+      inlineStylesPlugin(),
+      contentSecurityPolicyPlugin(),
       VitePWA({
         disable: !offline,
         // Registered by src/shell/offline-cache.ts, never by an injected script.
