@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { inlinePagePlugin, inlineStylesPlugin } from './scripts/inline-page.ts';
 import { prerenderPlugin } from './scripts/prerender.ts';
 import { brandDefines, promotionSettings } from './scripts/brand/defines.ts';
 import { promotionFilesPlugin } from './scripts/brand/promotion-files.ts';
@@ -11,7 +12,6 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const offline = env.VITE_OFFLINE_CACHE === 'true';
   // The first screen is rendered into index.html at build time unless VITE_PRERENDER=false.
-  const prerender = prerenderPlugin(env.VITE_PRERENDER !== 'false');
   const promotion = promotionSettings(brand, env);
   return {
     define: brandDefines(brand, env),
@@ -23,8 +23,11 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
     },
     plugins: [
-      prerender,
-      contentSecurityPolicyPlugin(promotion?.serviceUrl ?? null, prerender.styleSources),
+      prerenderPlugin(env.VITE_PRERENDER !== 'false'),
+      // The first paint waits for no request: start script and styles are in the page.
+      inlinePagePlugin(),
+      inlineStylesPlugin(),
+      contentSecurityPolicyPlugin(promotion?.serviceUrl ?? null),
       promotionFilesPlugin(promotion === null),
       VitePWA({
         disable: !offline,

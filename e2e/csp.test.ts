@@ -43,10 +43,11 @@ test('the built app runs under its policy, and the policy is enforced', async ({
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  // The inline styles of the prerendered first screen are allowed by their hashes only.
+  // The page's inline start script and styles are allowed by their hashes only.
   expect(policy).toMatch(
     new RegExp(
       `^default-src 'self'; connect-src 'self' ${SERVICE.replace(/[.]/g, '\\.')}; ` +
+        `script-src 'self' 'sha256-[A-Za-z0-9+/]+={0,2}'; ` +
         `style-src 'self'( 'sha256-[A-Za-z0-9+/]+={0,2}')+; object-src 'none'; base-uri 'self'$`,
     ),
   );

@@ -10,7 +10,10 @@ test('built without prerendering, the page is empty and the script renders a wor
 }) => {
   const served = await (await request.get('./')).text();
   expect(served).toMatch(/<body>\s*<\/body>/);
-  expect(served).not.toMatch(/shadowrootmode|style-src/);
+  expect(served).not.toMatch(/shadowrootmode/);
+  // Its styles are in the page all the same, so nothing holds up the first paint.
+  expect(served).not.toMatch(/<link rel="stylesheet"/);
+  expect(served).toMatch(/<style>/);
   await start();
   const search = page.getByRole('search');
   await search.getByRole('textbox', { name: en.home_search_box }).fill('designer');

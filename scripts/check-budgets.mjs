@@ -1,5 +1,7 @@
 // Fails when the first screen outgrows its byte budgets (gzip, from dist/ or
-// the build named by BUILD_DIR).
+// the folder given), or when its first paint waits on a request: every file
+// the page asks for must be fetched without holding up rendering.
+//   node scripts/check-budgets.mjs [dir]
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
@@ -9,13 +11,20 @@ const BUDGETS = { js: 40 * 1024, style: 90 * 1024 };
 const LABELS = { js: 'JavaScript', style: 'the page, CSS, fonts and images' };
 
 const executablePath = requireChromium();
-const buildDir = process.env.BUILD_DIR ?? 'dist';
-const server = await serve(buildDir);
+const dist = process.argv[2] ?? process.env.BUILD_DIR ?? 'dist';
+const server = await serve(dist);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 let failed = false;
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const files = await firstScreenFiles(page, server.url, buildDir);
+  const cdp = await page.context().newCDPSession(page);
+  const blocking = [];
+  cdp.on('Network.requestWillBeSent', ({ request, renderBlockingBehavior }) => {
+    if (renderBlockingBehavior === 'Blocking' || renderBlockingBehavior === 'InBodyParserBlocking')
+      blocking.push(decodeURIComponent(new URL(request.url).pathname));
+  });
+  await cdp.send('Network.enable');
+  const files = await firstScreenFiles(page, server.url, dist);
   for (const kind of Object.keys(BUDGETS)) {
     const mine = files.filter((file) => kindOf(file.path) === kind);
     const total = mine.reduce((sum, file) => sum + file.gzip, 0);
@@ -27,6 +36,12 @@ try {
     for (const file of mine)
       console.log(`    ${(file.gzip / 1024).toFixed(1).padStart(6)} KB  ${file.path}`);
   }
+  failed ||= blocking.length > 0;
+  console.log(
+    blocking.length
+      ? `✖ requests that hold up the first paint: ${blocking.join(', ')}`
+      : '✔ no request holds up the first paint',
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { placeInStack, renderFirstScreen } from './first-screen-html';
-import { styleHashes } from './prerender';
 
 describe('the prerendered first screen', () => {
   it('nests Home in the first tab of the shell, in the root stack, every element waiting to hydrate', async () => {
@@ -19,15 +18,6 @@ describe('the prerendered first screen', () => {
     expect(page).toMatch(/<\/page-home><\/nav-stack>/);
     expect(page).toContain('Search for job');
     expect(page).not.toMatch(/dir="rtl"|dark-theme/);
-  });
-
-  it('allows each distinct inline style by one hash', () => {
-    // The hashes as `openssl dgst -sha256 -binary | base64` gives them for "a{}" and "b{}".
-    const page = '<style>a{}</style><template><style>b{}</style><style>a{}</style></template>';
-    expect(styleHashes(page)).toEqual([
-      "'sha256-X1RutGBrXCt9KkSaXMK7tHftWiRscFHOhxsS8tv8hBk='",
-      "'sha256-7yqHVAesot11p6HczDsgKRipvI5UPgs97z80zNXlans='",
-    ]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 import type * as FirstScreen from './first-screen-html.ts';
@@ -6,24 +5,14 @@ import type * as FirstScreen from './first-screen-html.ts';
 const HYDRATION = 'virtual:hydration';
 const RESOLVED = `\0${HYDRATION}`;
 
-/** The CSP sources that allow exactly these inline <style> elements. */
-export function styleHashes(page: string): string[] {
-  const sources = new Set<string>();
-  for (const [, css = ''] of page.matchAll(/<style>([\s\S]*?)<\/style>/g)) {
-    sources.add(`'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`);
-  }
-  return [...sources];
-}
-
 /**
  * Prerenders the first screen into the built index.html, so it shows before
  * any script has run, and gives the app the hydration support that makes
  * those elements live in place. `VITE_PRERENDER=false` builds the page
  * without it: the app then renders the first screen in script, as the dev
- * server always does. `styleSources()` is what the page's inline styles need
- * in the security policy.
+ * server always does.
  */
-export function prerenderPlugin(enabled: boolean): Plugin & { styleSources(): string[] } {
+export function prerenderPlugin(enabled: boolean): Plugin {
   let firstScreen = '';
   let build = false;
   let define: Record<string, unknown> | undefined;
@@ -57,6 +46,5 @@ export function prerenderPlugin(enabled: boolean): Plugin & { styleSources(): st
         throw new Error('index.html needs an empty <body></body>');
       return page.replace('<body></body>', `<body>${firstScreen}</body>`);
     },
-    styleSources: () => styleHashes(firstScreen),
   };
 }

@@ -118,7 +118,7 @@ export function textFiles(
     ['src/styles/global.css', (css) => rewriteTokens(css, to)],
     ['public/manifest.webmanifest', (json) => rewriteManifest(json, to)],
     ['index.html', (html) => rewriteIndexHtml(html, to)],
-    ['public/first-paint.js', (js) => rewriteFirstPaint(js, to)],
+    ['src/first-paint.js', (js) => rewriteFirstPaint(js, to)],
     [
       'android/app/src/main/res/values/ic_launcher_background.xml',
       (xml) => rewriteLauncherBackground(xml, to),

@@ -36,6 +36,8 @@ import { dataContext, type DataSources } from '../data/sources';
 import './nav/nav-stack';
 
 const POPUP_DELAY_MS = 30_000;
+/** Told on the document once the first screen is live; the page's start script listens. */
+const APP_LIVE = 'app-live';
 const APP_NAME = __APP_BRAND__.name;
 
 /** After the first frame, or shortly anyway where no frame comes (a page opened hidden). */
@@ -156,6 +158,22 @@ export class AppRoot extends ReactiveElement implements App {
     if (this.#modalLayer.parentNode !== this) this.append(this.#modalLayer);
     // A prerendered stack waits for the providers above it, which exist now.
     this.#stack.removeAttribute('defer-hydration');
+    void this.#shownScreenLive().then(() => document.dispatchEvent(new Event(APP_LIVE)));
+  }
+
+  /**
+   * Settles once the screen shown at start, through the tab shell, has made
+   * its elements live: its controls act on a tap from then on. Before that
+   * the page's start script keeps the taps on the drawn first screen.
+   */
+  async #shownScreenLive(): Promise<void> {
+    let stack: NavStack | null | undefined = this.#stack;
+    while (stack) {
+      await stack.started;
+      const top = stack.navCtrl.top as (HTMLElement & Partial<ReactiveElement>) | undefined;
+      await top?.updateComplete;
+      stack = top?.localName === TAB_SHELL ? (top as TabShell).selectedStack : undefined;
+    }
   }
 
   getRootNav(): NavController {

@@ -51,6 +51,15 @@ export class UiInput extends LitElement {
   /** Accessible name, when the placeholder alone does not say what belongs here. */
   @property() label = '';
 
+  protected override willUpdate(): void {
+    // A field drawn into the page at build time may have been typed into
+    // before it came alive; its first render would set the value back.
+    if (!this.hasUpdated) {
+      const typed = this.renderRoot?.querySelector('input')?.value;
+      if (typed) this.value = typed;
+    }
+  }
+
   override render() {
     return html`<input
       type=${this.type}

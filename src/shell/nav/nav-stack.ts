@@ -72,6 +72,10 @@ export class NavStack extends LitElement {
   /** What had focus in each screen when it opened the one above it. */
   readonly #opener = new WeakMap<HTMLElement, HTMLElement>();
   #starting = false;
+  #markStarted!: () => void;
+
+  /** Settles once the stack's first attempt at its root screen has. */
+  readonly started = new Promise<void>((resolve) => (this.#markStarted = resolve));
 
   constructor() {
     super();
@@ -94,7 +98,10 @@ export class NavStack extends LitElement {
     const started = prerendered
       ? this.navCtrl.adopt(prerendered).then(wake)
       : this.navCtrl.setRoot(this.root);
-    void started.finally(() => (this.#starting = false));
+    void started.finally(() => {
+      this.#starting = false;
+      this.#markStarted();
+    });
   }
 
   #prerenderedRoot(): HTMLElement | undefined {

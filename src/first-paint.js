@@ -1,4 +1,6 @@
-// The saved settings that the first paint must already show. The app applies
+// Written into index.html at build time (scripts/inline-page.ts), so the first
+// paint waits for no request of its own; the page's security policy allows it
+// by its hash. The saved settings that the first paint must already show. The app applies
 // them only once it has started, a few frames after the first paint (which,
 // with the first screen rendered into the page, comes before any of the app's
 // script has run). So, before anything is painted:
@@ -25,4 +27,30 @@ try {
   }
 } catch {
   // Storage that cannot be read starts light and in English, as the app itself will.
+}
+
+// The first screen drawn into the page shows, and takes taps and typing, before
+// the app's script has made it live. Typing lands in its fields by itself (the
+// fields keep it as they come alive); taps reach no handler yet. So until the
+// app says it is live (the event "app-live" on the document, from
+// src/shell/app-root.ts), taps are kept, and then the first tap on a control
+// (a button, a tab, the chooser) is given again, once. It is the one a live
+// app would have acted on: any later tap would have come while its navigation
+// or window ran, and been held back there.
+{
+  const taps = [];
+  const onTap = (event) => {
+    const control = event.composedPath()[0]?.closest?.('button, [role="tab"]');
+    if (event.isTrusted && control) taps.push(control);
+  };
+  document.addEventListener('click', onTap, true);
+  document.addEventListener(
+    'app-live',
+    () => {
+      document.removeEventListener('click', onTap, true);
+      const first = taps.find((control) => control.isConnected);
+      first?.click();
+    },
+    { once: true },
+  );
 }
