@@ -1,7 +1,6 @@
 import { test, expect, axeFindings, KEY_LANG } from './fixtures';
 import { legs, playLeg } from './walk';
 
-
 // Every screen and window the walk reaches, in both looks and both directions.
 for (const look of ['default', 'more'] as const) {
   for (const lang of ['en', 'ar']) {

@@ -66,7 +66,7 @@ describe('content security policy', () => {
   it.each([['api.example.net'], ['javascript:alert(1)'], ['file:///data.json']])(
     'refuses to build with the data address %j',
     (url) => {
-      expect(() => contentSecurityPolicy('https://promo.example.com', [], url)).toThrow(
+      expect(() => contentSecurityPolicy('https://promo.example.com', [], [], url)).toThrow(
         /VITE_DATA_URL/,
       );
     },
