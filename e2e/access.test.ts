@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, expectTop, catalogue, named, settledOn } from './fixtures';
-import {
-  aboutCompany,
-  aboutJob,
-  duties,
-  sampleCompany,
-  sampleJob,
-} from '../src/screens/jobs/sample-job';
+import { company as sampleCompany, job as sampleJob } from '../src/data/sample/content';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const FOCUS_RING = 'rgb(31, 35, 41)';
@@ -302,7 +296,12 @@ for (const lang of ['fr', 'ar']) {
     await results.locator('job-card').first().getByRole('button').click();
     await expectTop(page, 'page-jobdetails');
     const details = page.locator('page-jobdetails');
-    await expectEnglish(details, [sampleJob.shortTitle, aboutJob, ...duties, ...card]);
+    await expectEnglish(details, [
+      sampleJob.shortTitle,
+      sampleJob.about,
+      ...sampleJob.duties,
+      ...card,
+    ]);
 
     await details.locator('job-card').getByRole('button').click();
     await expectTop(page, 'page-companyinfo');
@@ -311,11 +310,11 @@ for (const lang of ['fr', 'ar']) {
       sampleCompany.name,
       sampleCompany.trade,
       sampleCompany.servicesHeading,
-      aboutCompany,
-      ...duties,
+      sampleCompany.about,
+      ...sampleCompany.services,
     ]);
     await company.getByRole('tab', { name: t.job_openings }).click();
-    await expectEnglish(company, [sampleJob.fixedExperience, sampleJob.title]);
+    await expectEnglish(company, [sampleJob.experience, sampleJob.title]);
 
     await company.locator('app-header .back').click();
     await expectTop(page, 'page-jobdetails');

@@ -1,10 +1,19 @@
 import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
+import type { JobSummary } from '../src/data/models';
 import { test, expect, stored, named, catalogue, settledOn } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const KEY_DEMO = 'Wendrels_is_demo_mode';
 const ACCENT = 'rgb(116, 193, 41)';
+/** The job a Resume sent dialog opened on its own names. */
+const sentTo: JobSummary = {
+  lang: 'en',
+  id: 'job',
+  title: 'UI/UX Designer',
+  employer: 'Horion Web Solutions',
+  location: 'New York',
+};
 
 const tabs = (page: Page) => page.locator('tab-shell [role=tab]');
 const tabBar = (page: Page) => page.locator('tab-shell [role=tablist]');
@@ -306,7 +315,10 @@ test.describe('navigation', () => {
     await tabs(page).nth(2).click();
     await page
       .locator('app-root')
-      .evaluate((root: AppRoot) => root.modalCtrl.create('page-resumesent').present());
+      .evaluate(
+        (root: AppRoot, job) => root.modalCtrl.create('page-resumesent', { job }).present(),
+        sentTo,
+      );
     const dialog = page.locator('dialog[open]');
     await expect(dialog).toBeVisible();
     await dialog.locator('page-resumesent .continue').click();
@@ -321,7 +333,10 @@ test.describe('navigation', () => {
     const page = await start();
     await page
       .locator('app-root')
-      .evaluate((root: AppRoot) => root.modalCtrl.create('page-resumesent').present());
+      .evaluate(
+        (root: AppRoot, job) => root.modalCtrl.create('page-resumesent', { job }).present(),
+        sentTo,
+      );
     await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
     await page.locator('app-root').evaluate((root: AppRoot) => {
       void root.toasts.show({ message: 'Saved', duration: 600, position: 'top' });

@@ -7,11 +7,15 @@ import { html, type TemplateResult } from 'lit';
 import '../src/shell/nav/nav-stack';
 import '../src/shell/tab-shell';
 import '../src/screens/jobs/home';
+import type { HomeData } from '../src/screens/jobs/home';
+import { appSources } from '../src/data/app-sources';
 
 /** One element's HTML without the markers of the throwaway template around it. */
 async function renderElement(template: TemplateResult): Promise<string> {
   const rendered = await collectResult(render(template, { deferHydration: true }));
-  return rendered.replace(/^<!--lit-part [^>]*-->/, '').replace(/<!--\/lit-part-->$/, '');
+  return rendered
+    .replace(/^<!--lit-part [^>]*-->(<!--lit-node \d+-->)?/, '')
+    .replace(/<!--\/lit-part-->$/, '');
 }
 
 /**
@@ -27,11 +31,21 @@ export function placeInStack(outer: string, from: RegExp, child: string): string
   return outer.slice(0, close) + child + outer.slice(close);
 }
 
+/** What Home shows, from the source the app starts on. */
+async function homeData(): Promise<HomeData> {
+  const [profile, options] = await Promise.all([
+    appSources.account.profile(),
+    appSources.jobs.searchOptions(),
+  ]);
+  return { profile, options };
+}
+
 export async function renderFirstScreen(): Promise<string> {
+  const data = await homeData();
   const [stack, shell, home] = await Promise.all([
     renderElement(html`<nav-stack class="root-stack" root="tab-shell"></nav-stack>`),
     renderElement(html`<tab-shell></tab-shell>`),
-    renderElement(html`<page-home></page-home>`),
+    renderElement(html`<page-home .initialData=${data}></page-home>`),
   ]);
   const shellOnHome = placeInStack(shell, /<nav-stack\b[^>]*\bdata-tab="0"/, home);
   return `<app-root><main>${placeInStack(stack, /<nav-stack\b/, shellOnHome)}</main></app-root>`;

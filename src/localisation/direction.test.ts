@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
-import { chooseLanguage, directionFor } from './direction';
+import { chooseLanguage, directionFor, textDirection } from './direction';
 
 describe('chooseLanguage', () => {
   it.each([
@@ -25,5 +25,22 @@ describe('directionFor', () => {
     ['he', 'ltr'],
   ])('%j is %s', (code, expected) => {
     expect(directionFor(code)).toBe(expected);
+  });
+});
+
+describe('textDirection', () => {
+  it.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['AR', 'rtl'],
+    ['he', 'rtl'],
+    ['fa_IR', 'rtl'],
+    ['az-Arab', 'rtl'],
+    ['sd-Deva', 'ltr'],
+    ['pt-BR', 'ltr'],
+    ['', 'ltr'],
+  ])('text in %j runs %s', (lang, expected) => {
+    expect(textDirection(lang)).toBe(expected);
   });
 });

@@ -31,6 +31,8 @@ import { BackHistory } from './nav/back-history';
 import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
 import { chooseLanguage, directionFor } from '../localisation/direction';
+import { appSources } from '../data/app-sources';
+import { dataContext, type DataSources } from '../data/sources';
 import './nav/nav-stack';
 
 const POPUP_DELAY_MS = 30_000;
@@ -63,6 +65,8 @@ export interface Platform {
 export class AppRoot extends ReactiveElement implements App {
   readonly rootPage = TAB_SHELL;
   readonly config: AppConfig = appConfig;
+  /** Where every screen's data comes from. */
+  readonly data: DataSources = appSources;
   readonly settings = new SettingsStore();
   readonly events = new EventBus();
   // `translate` itself is taken by HTMLElement.
@@ -132,6 +136,7 @@ export class AppRoot extends ReactiveElement implements App {
     new ContextProvider(this, { context: configContext, initialValue: this.config });
     new ContextProvider(this, { context: settingsContext, initialValue: this.settings });
     new ContextProvider(this, { context: eventsContext, initialValue: this.events });
+    new ContextProvider(this, { context: dataContext, initialValue: this.data });
     new ContextProvider(this, { context: linkOpenerContext, initialValue: systemBrowser });
     this.#stack.root = this.rootPage;
     this.#stack.className = 'root-stack';

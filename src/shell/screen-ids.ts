@@ -1,38 +1,108 @@
+import type { SearchResultsProps } from '../screens/jobs/search-results';
+import type { JobDetailsProps } from '../screens/jobs/job-details';
+import type { CompanyInfoProps } from '../screens/jobs/company-info';
+import type { SendResumeProps } from '../screens/resumes/send-resume';
+import type { ResumeSentProps } from '../screens/resumes/resume-sent';
+import type { ConversationProps } from '../screens/messages/conversation';
+
 /** The tab shell: the first screen of the root stack, with no `page-` identifier. */
 export const TAB_SHELL = 'tab-shell';
 
+type Loader = () => Promise<unknown>;
+
+/** A screen's row: the module that defines it, and (as a type only) what it is opened with. */
+export interface ScreenEntry<P extends object> {
+  readonly load: Loader;
+  /** Never set: carries the type of the screen's push props. */
+  readonly props?: P;
+}
+
+/** A screen that is opened with nothing. */
+export type NoProps = Record<never, never>;
+
+const entry = <P extends object = NoProps>(load: Loader): ScreenEntry<P> => ({ load });
+
+/** For the screens the first bundle imports (see registry.ts): already defined. */
+const inFirstBundle: Loader = () => Promise.resolve();
+
 /**
- * Every screen's identifier, written exactly as the screens name each other
- * (two carry capitals). The registry must give each one its module.
+ * Every screen, by identifier: the one table from which `ScreenId` and each
+ * screen's push props derive. Identifiers are written exactly as the screens
+ * name each other (two carry capitals). Only the tab shell and the Home
+ * screen are part of the first bundle; every other screen's code loads the
+ * first time it opens.
  */
-export const screenIds = [
-  TAB_SHELL,
+export const screenTable = {
+  [TAB_SHELL]: entry(inFirstBundle),
+  'page-home': entry(inFirstBundle),
+  'page-savedJobs': entry(() => import('../screens/myjobs/saved-jobs')),
+  'page-appliedJobs': entry(() => import('../screens/myjobs/applied-jobs')),
+  'page-messages': entry(() => import('../screens/messages/message-list')),
+  'page-account': entry(() => import('../screens/account/account')),
+  'page-locationsearch': entry<SearchResultsProps>(() => import('../screens/jobs/search-results')),
+  'page-jobdetails': entry<JobDetailsProps>(() => import('../screens/jobs/job-details')),
+  'page-companyinfo': entry<CompanyInfoProps>(() => import('../screens/jobs/company-info')),
+  'page-sendresume': entry<SendResumeProps>(() => import('../screens/resumes/send-resume')),
+  'page-resumesent': entry<ResumeSentProps>(() => import('../screens/resumes/resume-sent')),
+  'page-updateresume': entry(() => import('../screens/resumes/update-resume')),
+  'page-basicinfo': entry(() => import('../screens/resumes/basic-info')),
+  'page-experience': entry(() => import('../screens/resumes/experience')),
+  'page-skills': entry(() => import('../screens/resumes/skills')),
+  'page-conversations': entry<ConversationProps>(() => import('../screens/messages/conversation')),
+  'page-notification': entry(() => import('../screens/account/notification')),
+  'page-conditions': entry(() => import('../screens/account/conditions')),
+  'page-managelanguage': entry(() => import('../localisation/manage-language')),
+  'page-signin': entry(() => import('../screens/auth/signin')),
+  'page-password': entry(() => import('../screens/auth/password')),
+  'page-signup': entry(() => import('../screens/auth/signup')),
+  'page-zq_popup': entry(() => import('../screens/promotions/zq-popup')),
+  'page-buyappalert': entry(() => import('../screens/promotions/buy-app-alert')),
+};
+
+export type ScreenId = keyof typeof screenTable;
+
+/** What each screen is opened with. */
+export type ScreenPropsMap = {
+  [Id in ScreenId]: (typeof screenTable)[Id] extends ScreenEntry<infer P> ? P : never;
+};
+
+export const screenIds = Object.keys(screenTable) as ScreenId[];
+
+const tabRoots: ScreenId[] = [
   'page-home',
   'page-savedJobs',
   'page-appliedJobs',
   'page-messages',
   'page-account',
-  'page-locationsearch',
-  'page-jobdetails',
-  'page-companyinfo',
-  'page-sendresume',
-  'page-resumesent',
-  'page-updateresume',
-  'page-basicinfo',
-  'page-experience',
-  'page-skills',
-  'page-conversations',
-  'page-notification',
-  'page-conditions',
-  'page-managelanguage',
-  'page-signin',
-  'page-password',
-  'page-signup',
-  'page-zq_popup',
-  'page-buyappalert',
-] as const;
+];
 
-export type ScreenId = (typeof screenIds)[number];
+/**
+ * The screens one tap away from each screen: what it opens, and for a tab
+ * root the other tabs' roots. Their code is fetched while the browser is
+ * idle, so the first opening does not wait for it.
+ */
+export const oneTapAway: Partial<Record<ScreenId, readonly ScreenId[]>> = {
+  'page-home': ['page-locationsearch', 'page-updateresume', ...tabRoots],
+  'page-savedJobs': tabRoots,
+  'page-appliedJobs': tabRoots,
+  'page-messages': ['page-conversations', ...tabRoots],
+  'page-account': [
+    'page-notification',
+    'page-managelanguage',
+    'page-conditions',
+    'page-signin',
+    'page-buyappalert',
+    ...tabRoots,
+  ],
+  'page-locationsearch': ['page-jobdetails'],
+  'page-jobdetails': ['page-companyinfo', 'page-sendresume'],
+  'page-sendresume': ['page-resumesent'],
+  'page-updateresume': ['page-basicinfo'],
+  'page-basicinfo': ['page-experience'],
+  'page-experience': ['page-skills'],
+  'page-signin': ['page-password', 'page-signup', ...tabRoots],
+  'page-password': ['page-signup'],
+};
 
 /** Custom element names cannot hold capitals, so `page-savedJobs` is `<page-savedjobs>`. */
 export function tagFor(id: string): string {

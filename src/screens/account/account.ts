@@ -10,11 +10,16 @@ import type { ModalController } from '../../shell/nav/modal-controller';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { accountStyles } from './account-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import { DataTask } from '../../data/data-task';
 import '../../ui/app-header';
 import '../../ui/icon';
 
+/** Holds a line's height while its text loads. */
+const keepLine = '\u00a0';
+
 /**
- * The sample user's profile and the account menu. In demo mode it also
+ * The user's profile and the account menu. In demo mode it also
  * carries the maker's footer and the floating purchase button.
  */
 @customElement('page-account')
@@ -26,6 +31,13 @@ export class AccountPage extends LitElement {
   @consume({ context: navContext }) private navCtrl!: NavController;
   @consume({ context: modalContext }) private modalCtrl!: ModalController;
   @consume({ context: linkOpenerContext }) private linkOpener!: LinkOpener;
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  readonly #profile = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.account.profile({ signal }),
+  );
 
   notification(): void {
     void this.navCtrl.push('page-notification');
@@ -75,6 +87,8 @@ export class AccountPage extends LitElement {
   }
 
   override render() {
+    const profile = this.#profile.value;
+    const lang = profile?.lang ?? nothing;
     const line = (key: string, action?: () => void) =>
       html`<li>
         <button type="button" @click=${action}><span class="label">${t(key)}</span></button>
@@ -84,8 +98,8 @@ export class AccountPage extends LitElement {
         <div slot="below" class="profile">
           <div class="profile-img"></div>
           <div>
-            <p class="name"><bdi lang="en">Rafe Dunmore</bdi></p>
-            <p class="role"><bdi lang="en">Senior UI/UX Designer</bdi></p>
+            <p class="name"><bdi lang=${lang}>${profile?.name ?? keepLine}</bdi></p>
+            <p class="role"><bdi lang=${lang}>${profile?.role ?? keepLine}</bdi></p>
           </div>
         </div>
       </app-header>
@@ -96,7 +110,11 @@ export class AccountPage extends LitElement {
           <li>
             <button type="button" class="notification" @click=${this.notification}>
               <span class="label">${t('notification')}</span>
-              <span class="badge" lang="en">2</span>
+              ${
+                profile?.unreadNotifications
+                  ? html`<span class="badge" lang=${lang}>${profile.unreadNotifications}</span>`
+                  : nothing
+              }
             </button>
           </li>
           ${line('invite_friends')} ${line('rate_us')}

@@ -1,14 +1,13 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { Terms } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
 import '../../ui/app-header';
-
-// Placeholder filler, cut off as the template's sample text is.
-const opening =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Integer vitae purus ac lectus tincidunt porta sed at magna';
-const body =
-  'Curabitur pretium nibh non velit gravida, vel luctus arcu placerat. Nam feugiat turpis in massa mollis, quis cursus erat egestas. Vivamus sodales orci nec lorem finibus, id faucibus tortor vehicula, donec aliquet sem at justo bibendum, ut viverra enim consequat, praesent ornare mauris eget nunc ultrices, sed tempor quam posuere, aliquam dapibus ligula vitae risus dictum, in pellentesque neque interdum, mauris sagittis felis quis odio rhoncus, nec sollicitudin metus pharetra, etiam commodo lacus vel augue tristique, nulla facilisi cras semper,';
 
 /** The terms of use under the product's banner; only the title is translated. */
 @customElement('page-conditions')
@@ -55,6 +54,21 @@ export class ConditionsPage extends LitElement {
     `,
   ];
 
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  readonly #terms = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.account.terms({ signal }),
+  );
+
+  #section(terms: Terms) {
+    return html`<section lang=${terms.lang}>
+      <h2><bdi>${terms.heading}</bdi></h2>
+      ${terms.paragraphs.map((paragraph) => html`<p><bdi>${paragraph}</bdi></p>`)}
+    </section>`;
+  }
+
   override render() {
     return html`<app-header heading=${t('terms_condition')}>
         <div slot="below" class="banner">
@@ -63,11 +77,7 @@ export class ConditionsPage extends LitElement {
         </div>
       </app-header>
       <div class="content">
-        <section lang="en">
-          <h2><bdi>Terms of use</bdi></h2>
-          <p><bdi>${opening}</bdi></p>
-          <p><bdi>${body}</bdi></p>
-        </section>
+        ${dataView(this.#terms, (terms) => this.#section(terms), { blocks: 2 })}
       </div>`;
   }
 }

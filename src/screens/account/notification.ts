@@ -1,38 +1,37 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { localized, t, translate } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { AppNotification, NotificationKind } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
 import '../../ui/app-header';
 
-/** A keyed word set inside fixed English text, marked with the language it is shown in. */
-const keyed = (key: string) => html`<bdi lang=${translate.currentLang ?? 'en'}>${t(key)}</bdi>`;
+/** The app's own terms a notification's text may hold, in braces. */
+const terms: Record<string, string> = { job_application: 'job_application' };
 
-const recommended = () =>
-  html`We got 20+ job recommendation matching your profile. Check them out.`;
-const accepted = () =>
-  html`Cyber Graphincs accepted your ${keyed('job_application')} doe graphic designer.`;
-const seen = () =>
-  html`Linda Media House just seen your ${keyed('job_application')} for graphic designer. `;
+/** A notification's title, in the reader's language. */
+const titles: Record<NotificationKind, () => string> = {
+  recommendation: () => t('job_recommndation'),
+  accepted: () => `${t('job_application')} ${t('accepted')}`,
+  seen: () => `${t('job_application')} ${t('seen')}`,
+};
 
-interface Entry {
-  title: () => string;
-  body: () => TemplateResult;
+/**
+ * A notification's text with each `{term}` replaced by the app's word for it,
+ * marked with the language it is shown in; unknown braces stay as written.
+ */
+function body(text: string) {
+  return text.split(/(\{[a-z_]+\})/).map((part) => {
+    const key = /^\{([a-z_]+)\}$/.exec(part)?.[1];
+    const term = key && terms[key];
+    return term ? html`<bdi lang=${translate.currentLang ?? 'en'}>${t(term)}</bdi>` : part;
+  });
 }
 
-const recommendation = () => t('job_recommndation');
-const applicationAccepted = () => `${t('job_application')} ${t('accepted')}`;
-const applicationSeen = () => `${t('job_application')} ${t('seen')}`;
-
-const entries: readonly Entry[] = [
-  { title: recommendation, body: recommended },
-  { title: applicationAccepted, body: accepted },
-  { title: applicationAccepted, body: accepted },
-  { title: applicationSeen, body: seen },
-  { title: recommendation, body: recommended },
-  { title: applicationAccepted, body: recommended },
-];
-
-/** The user's notifications: sample cards with nothing to tap. */
+/** The user's notifications: cards with nothing to tap. */
 @customElement('page-notification')
 @localized()
 export class NotificationPage extends LitElement {
@@ -76,21 +75,35 @@ export class NotificationPage extends LitElement {
     `,
   ];
 
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  readonly #notifications = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.account.notifications({ signal }),
+  );
+
+  #entry(entry: AppNotification) {
+    return html`<li>
+      <div class="title-line">
+        <h2>${titles[entry.kind]?.() ?? ''}</h2>
+        <span class="time"><bdi lang=${entry.lang}>${entry.time}</bdi></span>
+      </div>
+      <p><bdi lang=${entry.lang}>${body(entry.text)}</bdi></p>
+    </li>`;
+  }
+
   override render() {
     return html`<app-header heading=${t('notification')}></app-header>
       <div class="content">
-        <ul class="card-list">
-          ${entries.map(
-            (entry) =>
-              html`<li>
-                <div class="title-line">
-                  <h2>${entry.title()}</h2>
-                  <span class="time"><bdi lang="en">11:20</bdi></span>
-                </div>
-                <p><bdi lang="en">${entry.body()}</bdi></p>
-              </li>`,
-          )}
-        </ul>
+        ${dataView(
+          this.#notifications,
+          (entries) =>
+            html`<ul class="card-list">
+              ${entries.map((entry) => this.#entry(entry))}
+            </ul>`,
+          { isEmpty: (entries) => !entries.length, blocks: 6 },
+        )}
       </div>`;
   }
 }

@@ -67,15 +67,3 @@ export const authStyles = css`
     outline: var(--focus-ring-width) solid var(--focus-ring);
   }
 `;
-
-/**
- * The sample values the forms start with. They are screen content only:
- * nothing reads them back, checks them, stores them or sends them.
- */
-export const sample = Object.freeze({
-  signInEmail: 'visitor.demo@example.com',
-  userEmail: 'rafe.dunmore@example.com',
-  userName: 'Rafe Dunmore',
-  userPhone: '+1 987643210',
-  password: 'wr8k2m',
-});

@@ -7,7 +7,9 @@ import type { NavController } from '../../shell/nav/nav-controller';
 import { returnToTabs } from '../../shell/return-to-tabs';
 import { pageStyles } from '../../ui/page-styles';
 import { primaryButtonStyles } from '../../ui/button-styles';
-import { authStyles, sample } from './auth-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import { DataTask } from '../../data/data-task';
+import { authStyles } from './auth-styles';
 import '../../ui/app-header';
 import '../../ui/field';
 
@@ -19,6 +21,14 @@ export class PasswordPage extends LitElement {
 
   @consume({ context: appContext }) private app!: App;
   @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  // The e-mail address the form starts with.
+  readonly #profile = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.account.profile({ signal }),
+  );
 
   tabs(): void {
     void returnToTabs(this.app);
@@ -29,6 +39,7 @@ export class PasswordPage extends LitElement {
   }
 
   override render() {
+    const { lang = 'en', email = '' } = this.#profile.value ?? {};
     return html`<app-header heading=${t('forgot_password')}></app-header>
       <div class="content">
         <p class="intro">${t('forgot_password_text1')}<br /><br />${t('forgot_password_text2')}</p>
@@ -39,8 +50,8 @@ export class PasswordPage extends LitElement {
           autocomplete="email"
           autocapitalize="off"
           input-dir="ltr"
-          value=${sample.userEmail}
-          value-lang="en"
+          value=${email}
+          value-lang=${lang}
         ></ui-field>
         <button type="button" class="primary-button" @click=${this.tabs}>${t('submit')}</button>
       </div>

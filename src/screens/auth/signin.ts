@@ -7,7 +7,9 @@ import type { NavController } from '../../shell/nav/nav-controller';
 import { returnToTabs } from '../../shell/return-to-tabs';
 import { pageStyles } from '../../ui/page-styles';
 import { primaryButtonStyles } from '../../ui/button-styles';
-import { authStyles, sample } from './auth-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import { DataTask } from '../../data/data-task';
+import { authStyles } from './auth-styles';
 import '../../ui/app-header';
 import '../../ui/field';
 
@@ -22,6 +24,14 @@ export class SigninPage extends LitElement {
 
   @consume({ context: appContext }) private app!: App;
   @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  // What the form starts with.
+  readonly #hint = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.account.signInHint({ signal }),
+  );
 
   tabs(): void {
     void returnToTabs(this.app);
@@ -36,6 +46,7 @@ export class SigninPage extends LitElement {
   }
 
   override render() {
+    const { lang = 'en', email = '', password = '' } = this.#hint.value ?? {};
     return html`<app-header heading=${t('login')}></app-header>
       <div class="content">
         <p class="intro">${t('welcome')}<br />${t('welcome1')}</p>
@@ -46,15 +57,15 @@ export class SigninPage extends LitElement {
           autocomplete="username"
           autocapitalize="off"
           input-dir="ltr"
-          value=${sample.signInEmail}
-          value-lang="en"
+          value=${email}
+          value-lang=${lang}
         ></ui-field>
         <ui-field
           label=${t('login_box2')}
           type="password"
           autocomplete="current-password"
           input-dir="ltr"
-          value=${sample.password}
+          value=${password}
         ></ui-field>
         <button type="button" class="primary-button" @click=${this.tabs}>${t('login')}</button>
         <button type="button" class="link" @click=${this.password}>${t('forgot_password')}</button>

@@ -1,9 +1,14 @@
-import { LitElement, css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
 import type { UiSegment } from '../../ui/segment';
-import { aboutCompany, duties, sampleCompany } from './sample-job';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { Company } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
+import { stateText } from '../../localisation/state-texts';
 import '../../ui/app-header';
 import '../../ui/logo-box';
 import '../../ui/segment';
@@ -12,8 +17,13 @@ import './job-card';
 
 export type CompanyTab = 'about' | 'openings';
 
-const OPENINGS = 3;
 const LOGO_SIZE = 88;
+/** Holds a line's height while its text loads. */
+const keepLine = '\u00a0';
+
+export interface CompanyInfoProps {
+  companyId: string;
+}
 
 /** The employer's banner over two tabs: about the company, and its open jobs. */
 @customElement('page-companyinfo')
@@ -86,28 +96,46 @@ export class CompanyInfoPage extends LitElement {
     `,
   ];
 
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  @property({ attribute: false }) companyId?: string;
+
   /** The tab shown; each opening of the screen starts on "about". */
   @state() tab: CompanyTab = 'about';
+
+  readonly #company = new DataTask(
+    this,
+    () => [this.data, this.companyId] as const,
+    ([data, id], signal) => data.jobs.company(id, { signal }),
+  );
+
+  readonly #openingJobs = new DataTask(
+    this,
+    () => [this.data, this.companyId] as const,
+    ([data, id], signal) => data.jobs.companyJobs(id, { signal }),
+  );
 
   private onTabChange(event: Event): void {
     this.tab = (event.target as UiSegment).value as CompanyTab;
   }
 
-  #about() {
+  #about(company: Company) {
     return html`<div class="about">
-      <p><bdi lang="en">${aboutCompany}</bdi></p>
-      <h2><bdi lang="en">${sampleCompany.servicesHeading}</bdi></h2>
-      <dot-list lang="en" .lines=${duties}></dot-list>
+      <p><bdi lang=${company.lang}>${company.about}</bdi></p>
+      <h2><bdi lang=${company.lang}>${company.servicesHeading}</bdi></h2>
+      <dot-list lang=${company.lang} .lines=${company.services}></dot-list>
     </div>`;
   }
 
   #openings() {
-    return html`<ul class="card-list openings">
-      ${Array.from(
-        { length: OPENINGS },
-        () => html`<li><job-card variant="company"></job-card></li>`,
-      )}
-    </ul>`;
+    return dataView(
+      this.#openingJobs,
+      (jobs) =>
+        html`<ul class="card-list openings">
+          ${jobs.map((job) => html`<li><job-card variant="company" .job=${job}></job-card></li>`)}
+        </ul>`,
+      { isEmpty: (jobs) => !jobs.length },
+    );
   }
 
   override render() {
@@ -115,19 +143,22 @@ export class CompanyInfoPage extends LitElement {
       { value: 'about', label: t('about_co') },
       { value: 'openings', label: t('job_openings') },
     ];
+    const company = this.#company.value;
+    const lang = company?.lang ?? nothing;
+    const { name = keepLine, trade = keepLine } = company ?? {};
     return html`
       <div class="top">
-        <img class="map" src=${sampleCompany.banner} alt="" />
+        <img class="map" src=${company?.banner ?? 'assets/imgs/map.png'} alt="" />
         <app-header
           transparent
-          heading=${sampleCompany.name}
-          heading-lang="en"
+          heading=${company?.name ?? stateText('loading')}
+          heading-lang=${lang}
           heading-hidden
         ></app-header>
         <div class="banner">
           <logo-box size=${LOGO_SIZE}></logo-box>
-          <p class="name" aria-hidden="true"><bdi lang="en">${sampleCompany.name}</bdi></p>
-          <p class="trade"><bdi lang="en">${sampleCompany.trade}</bdi></p>
+          <p class="name" aria-hidden="true"><bdi lang=${lang}>${name}</bdi></p>
+          <p class="trade"><bdi lang=${lang}>${trade}</bdi></p>
         </div>
         <ui-segment .options=${tabs} .value=${this.tab} @change=${this.onTabChange}></ui-segment>
       </div>
@@ -137,7 +168,11 @@ export class CompanyInfoPage extends LitElement {
         tabindex="0"
         aria-label=${tabs.find((tab) => tab.value === this.tab)?.label ?? ''}
       >
-        ${this.tab === 'about' ? this.#about() : this.#openings()}
+        ${
+          this.tab === 'about'
+            ? dataView(this.#company, (value) => this.#about(value), { blocks: 2 })
+            : this.#openings()
+        }
       </div>
     `;
   }

@@ -1,5 +1,5 @@
-import { LitElement, css, html } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { navContext } from '../../shell/contexts';
@@ -7,15 +7,19 @@ import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import type { SelectOption, UiSelect } from '../../ui/select';
 import { primaryButtonStyles } from '../../ui/button-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { Profile, SearchOptions } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { all } from '../../data/settled';
 import '../../ui/app-header';
 import '../../ui/text-input';
 import '../../ui/select';
 
-// Sample labels, the same in every language.
-const experienceOptions: readonly SelectOption[] = [
-  { value: 'one', label: '1 years', lang: 'en' },
-  { value: 'two', label: '2 years', lang: 'en' },
-];
+/** What Home shows of the user and offers in its form. */
+export interface HomeData {
+  profile: Profile;
+  options: SearchOptions;
+}
 
 /**
  * The first tab's root: a greeting, the job search form and the banner that
@@ -95,6 +99,20 @@ export class HomePage extends LitElement {
   ];
 
   @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  /** What to show while no source is at hand: set where Home is rendered ahead of time. */
+  @property({ attribute: false }) initialData?: HomeData;
+
+  readonly #home = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) =>
+      all<[Profile, SearchOptions]>([
+        data.account.profile({ signal }),
+        data.jobs.searchOptions({ signal }),
+      ]),
+  );
 
   /** The chosen experience; "years" names no option, so the select starts on its placeholder. */
   @state() experience = 'years';
@@ -107,18 +125,28 @@ export class HomePage extends LitElement {
     void this.navCtrl.push('page-updateresume');
   }
 
+  #experienceOptions(options: SearchOptions | undefined): readonly SelectOption[] {
+    if (!options) return [];
+    return options.experience.map((choice) => ({ ...choice, lang: options.lang }));
+  }
+
   override render() {
+    const [profile, options] = this.#home.value ?? [
+      this.initialData?.profile,
+      this.initialData?.options,
+    ];
+    const name = profile ? html`<bdi lang=${profile.lang}>${profile.firstName},</bdi>` : nothing;
     return html`<app-header centered heading=${t('app_title')}></app-header>
       <div class="content">
         <h2>
-          <span>${t('hey')} <bdi lang="en">Rafe,</bdi></span
-          ><span>${t('home_title')}</span><span>${t('home_title1')}</span>
+          <span>${t('hey')} ${name}</span><span>${t('home_title')}</span
+          ><span>${t('home_title1')}</span>
         </h2>
         <div class="panel" role="search">
           <ui-input placeholder=${t('home_search_box')}></ui-input>
           <ui-select
             placeholder=${t('years_of_experience')}
-            .options=${experienceOptions}
+            .options=${this.#experienceOptions(options)}
             .value=${this.experience}
             @change=${(event: Event) => (this.experience = (event.target as UiSelect).value)}
           ></ui-select>

@@ -1,24 +1,13 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
-import { sampleJob } from './sample-job';
+import { textDirection } from '../../localisation/direction';
+import type { Application, ApplicationStatus, Job } from '../../data/models';
 import '../../ui/icon';
 import '../../ui/logo-box';
 
 /** Where a card is shown; each place fixes the points in which its cards differ. */
 export type JobCardVariant = 'results' | 'company' | 'saved' | 'details' | 'applied';
-
-/** The state of an application; also the class that colours its label. */
-export type ApplicationStatus = 'sent' | 'seen' | 'rejected';
-
-/** What the `applied` variant shows in place of the sample job. */
-export interface Application {
-  status: ApplicationStatus;
-  title: string;
-  employer: string;
-  location: string;
-  appliedOn: string;
-}
 
 // Fixed English labels, the same in every language like the rest of the sample content.
 const statusLabels: Record<ApplicationStatus, string> = {
@@ -28,25 +17,21 @@ const statusLabels: Record<ApplicationStatus, string> = {
 };
 
 interface VariantPoints {
-  title: string;
-  /** "4-5 " plus the translated "Years Exp.", rather than the fixed English text. */
+  /** The job's shorter title rather than its full one. */
+  shortTitle: boolean;
+  /** The range plus the translated "Years Exp.", rather than the job's own wording. */
   translatedExperience: boolean;
   skills: boolean;
   end: 'bookmark' | 'saved' | 'arrow';
 }
 
 const variants: Record<JobCardVariant, VariantPoints> = {
-  results: { title: sampleJob.title, translatedExperience: true, skills: true, end: 'bookmark' },
-  company: { title: sampleJob.title, translatedExperience: false, skills: true, end: 'bookmark' },
-  saved: { title: sampleJob.title, translatedExperience: false, skills: true, end: 'saved' },
-  details: {
-    title: sampleJob.shortTitle,
-    translatedExperience: true,
-    skills: false,
-    end: 'arrow',
-  },
+  results: { shortTitle: false, translatedExperience: true, skills: true, end: 'bookmark' },
+  company: { shortTitle: false, translatedExperience: false, skills: true, end: 'bookmark' },
+  saved: { shortTitle: false, translatedExperience: false, skills: true, end: 'saved' },
+  details: { shortTitle: true, translatedExperience: true, skills: false, end: 'arrow' },
   // Drawn from `application` instead; see #application().
-  applied: { title: '', translatedExperience: false, skills: false, end: 'bookmark' },
+  applied: { shortTitle: false, translatedExperience: false, skills: false, end: 'bookmark' },
 };
 
 /** Fired by the employer row of the `details` variant when it is activated. */
@@ -56,14 +41,15 @@ export const EMPLOYER_SELECT = 'employer-select';
 export const JOB_SELECT = 'job-select';
 
 /**
- * The summary of the sample job: title, info line, skills and employer.
+ * The summary of a job: title, info line, skills and employer.
  * The screen showing it decides what a tap does. A `results` card is one
  * control: its title is a button, named by the title and described by the
  * employer, rate and location, whose hit area covers the whole card; it
  * fires `job-select`. The `details` variant's employer row is a control that
  * fires `employer-select`. The other variants have no action. The `applied`
- * variant shows an `application` instead of the sample job: its title with a
- * status label, then its employer row.
+ * variant shows an `application` instead of a job: its title with a status
+ * label, then its employer row. The job's texts are marked with their own
+ * language and direction.
  */
 @customElement('job-card')
 @localized()
@@ -278,6 +264,9 @@ export class JobCard extends LitElement {
 
   @property({ reflect: true }) variant: JobCardVariant = 'results';
 
+  /** Shown by every variant but `applied`. */
+  @property({ attribute: false }) job?: Job;
+
   /** Shown by the `applied` variant. */
   @property({ attribute: false }) application?: Application;
 
@@ -289,8 +278,8 @@ export class JobCard extends LitElement {
     this.dispatchEvent(new Event(JOB_SELECT, { bubbles: true, composed: true }));
   }
 
-  #title(title: string) {
-    const text = html`<bdi lang="en">${title}</bdi>`;
+  #title(title: string, lang: string) {
+    const text = html`<bdi lang=${lang}>${title}</bdi>`;
     return this.variant === 'results'
       ? html`<button
           type="button"
@@ -303,26 +292,28 @@ export class JobCard extends LitElement {
       : text;
   }
 
-  #endGroup(end: VariantPoints['end']) {
+  #endGroup(end: VariantPoints['end'], saved: boolean) {
     if (end === 'arrow') {
       return html`<ui-icon class="forward" name="ios-arrow-forward-outline"></ui-icon>`;
     }
     return html`<ui-icon class="share" name="md-share"></ui-icon> ${
-        end === 'saved'
+        end === 'saved' || saved
           ? html`<ui-icon class="bookmark saved" name="md-bookmark"></ui-icon>`
           : html`<ui-icon class="bookmark" name="bookmark_border"></ui-icon>`
       }`;
   }
 
   /*
-   * The English sample texts that are cut to one line carry dir="ltr": in
-   * right-to-left layout they keep their reading order and lose their end to
-   * the ellipsis, while the row around them still mirrors.
+   * The data texts that are cut to one line carry their own direction: in a
+   * page of the other direction they keep their reading order and lose their
+   * end to the ellipsis, while the row around them still mirrors. The card
+   * itself carries the application's language.
    */
   #application(entry: Application) {
+    const dir = textDirection(entry.lang);
     return html`
       <div class="body application">
-        <h2 class="title one-line" dir="ltr">${entry.title}</h2>
+        <h2 class="title one-line" dir=${dir}>${entry.title}</h2>
         <span class="status ${entry.status}"
           ><bdi lang="en">${statusLabels[entry.status]}</bdi></span
         >
@@ -330,10 +321,10 @@ export class JobCard extends LitElement {
       <div class="employer">
         <logo-box></logo-box>
         <span class="names application-names">
-          <span class="name one-line" dir="ltr">${entry.employer}</span>
+          <span class="name one-line" dir=${dir}>${entry.employer}</span>
           <span class="location-line">
-            <span class="location one-line" dir="ltr">${entry.location}</span>
-            <span class="applied-on"><bdi lang="en">${entry.appliedOn}</bdi></span>
+            <span class="location one-line" dir=${dir}>${entry.location}</span>
+            <span class="applied-on"><bdi lang=${entry.lang}>${entry.appliedOn}</bdi></span>
           </span>
         </span>
       </div>
@@ -344,42 +335,46 @@ export class JobCard extends LitElement {
     if (this.variant === 'applied') {
       return this.application ? this.#application(this.application) : null;
     }
+    const job = this.job;
+    if (!job) return null;
     const points = variants[this.variant] ?? variants.results;
+    const lang = job.lang;
+    const dir = textDirection(lang);
     const experience = points.translatedExperience
-      ? sampleJob.experiencePrefix + t('yr_exp')
-      : sampleJob.fixedExperience;
+      ? `${job.experienceRange} ${t('yr_exp')}`
+      : job.experience;
     const oneLineNames = points.end === 'arrow' ? 'one-line' : '';
     const employer = html`<span class="who">
         <logo-box></logo-box>
         <span class="names">
-          <span id="employer" class="name ${oneLineNames}" lang="en" dir="ltr"
-            >${sampleJob.employer}</span
+          <span id="employer" class="name ${oneLineNames}" lang=${lang} dir=${dir}
+            >${job.employer}</span
           >
-          <span id="location" class="location ${oneLineNames}" lang="en" dir="ltr"
-            >${sampleJob.location}</span
+          <span id="location" class="location ${oneLineNames}" lang=${lang} dir=${dir}
+            >${job.location}</span
           >
         </span>
       </span>
-      <span class="end">${this.#endGroup(points.end)}</span>`;
+      <span class="end">${this.#endGroup(points.end, job.saved)}</span>`;
     return html`
       <div class="body">
-        <h2 class="title">${this.#title(points.title)}</h2>
+        <h2 class="title">${this.#title(points.shortTitle ? job.shortTitle : job.title, lang)}</h2>
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
-          <span class="category one-line" lang="en" dir="ltr">${sampleJob.category}</span>
+          <span class="category one-line" lang=${lang} dir=${dir}>${job.category}</span>
           <span
             class="experience one-line"
-            lang=${points.translatedExperience ? nothing : 'en'}
-            dir=${points.translatedExperience ? nothing : 'ltr'}
+            lang=${points.translatedExperience ? nothing : lang}
+            dir=${points.translatedExperience ? nothing : dir}
             >${experience}</span
           >
-          <span id="rate" class="rate one-line" lang="en" dir="ltr">${sampleJob.rate}</span>
+          <span id="rate" class="rate one-line" lang=${lang} dir=${dir}>${job.rate}</span>
         </div>
         ${
           points.skills
             ? html`<div class="line">
                 <img src="assets/imgs/ic_skill.png" alt="" width="16" height="16" />
-                <span class="skills one-line" lang="en" dir="ltr">${sampleJob.skills}</span>
+                <span class="skills one-line" lang=${lang} dir=${dir}>${job.skills}</span>
               </div>`
             : null
         }

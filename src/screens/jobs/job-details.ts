@@ -1,17 +1,25 @@
-import { LitElement, css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { controlName } from '../../localisation/control-names';
 import { localized, t } from '../../localisation/translate';
 import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
-import { aboutJob, duties, sampleJob } from './sample-job';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { JobDetails } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
+import { stateText } from '../../localisation/state-texts';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
 import './dot-list';
 import './job-card';
+
+export interface JobDetailsProps {
+  jobId: string;
+}
 
 /** One job in full, with the way on to its employer and to applying. */
 @customElement('page-jobdetails')
@@ -86,18 +94,48 @@ export class JobDetailsPage extends LitElement {
   ];
 
   @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: dataContext }) private data?: DataSources;
 
-  companyinfo(): void {
-    void this.navCtrl.push('page-companyinfo');
+  @property({ attribute: false }) jobId?: string;
+
+  readonly #job = new DataTask(
+    this,
+    () => [this.data, this.jobId] as const,
+    ([data, id], signal) => data.jobs.job(id, { signal }),
+  );
+
+  companyinfo(job: JobDetails): void {
+    void this.navCtrl.push('page-companyinfo', { companyId: job.companyId });
   }
 
   sendresume(): void {
-    void this.navCtrl.push('page-sendresume');
+    if (this.jobId) void this.navCtrl.push('page-sendresume', { jobId: this.jobId });
+  }
+
+  #details(job: JobDetails) {
+    return html`<job-card
+        variant="details"
+        .job=${job}
+        @employer-select=${() => this.companyinfo(job)}
+      ></job-card>
+      <section class="about">
+        <h2>${t('about_job')}</h2>
+        <p><bdi lang=${job.lang}>${job.about}</bdi></p>
+      </section>
+      <section class="duties">
+        <h2>${t('responsibilites')}</h2>
+        <dot-list lang=${job.lang} .lines=${job.duties}></dot-list>
+      </section>`;
   }
 
   override render() {
+    const job = this.#job.value;
     return html`
-      <app-header heading=${sampleJob.shortTitle} heading-lang="en" heading-hidden>
+      <app-header
+        heading=${job?.shortTitle ?? stateText('loading')}
+        heading-lang=${job?.lang ?? nothing}
+        heading-hidden
+      >
         <button
           slot="end"
           type="button"
@@ -116,15 +154,7 @@ export class JobDetailsPage extends LitElement {
         </button>
       </app-header>
       <div class="content">
-        <job-card variant="details" @employer-select=${this.companyinfo}></job-card>
-        <section class="about">
-          <h2>${t('about_job')}</h2>
-          <p><bdi lang="en">${aboutJob}</bdi></p>
-        </section>
-        <section class="duties">
-          <h2>${t('responsibilites')}</h2>
-          <dot-list lang="en" .lines=${duties}></dot-list>
-        </section>
+        ${dataView(this.#job, (value) => this.#details(value), { blocks: 3 })}
       </div>
       <div class="actions">
         <button type="button" class="message">

@@ -1,20 +1,28 @@
 import { LitElement, css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { controlName } from '../../localisation/control-names';
 import { localized, t } from '../../localisation/translate';
 import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
-import { sampleQuery } from './sample-job';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { Job, SearchQuery } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
 import './job-card';
 
-const RESULTS = 4;
+export interface SearchResultsProps {
+  /** What to search for; the source decides what an empty query finds. */
+  query?: SearchQuery;
+}
 
-/** The sample results of a job search: the same job four times. */
+const emptyQuery: SearchQuery = { text: '', location: '', experience: '' };
+
+/** The jobs a search found, under the search field. */
 @customElement('page-locationsearch')
 @localized()
 export class SearchResultsPage extends LitElement {
@@ -57,9 +65,18 @@ export class SearchResultsPage extends LitElement {
   ];
 
   @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: dataContext }) private data?: DataSources;
 
-  jobdetails(): void {
-    void this.navCtrl.push('page-jobdetails');
+  @property({ attribute: false }) query?: SearchQuery;
+
+  readonly #results = new DataTask(
+    this,
+    () => [this.data, this.query ?? emptyQuery] as const,
+    ([data, query], signal) => data.jobs.search(query, { signal }),
+  );
+
+  jobdetails(job: Job): void {
+    void this.navCtrl.push('page-jobdetails', { jobId: job.id });
   }
 
   // The field is read by nothing: Enter must neither reload the page nor validate.
@@ -68,14 +85,16 @@ export class SearchResultsPage extends LitElement {
   }
 
   override render() {
+    const results = this.#results.value;
+    const query = results?.query ?? this.query ?? emptyQuery;
     return html`
       <app-header heading=${t('search_job')} heading-hidden>
         <form role="search" novalidate @submit=${this.keepInPlace}>
           <input
             type="email"
-            lang="en"
+            lang=${results?.lang ?? 'en'}
             dir="auto"
-            value=${sampleQuery}
+            value=${query.text}
             aria-label=${t('search_job')}
           />
         </form>
@@ -89,15 +108,23 @@ export class SearchResultsPage extends LitElement {
         </button>
       </app-header>
       <div class="content">
-        <ul class="card-list">
-          ${Array.from(
-            { length: RESULTS },
-            () =>
-              html`<li>
-                <job-card variant="results" @job-select=${this.jobdetails}></job-card>
-              </li>`,
-          )}
-        </ul>
+        ${dataView(
+          this.#results,
+          ({ jobs }) =>
+            html`<ul class="card-list">
+              ${jobs.map(
+                (job) =>
+                  html`<li>
+                    <job-card
+                      variant="results"
+                      .job=${job}
+                      @job-select=${() => this.jobdetails(job)}
+                    ></job-card>
+                  </li>`,
+              )}
+            </ul>`,
+          { isEmpty: ({ jobs }) => !jobs.length, blocks: 4, emptyText: 'noResults' },
+        )}
       </div>
     `;
   }

@@ -1,36 +1,33 @@
-import { LitElement, css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { controlName } from '../../localisation/control-names';
 import { pageStyles } from '../../ui/page-styles';
 import { iconButtonStyles } from '../../ui/button-styles';
 import { visuallyHiddenStyles } from '../../ui/visually-hidden';
 import { keyboardInset } from './keyboard-inset';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { Conversation, Message } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
+import { stateText } from '../../localisation/state-texts';
+import { textDirection } from '../../localisation/direction';
 import '../../ui/app-header';
 import '../../ui/icon';
 import '../../ui/logo-box';
 
-interface Bubble {
-  direction: 'send' | 'received';
-  lines: readonly string[];
-  time: string;
+// A fixed label of the message bar, the same in every language.
+const placeholder = 'Type your message';
+/** Holds a line's height while its text loads. */
+const keepLine = '\u00a0';
+
+export interface ConversationProps {
+  conversationId: string;
 }
 
-/** The sample conversation, oldest message first; plain texts in every language. */
-export const sampleConversation = {
-  employer: 'Horion Web Solutions',
-  subject: 'Vacency for UI UX Designer',
-  placeholder: 'Type your message',
-  bubbles: [
-    { direction: 'send', lines: ['Hello Sir,', 'This is Rafe Dunmoore here.'], time: '11:57' },
-    { direction: 'received', lines: ['Hello Rafe,', 'Tell us your query..'], time: '11:58' },
-    { direction: 'send', lines: ['I have just sent my Resume throught this app.'], time: '11:59' },
-    { direction: 'received', lines: ['Yes, your resume has been received.'], time: '11:59' },
-  ] satisfies readonly Bubble[],
-} as const;
-
 /**
- * One conversation with an employer, the same whichever entry opened it. The
+ * One conversation with an employer, oldest message first. The
  * message bar takes text but sends nothing; it stays above the on-screen
  * keyboard, also where the browser does not resize the page for it.
  */
@@ -183,6 +180,16 @@ export class ConversationPage extends LitElement {
     `,
   ];
 
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  @property({ attribute: false }) conversationId?: string;
+
+  readonly #conversation = new DataTask(
+    this,
+    () => [this.data, this.conversationId] as const,
+    ([data, id], signal) => data.messages.conversation(id, { signal }),
+  );
+
   readonly #fit = (): void => {
     const inset = keyboardInset(window.innerHeight, window.visualViewport);
     this.style.setProperty('--keyboard-inset', `${inset}px`);
@@ -200,35 +207,49 @@ export class ConversationPage extends LitElement {
     super.disconnectedCallback();
   }
 
-  #bubble(bubble: Bubble) {
+  // The bubbles keep their sides in every language: dir="ltr" on each, the text in its own.
+  #bubble(bubble: Message, { lang, employer }: Conversation) {
     const who =
       bubble.direction === 'send'
         ? html`<span class="visually-hidden">${controlName('you')}:</span>`
-        : html`<span class="visually-hidden" lang="en">${sampleConversation.employer}:</span>`;
+        : html`<span class="visually-hidden" lang=${lang}>${employer}:</span>`;
+    const lines = bubble.lines.map((line, i) => html`${i ? html`<br />` : null}${line}`);
     return html`<li class="bubble ${bubble.direction}" dir="ltr">
       ${who}
-      <p lang="en">${bubble.lines.map((line, i) => html`${i ? html`<br />` : null}${line}`)}</p>
-      <span class="time" lang="en">${bubble.time}</span>
+      <p lang=${lang} dir=${textDirection(lang)}>${lines}</p>
+      <span class="time" lang=${lang}>${bubble.time}</span>
     </li>`;
   }
 
   override render() {
-    const { employer, subject, placeholder, bubbles } = sampleConversation;
+    const conversation = this.#conversation.value;
+    const lang = conversation?.lang ?? nothing;
+    const dir = conversation ? textDirection(conversation.lang) : nothing;
+    const { employer = keepLine, subject = keepLine } = conversation ?? {};
     return html`
-      <app-header heading=${employer} heading-lang="en" heading-hidden>
+      <app-header
+        heading=${conversation?.employer ?? stateText('loading')}
+        heading-lang=${lang}
+        heading-hidden
+      >
         <div class="who">
           <logo-box></logo-box>
           <div class="lines">
             <!-- The hidden heading already says the name to screen readers. -->
-            <p class="employer one-line" lang="en" dir="ltr" aria-hidden="true">${employer}</p>
-            <p class="subject one-line" lang="en" dir="ltr">${subject}</p>
+            <p class="employer one-line" lang=${lang} dir=${dir} aria-hidden="true">${employer}</p>
+            <p class="subject one-line" lang=${lang} dir=${dir}>${subject}</p>
           </div>
         </div>
       </app-header>
       <div class="content">
-        <ol class="bubbles">
-          ${bubbles.map((bubble) => this.#bubble(bubble))}
-        </ol>
+        ${dataView(
+          this.#conversation,
+          (value) =>
+            html`<ol class="bubbles">
+              ${value.messages.map((bubble) => this.#bubble(bubble, value))}
+            </ol>`,
+          { blocks: 4, emptyText: 'empty', isEmpty: (value) => !value.messages.length },
+        )}
       </div>
       <div class="message-bar">
         <input

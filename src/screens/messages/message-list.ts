@@ -7,54 +7,15 @@ import { navContext } from '../../shell/contexts';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { visuallyHiddenStyles } from '../../ui/visually-hidden';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { ConversationSummary } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
+import { textDirection } from '../../localisation/direction';
 import '../../ui/app-header';
 import '../../ui/logo-box';
 
-interface ConversationEntry {
-  employer: string;
-  time: string;
-  lastMessage: string;
-  /** Only entries with unread messages carry a count; they are drawn `active`. */
-  unread?: number;
-}
-
-/** The sample conversations, newest last message first; plain texts in every language. */
-export const conversationEntries: readonly ConversationEntry[] = [
-  {
-    employer: 'Horion Web Solutions',
-    time: '11:59',
-    lastMessage: 'Yes, Your resume has been received.',
-    unread: 2,
-  },
-  {
-    employer: 'Smart Media House',
-    time: '11:59',
-    lastMessage: "Thank you. We'll revert you.",
-    unread: 1,
-  },
-  {
-    employer: 'Rainbow apps',
-    time: '11:59',
-    lastMessage: 'It will be around $12 per Hr. Is that fine?',
-  },
-  {
-    employer: 'jackson Smart Media',
-    time: '10:12',
-    lastMessage: "No it's not matching our requirements.",
-  },
-  {
-    employer: 'Leo Technologies',
-    time: 'Yesterday 18:31',
-    lastMessage: 'It is depend on you how you handle it.',
-  },
-  {
-    employer: 'Black House Solutions',
-    time: 'Yesterday 11:59',
-    lastMessage: 'Okey Most welcome Then.',
-  },
-];
-
-/** The user's conversations with employers; each one opens the sample conversation. */
+/** The user's conversations with employers; each one opens its conversation. */
 @customElement('page-messages')
 @localized()
 export class MessageListPage extends LitElement {
@@ -95,7 +56,7 @@ export class MessageListPage extends LitElement {
       .line + .line {
         margin-block-start: 4px;
       }
-      /* English sample text: dir="ltr" keeps its order and ellipsis in right-to-left layout. */
+      /* Data text: its own direction keeps its order and ellipsis in a page of the other direction. */
       .one-line {
         min-inline-size: 0;
         overflow: hidden;
@@ -138,26 +99,34 @@ export class MessageListPage extends LitElement {
   ];
 
   @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: dataContext }) private data?: DataSources;
 
-  conversations(): void {
-    void this.navCtrl.push('page-conversations');
+  readonly #conversations = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.messages.conversations({ signal }),
+  );
+
+  conversations(entry: ConversationSummary): void {
+    void this.navCtrl.push('page-conversations', { conversationId: entry.id });
   }
 
-  #entry(entry: ConversationEntry) {
+  #entry(entry: ConversationSummary) {
+    const dir = textDirection(entry.lang);
     return html`<li>
       <button
         type="button"
         class="entry ${entry.unread ? 'active' : ''}"
-        @click=${this.conversations}
+        @click=${() => this.conversations(entry)}
       >
         <logo-box></logo-box>
         <span class="lines">
           <span class="line">
-            <span class="name one-line" lang="en" dir="ltr">${entry.employer}</span>
-            <span class="time"><bdi lang="en">${entry.time}</bdi></span>
+            <span class="name one-line" lang=${entry.lang} dir=${dir}>${entry.employer}</span>
+            <span class="time"><bdi lang=${entry.lang}>${entry.time}</bdi></span>
           </span>
           <span class="line">
-            <span class="message one-line" lang="en" dir="ltr">${entry.lastMessage}</span>
+            <span class="message one-line" lang=${entry.lang} dir=${dir}>${entry.lastMessage}</span>
             ${
               entry.unread
                 ? html`<span class="visually-hidden">${controlName('unread')} ${entry.unread}</span>
@@ -174,9 +143,14 @@ export class MessageListPage extends LitElement {
     return html`
       <app-header heading=${t('messages')}></app-header>
       <div class="content">
-        <ul class="card-list">
-          ${conversationEntries.map((entry) => this.#entry(entry))}
-        </ul>
+        ${dataView(
+          this.#conversations,
+          (entries) =>
+            html`<ul class="card-list">
+              ${entries.map((entry) => this.#entry(entry))}
+            </ul>`,
+          { isEmpty: (entries) => !entries.length, blocks: 6 },
+        )}
       </div>
     `;
   }

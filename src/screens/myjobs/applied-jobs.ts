@@ -1,35 +1,13 @@
 import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
-import type { Application } from '../jobs/job-card';
+import { dataContext, type DataSources } from '../../data/sources';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
 import '../../ui/app-header';
 import '../jobs/job-card';
-
-/** The sample applications, newest first; plain texts that read the same in every language. */
-export const applications: readonly Application[] = [
-  {
-    status: 'sent',
-    title: 'UI/UX Designer',
-    employer: 'Horion Web Solutions',
-    location: 'Hemiltion Bridege, New York',
-    appliedOn: 'Applied on 24 June',
-  },
-  {
-    status: 'seen',
-    title: 'Graphic Designer',
-    employer: 'Candery Media House',
-    location: 'Popson tower, New York',
-    appliedOn: 'Applied on 22 June',
-  },
-  {
-    status: 'rejected',
-    title: 'UI/UX Designer',
-    employer: 'Infomedia Web Solutions',
-    location: 'jackon hub, New York',
-    appliedOn: 'Applied on 16 June',
-  },
-];
 
 /**
  * The jobs the user has applied for, each with the state of the application.
@@ -41,19 +19,37 @@ export const applications: readonly Application[] = [
 export class AppliedJobsPage extends LitElement {
   static override styles = pageStyles;
 
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  readonly #applications = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.myJobs.applications({ signal }),
+  );
+
   override render() {
     return html`
       <app-header heading=${t('applied_jobs')}></app-header>
       <div class="content">
-        <ul class="card-list">
-          ${applications.map(
-            (entry) =>
-              html`<li>
-                <job-card variant="applied" class=${entry.status} lang="en" .application=${entry}>
-                </job-card>
-              </li>`,
-          )}
-        </ul>
+        ${dataView(
+          this.#applications,
+          (applications) =>
+            html`<ul class="card-list">
+              ${applications.map(
+                (entry) =>
+                  html`<li>
+                    <job-card
+                      variant="applied"
+                      class=${entry.status}
+                      lang=${entry.lang}
+                      .application=${entry}
+                    >
+                    </job-card>
+                  </li>`,
+              )}
+            </ul>`,
+          { isEmpty: (applications) => !applications.length },
+        )}
       </div>
     `;
   }

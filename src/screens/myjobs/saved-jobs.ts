@@ -1,14 +1,16 @@
 import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
 import '../../ui/app-header';
 import '../jobs/job-card';
 
-const SAVED = 3;
-
 /**
- * The jobs the user has bookmarked: the sample job three times, marked saved.
+ * The jobs the user has bookmarked.
  * Nothing here leads anywhere. The tag is the fixed screen id `page-savedJobs`
  * lower-cased, as custom element names must be.
  */
@@ -17,17 +19,30 @@ const SAVED = 3;
 export class SavedJobsPage extends LitElement {
   static override styles = pageStyles;
 
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  readonly #saved = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.myJobs.saved({ signal }),
+  );
+
   override render() {
     return html`
       <app-header heading=${t('saved_jobs')}></app-header>
       <div class="content">
-        <ul class="card-list">
-          ${Array.from(
-            { length: SAVED },
-            // The saved variant shows no translated text, so the whole card is English.
-            () => html`<li><job-card variant="saved" lang="en"></job-card></li>`,
-          )}
-        </ul>
+        ${dataView(
+          this.#saved,
+          (jobs) =>
+            html`<ul class="card-list">
+              ${jobs.map(
+                // The saved variant shows no translated text, so the whole card is in the job's language.
+                (job) =>
+                  html`<li><job-card variant="saved" lang=${job.lang} .job=${job}></job-card></li>`,
+              )}
+            </ul>`,
+          { isEmpty: (jobs) => !jobs.length },
+        )}
       </div>
     `;
   }

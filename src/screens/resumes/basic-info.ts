@@ -7,14 +7,11 @@ import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles';
 import { builderStyles } from './builder-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import { DataTask } from '../../data/data-task';
 import '../../ui/app-header';
 import '../../ui/field';
 import './step-header';
-
-// Sample values of the sample user, the same in every language.
-const description =
-  'Designer with seven years of experience shaping clear, friendly interfaces for web and ' +
-  'mobile products. I enjoy turning research into simple flows that people understand.';
 
 /**
  * The resume builder's first step: name, phone, e-mail and a description,
@@ -37,20 +34,34 @@ export class BasicInfoPage extends LitElement {
   ];
 
   @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  readonly #draft = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.resumes.draft({ signal }),
+  );
 
   experience(): void {
     void this.navCtrl.push('page-experience');
   }
 
   override render() {
+    const {
+      lang = 'en',
+      fullName = '',
+      phone = '',
+      email = '',
+      description = '',
+    } = this.#draft.value ?? {};
     return html`<app-header heading=${t('updateresume')}>
         <step-header slot="below" step="basicinfo"></step-header>
       </app-header>
       <div class="content">
         <div class="panel">
-          <ui-field label=${t('full_name')} value="Rafe Dunmore" value-lang="en"></ui-field>
-          <ui-field label=${t('phone')} value="+1 987 654 3210" value-lang="en"></ui-field>
-          <ui-field label=${t('email')} value="rafe.dunmore@example.com" value-lang="en"></ui-field>
+          <ui-field label=${t('full_name')} value=${fullName} value-lang=${lang}></ui-field>
+          <ui-field label=${t('phone')} value=${phone} value-lang=${lang}></ui-field>
+          <ui-field label=${t('email')} value=${email} value-lang=${lang}></ui-field>
         </div>
         <div class="panel">
           <ui-field
@@ -59,7 +70,7 @@ export class BasicInfoPage extends LitElement {
             rows="4"
             label=${t('description')}
             value=${description}
-            value-lang="en"
+            value-lang=${lang}
           ></ui-field>
         </div>
       </div>

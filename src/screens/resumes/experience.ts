@@ -7,6 +7,8 @@ import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles';
 import { builderStyles } from './builder-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import { DataTask } from '../../data/data-task';
 import '../../ui/app-header';
 import '../../ui/field';
 import './step-header';
@@ -64,22 +66,38 @@ export class ExperiencePage extends LitElement {
   ];
 
   @consume({ context: navContext }) private navCtrl!: NavController;
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  readonly #draft = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.resumes.draft({ signal }),
+  );
 
   skills(): void {
     void this.navCtrl.push('page-skills');
   }
 
   override render() {
+    const draft = this.#draft.value;
+    const lang = draft?.lang ?? 'en';
+    const { title = '', company = '', from = '', to = '' } = draft?.experience ?? {};
     return html`<app-header heading=${t('updateresume')}>
         <step-header slot="below" step="experience"></step-header>
       </app-header>
       <div class="content">
         <div class="panel">
-          <ui-field lang="en" label="Job Title" value="Senior UI Ux Designer"></ui-field>
-          <ui-field lang="en" label="Company" value="Tarsel Labs"></ui-field>
+          <ui-field lang="en" label="Job Title" value=${title} value-lang=${lang}></ui-field>
+          <ui-field lang="en" label="Company" value=${company} value-lang=${lang}></ui-field>
           <div class="period">
-            <ui-field lang="en" class="from" label="from" value="Jan 2014"></ui-field>
-            <ui-field lang="en" class="to" label="To" value="Present"></ui-field>
+            <ui-field
+              lang="en"
+              class="from"
+              label="from"
+              value=${from}
+              value-lang=${lang}
+            ></ui-field>
+            <ui-field lang="en" class="to" label="To" value=${to} value-lang=${lang}></ui-field>
           </div>
         </div>
         <div class="panel options">

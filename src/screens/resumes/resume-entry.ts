@@ -1,10 +1,11 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
+import type { Resume } from '../../data/models';
 import '../../ui/icon';
 
 /**
- * One stored resume as a card: the leading element (a picture or a radio,
+ * One stored `resume` as a card: the leading element (a picture or a radio,
  * `slot="start"`), the owner and file title on one line, the upload date
  * under them, and a "more" icon that has no action. With `interactive` the
  * whole card is a button; its clicks reach listeners on `<resume-entry>`.
@@ -99,13 +100,16 @@ export class ResumeEntry extends LitElement {
   /** The whole card acts as one button. */
   @property({ type: Boolean }) interactive = false;
 
+  @property({ attribute: false }) resume?: Resume;
+
   override render() {
+    const { lang, owner, title, uploadedOn } = this.resume ?? {};
     const content = html`<slot name="start"></slot>
       <span class="text">
         <span class="title"
-          ><bdi lang="en">Rafe Dunmore</bdi><i></i><bdi lang="en">UI UX Designer. pdf</bdi></span
+          ><bdi lang=${lang}>${owner}</bdi><i></i><bdi lang=${lang}>${title}</bdi></span
         >
-        <span class="uploaded">${t('uploaded_on')} <bdi lang="en">26 June 2018</bdi></span>
+        <span class="uploaded">${t('uploaded_on')} <bdi lang=${lang}>${uploadedOn}</bdi></span>
       </span>
       <ui-icon name="more"></ui-icon>`;
     return this.interactive

@@ -1,11 +1,17 @@
 import { LitElement, css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { appContext, viewContext, type App } from '../../shell/contexts';
 import type { ViewController } from '../../shell/nav/modal-controller';
 import { returnToTabs } from '../../shell/return-to-tabs';
 import { pageStyles } from '../../ui/page-styles';
+import type { JobSummary } from '../../data/models';
+
+export interface ResumeSentProps {
+  /** The job the resume went to. */
+  job: JobSummary;
+}
 
 /**
  * The confirmation after Send. Its one control starts the app over on a
@@ -66,6 +72,8 @@ export class ResumeSentPage extends LitElement {
   @consume({ context: appContext }) private app!: App;
   @consume({ context: viewContext }) private viewCtrl?: ViewController;
 
+  @property({ attribute: false }) job?: JobSummary;
+
   tabs(): void {
     void returnToTabs(this.app, this.viewCtrl);
   }
@@ -74,7 +82,7 @@ export class ResumeSentPage extends LitElement {
     return html`<div class="content">
       <img src="assets/imgs/resume_sent.png" alt="" width="270" height="225" />
       <h1>${t('resume_sent')}</h1>
-      <p>${t('resume_sent_text')} <bdi lang="en">UI/UX Designer</bdi></p>
+      <p>${t('resume_sent_text')} <bdi lang=${this.job?.lang}>${this.job?.title}</bdi></p>
       <button type="button" class="continue" @click=${this.tabs}>${t('continue_search')}</button>
     </div>`;
   }

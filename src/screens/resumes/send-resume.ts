@@ -1,17 +1,27 @@
-import { LitElement, css, html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { LitElement, css, html, nothing } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { modalContext } from '../../shell/contexts';
 import type { ModalController } from '../../shell/nav/modal-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { primaryButtonStyles } from '../../ui/button-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import type { Resume } from '../../data/models';
+import { DataTask } from '../../data/data-task';
+import { dataView } from '../../ui/data-state';
 import '../../ui/app-header';
 import '../../ui/radio-group';
 import './resume-entry';
 import './add-new-resumes';
 
-const resumeName = 'Rafe Dunmore, UI UX Designer. pdf';
+export interface SendResumeProps {
+  /** The job applied for. */
+  jobId: string;
+}
+
+/** Holds a line's height while its text loads. */
+const keepLine = '\u00a0';
 
 /**
  * Applying for a job: the job applied for under the title bar, a choice of
@@ -66,34 +76,66 @@ export class SendResumePage extends LitElement {
   ];
 
   @consume({ context: modalContext }) private modalCtrl!: ModalController;
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  @property({ attribute: false }) jobId?: string;
+
+  readonly #job = new DataTask(
+    this,
+    () => [this.data, this.jobId] as const,
+    ([data, id], signal) => data.jobs.summary(id, { signal }),
+  );
+
+  readonly #resumes = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.resumes.resumes({ signal }),
+  );
 
   resumesent(): void {
-    void this.modalCtrl.create('page-resumesent').present();
+    const job = this.#job.value;
+    if (job) void this.modalCtrl.create('page-resumesent', { job }).present();
+  }
+
+  // The radios' values are their places in the list, so the first is chosen on every opening.
+  #choices(resumes: readonly Resume[]) {
+    return html`<ui-radio-group value="resumes1" label=${t('current_cv')}>
+      <h2 class="section-heading">${t('current_cv')}</h2>
+      ${resumes.map(
+        (resume, i) =>
+          html`<resume-entry .resume=${resume}>
+            <ui-radio
+              slot="start"
+              value="resumes${i + 1}"
+              lang=${resume.lang}
+              label="${resume.owner}, ${resume.title}"
+            ></ui-radio>
+          </resume-entry>`,
+      )}
+    </ui-radio-group>`;
   }
 
   override render() {
+    const job = this.#job.value;
+    const lang = job?.lang ?? nothing;
+    const { title = keepLine, employer = keepLine, location = keepLine } = job ?? {};
     return html`<app-header heading=${t('select_resume')}>
         <div slot="below" class="applying">
           <div>
             <div class="small">${t('apply_for')}</div>
-            <div class="job"><bdi lang="en">UI/UX Designer</bdi></div>
+            <div class="job"><bdi lang=${lang}>${title}</bdi></div>
           </div>
           <div class="employer">
-            <div class="company"><bdi lang="en">Horion Web Solutions</bdi></div>
-            <div class="small"><bdi lang="en">Hemlton Bridge, New York</bdi></div>
+            <div class="company"><bdi lang=${lang}>${employer}</bdi></div>
+            <div class="small"><bdi lang=${lang}>${location}</bdi></div>
           </div>
         </div>
       </app-header>
       <div class="content padded">
-        <ui-radio-group value="resumes1" label=${t('current_cv')}>
-          <h2 class="section-heading">${t('current_cv')}</h2>
-          <resume-entry>
-            <ui-radio slot="start" value="resumes1" lang="en" label=${resumeName}></ui-radio>
-          </resume-entry>
-          <resume-entry>
-            <ui-radio slot="start" value="resumes2" lang="en" label=${resumeName}></ui-radio>
-          </resume-entry>
-        </ui-radio-group>
+        ${dataView(this.#resumes, (resumes) => this.#choices(resumes), {
+          isEmpty: (resumes) => !resumes.length,
+          blocks: 2,
+        })}
         <add-new-resumes></add-new-resumes>
         <button type="button" class="primary-button send" @click=${this.resumesent}>
           ${t('send')}

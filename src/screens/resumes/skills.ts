@@ -8,31 +8,13 @@ import { returnToTabs } from '../../shell/return-to-tabs';
 import { pageStyles } from '../../ui/page-styles';
 import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles';
 import { builderStyles } from './builder-styles';
+import { dataContext, type DataSources } from '../../data/sources';
+import { DataTask } from '../../data/data-task';
 import '../../ui/app-header';
 import '../../ui/field';
 import '../../ui/chip';
 import '../../ui/strip';
 import './step-header';
-
-// Sample skills, the same in every language, spelt as the design has them.
-const added = [
-  'Photoshop',
-  'lllustrator',
-  'Materlial',
-  'After Effect',
-  'Premier Pro',
-  'Frames',
-  'Corel Draw',
-];
-const recommended = [
-  'Principals',
-  'Decision Taker',
-  'Optimistic',
-  'After Effect',
-  'Premier Pro',
-  'Frames',
-  'Corel Draw',
-];
 
 /**
  * The resume builder's last step: a skill input, the skills added and a strip
@@ -66,26 +48,39 @@ export class SkillsPage extends LitElement {
   ];
 
   @consume({ context: appContext }) private app!: App;
+  @consume({ context: dataContext }) private data?: DataSources;
+
+  readonly #draft = new DataTask(
+    this,
+    () => [this.data] as const,
+    ([data], signal) => data.resumes.draft({ signal }),
+  );
 
   tabs(): void {
     void returnToTabs(this.app);
   }
 
   override render() {
+    const {
+      lang = 'en',
+      skillInput = '',
+      skills = [],
+      recommendedSkills = [],
+    } = this.#draft.value ?? {};
     return html`<app-header heading=${t('update_resume1')}>
         <step-header slot="below" step="skills"></step-header>
       </app-header>
       <div class="content">
         <div class="panel">
-          <ui-field label=${t('add_skills')} value="Communication" value-lang="en"></ui-field>
+          <ui-field label=${t('add_skills')} value=${skillInput} value-lang=${lang}></ui-field>
         </div>
         <section class="panel" aria-labelledby="added">
           <h2 id="added">${t('skills_added')}</h2>
           <div class="added">
-            ${added.map(
+            ${skills.map(
               (skill) =>
                 html`<ui-chip icon="md-close" sign-label=${controlName('remove')}>
-                  <bdi lang="en">${skill}</bdi>
+                  <bdi lang=${lang}>${skill}</bdi>
                 </ui-chip>`,
             )}
           </div>
@@ -93,10 +88,10 @@ export class SkillsPage extends LitElement {
         <section class="panel recommended" aria-labelledby="recommended">
           <h2 id="recommended">${t('skills_recommend')}</h2>
           <ui-strip label=${t('skills_recommend')}>
-            ${recommended.map(
+            ${recommendedSkills.map(
               (skill) =>
                 html`<ui-chip outlined icon="md-add" sign-label=${controlName('add')}>
-                  <bdi lang="en">${skill}</bdi>
+                  <bdi lang=${lang}>${skill}</bdi>
                 </ui-chip>`,
             )}
           </ui-strip>

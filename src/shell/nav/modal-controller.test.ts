@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ModalController, type ModalWindow } from './modal-controller';
+import type { ScreenMap } from './nav-controller';
 import type { NavigationGuard } from './screen-focus';
 
 /** A screen factory whose screens arrive when the test lets them. */
@@ -83,7 +84,7 @@ describe('modal windows', () => {
     },
   ])('$name', async ({ steps, open: stillOpen, result }) => {
     const { factory, arrive } = slowScreens();
-    const window = new ModalController(layer, factory).create<string>('page-x');
+    const window = new ModalController<ScreenMap>(layer, factory).create<string>('page-x');
     await steps(window, arrive);
     expect(open()).toHaveLength(stillOpen);
     expect(layer.querySelectorAll('dialog')).toHaveLength(0);
@@ -92,7 +93,7 @@ describe('modal windows', () => {
 
   it('of two stacked windows only the top one closes', async () => {
     const { factory, arrive } = slowScreens();
-    const modalCtrl = new ModalController(layer, factory);
+    const modalCtrl = new ModalController<ScreenMap>(layer, factory);
     const below = modalCtrl.create('below');
     const above = modalCtrl.create('above');
     await Promise.all([below.present(), above.present(), arrive()]);
@@ -103,7 +104,7 @@ describe('modal windows', () => {
 
   it('a window whose screen fails to load closes and resolves, and the next one opens', async () => {
     let fail = true;
-    const modalCtrl = new ModalController(layer, async (id) => {
+    const modalCtrl = new ModalController<ScreenMap>(layer, async (id) => {
       if (fail) throw new Error('offline');
       return Object.assign(document.createElement('div'), { id });
     });
@@ -127,7 +128,7 @@ describe('modal windows', () => {
       },
     };
     const { factory, arrive } = slowScreens();
-    const window = new ModalController(layer, factory, guard).create('page-x');
+    const window = new ModalController<ScreenMap>(layer, factory, guard).create('page-x');
     await Promise.all([window.present(), arrive()]);
     expect(open()).toHaveLength(1);
     await window.dismiss();

@@ -2,7 +2,8 @@ import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContextProvider } from '@lit/context';
 import { viewContext } from '../contexts';
-import type { ScreenFactory } from './nav-controller';
+import type { ScreenPropsMap } from '../screen-ids';
+import type { NavController, PropsArgs, ScreenFactory, ScreenMap } from './nav-controller';
 import { announce, deepActiveElement, type NavigationGuard } from './screen-focus';
 import './nav-stack';
 
@@ -121,7 +122,7 @@ export class ModalWindow<T = unknown> implements ViewController {
 }
 
 /** Presents screens, and other content such as choosers, in modal windows. */
-export class ModalController {
+export class ModalController<M extends object = ScreenPropsMap> {
   constructor(
     private readonly layer: HTMLElement,
     private readonly screens: ScreenFactory,
@@ -129,14 +130,19 @@ export class ModalController {
   ) {}
 
   /** A modal window showing a new instance of the screen `id`, not yet presented. */
-  create<T = unknown>(id: string, props?: object, options?: ModalOptions): ModalWindow<T> {
+  create<T = unknown, Id extends keyof M & string = keyof M & string>(
+    id: Id,
+    ...args: [...PropsArgs<M[Id]>, options?: ModalOptions]
+  ): ModalWindow<T> {
+    const [props, options] = args as unknown as [object?, ModalOptions?];
     return new ModalWindow<T>(
       this.layer,
       async () => {
         const stack = document.createElement('nav-stack');
         stack.screens = this.screens;
         stack.guard = this.guard;
-        if (!(await stack.navCtrl.setRoot(id, props))) throw new Error(`"${id}" did not open`);
+        const nav = stack.navCtrl as NavController<ScreenMap>;
+        if (!(await nav.setRoot(id, props))) throw new Error(`"${id}" did not open`);
         return stack;
       },
       options,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NavController, type NavHold, type NavOperation } from './nav-controller';
+import { NavController, type NavHold, type NavOperation, type ScreenMap } from './nav-controller';
 
 /**
  * A stack over a factory that makes plain elements named by id, counting
@@ -8,7 +8,7 @@ import { NavController, type NavHold, type NavOperation } from './nav-controller
 function stack(hold?: NavHold) {
   let made = 0;
   const network = { online: false };
-  const nav = new NavController(async (id, props) => {
+  const nav = new NavController<ScreenMap>(async (id, props) => {
     if (id === 'missing' || (id === 'offline' && !network.online)) {
       throw new Error('no such screen');
     }

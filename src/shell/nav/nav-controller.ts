@@ -1,5 +1,14 @@
+import type { ScreenPropsMap } from '../screen-ids';
+
 /** Makes the element of a screen, loading its code first when needed. */
 export type ScreenFactory = (id: string, props?: object) => Promise<HTMLElement>;
+
+/** Screens by identifier, each with what it is opened with. */
+export type ScreenMap = Record<string, object>;
+
+/** The props argument of opening `M[Id]`: optional when none of its props is required. */
+export type PropsArgs<P> = NoRequired<P> extends true ? [props?: P] : [props: P];
+type NoRequired<P> = Record<never, never> extends P ? true : false;
 
 export type NavOperation = 'push' | 'pop' | 'root';
 /** Told of each change; a returned promise (a transition) holds up the next operation. */
@@ -15,7 +24,7 @@ export type NavHold = <T>(work: () => Promise<T>) => Promise<T>;
  * to load) leaves the stack as it was: the operation resolves to `undefined`
  * and the next call tries again.
  */
-export class NavController {
+export class NavController<M extends object = ScreenPropsMap> {
   readonly #views: HTMLElement[] = [];
   readonly #listeners = new Set<NavListener>();
   #queue: Promise<unknown> = Promise.resolve();
@@ -43,9 +52,13 @@ export class NavController {
     return this.#views.indexOf(view as HTMLElement) > 0;
   }
 
-  push(id: string, props?: object): Promise<HTMLElement | undefined> {
+  /** Opens the screen `id` on top of the stack; the compiler checks `id` and its props. */
+  push<Id extends keyof M & string>(
+    id: Id,
+    ...[props]: PropsArgs<M[Id]>
+  ): Promise<HTMLElement | undefined> {
     return this.#run(async () => {
-      const view = await this.#make(id, props);
+      const view = await this.#make(id, props as object | undefined);
       if (!view) return undefined;
       this.#views.push(view);
       await this.#notify('push');
@@ -63,9 +76,12 @@ export class NavController {
   }
 
   /** Replaces the whole stack with one new screen. */
-  setRoot(id: string, props?: object): Promise<HTMLElement | undefined> {
+  setRoot<Id extends keyof M & string>(
+    id: Id,
+    ...[props]: PropsArgs<M[Id]>
+  ): Promise<HTMLElement | undefined> {
     return this.#run(async () => {
-      const view = await this.#make(id, props);
+      const view = await this.#make(id, props as object | undefined);
       if (!view) return undefined;
       this.#views.splice(0, this.#views.length, view);
       await this.#notify('root');

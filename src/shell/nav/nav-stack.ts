@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ContextProvider, consume } from '@lit/context';
 import { guardContext, navContext, screenFactoryContext } from '../contexts';
+import type { ScreenId } from '../screen-ids';
 import { NavController, type NavOperation, type ScreenFactory } from './nav-controller';
 import { announce, deepActiveElement, type NavigationGuard } from './screen-focus';
 
@@ -43,7 +44,7 @@ export class NavStack extends LitElement {
   `;
 
   /** The screen the stack starts with, made when the stack first connects. */
-  @property() root = '';
+  @property() root: ScreenId | '' = '';
 
   /** Makes screens by identifier; from the app, or set directly on a stack made apart. */
   @consume({ context: screenFactoryContext })

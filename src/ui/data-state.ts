@@ -1,0 +1,177 @@
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { localized } from '../localisation/translate';
+import { stateText, type StateText } from '../localisation/state-texts';
+import type { DataState } from '../data/data-task';
+import { visuallyHiddenStyles } from './visually-hidden';
+
+/** What a screen's data area shows instead of its data. */
+export type DataLook = 'loading' | 'empty' | 'error';
+
+/** Fired by the error look's retry button. */
+export const DATA_RETRY = 'data-retry';
+
+/**
+ * The loading, empty and error looks of a screen's data area, all from one
+ * frame. Loading draws `blocks` grey placeholders of the size of the entries
+ * to come (`--data-state-block-size`), so the layout stays put when they
+ * arrive; empty and error say so, and error offers a retry that fires
+ * `data-retry`. Each look is announced politely to screen readers.
+ *
+ * @cssprop --data-state-block-size - The block size of one placeholder.
+ * @fires data-retry - When the retry button is activated.
+ */
+@customElement('data-state')
+@localized()
+export class DataStateElement extends LitElement {
+  static override styles = [
+    visuallyHiddenStyles,
+    css`
+      :host {
+        display: block;
+        color: var(--text-grey);
+        text-align: center;
+      }
+      .blocks {
+        display: flex;
+        flex-direction: column;
+        gap: var(--gap);
+        padding-block: var(--gap);
+      }
+      .block {
+        block-size: var(--data-state-block-size, 8rem);
+        background: var(--panel);
+        box-shadow: inset 0 0 0 100vmax var(--skeleton, rgb(127 127 127 / 0.08));
+      }
+      @media (prefers-reduced-motion: no-preference) {
+        .block {
+          animation: pulse 1.6s ease-in-out infinite;
+        }
+      }
+      @keyframes pulse {
+        50% {
+          opacity: 0.6;
+        }
+      }
+      .message {
+        display: grid;
+        justify-items: center;
+        gap: 1rem;
+        padding: 3rem var(--margin);
+      }
+      p {
+        margin: 0;
+        font-size: 1rem;
+        line-height: 1.5;
+        overflow-wrap: anywhere;
+      }
+      button {
+        min-block-size: 2.75rem;
+        min-inline-size: 2.75rem;
+        padding: 0 1.25rem;
+        border: 1px solid var(--accent);
+        border-radius: var(--radius);
+        background: var(--panel);
+        color: var(--text);
+        font: inherit;
+        font-weight: 500;
+        cursor: pointer;
+      }
+      button:focus-visible {
+        outline: var(--focus-ring-width) solid var(--focus-ring);
+        outline-offset: 2px;
+      }
+    `,
+  ];
+
+  @property({ reflect: true }) look: DataLook = 'loading';
+
+  /** How many placeholders the loading look draws. */
+  @property({ type: Number }) blocks = 3;
+
+  /** The empty look's text. */
+  @property({ attribute: 'empty-text' }) emptyText: StateText = 'empty';
+
+  /*
+   * A live region announces changes, not what it held when it was inserted:
+   * the text goes in one frame after the region.
+   */
+  @state() private announced = false;
+
+  protected override firstUpdated(): void {
+    requestAnimationFrame(() => (this.announced = true));
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (!changed.has('look')) return;
+    if (this.look === 'loading') this.setAttribute('aria-busy', 'true');
+    else this.removeAttribute('aria-busy');
+  }
+
+  private retry(): void {
+    this.dispatchEvent(new Event(DATA_RETRY, { bubbles: true, composed: true }));
+  }
+
+  #text(): string {
+    if (!this.announced) return '';
+    if (this.look === 'loading') return stateText('loading');
+    return stateText(this.look === 'empty' ? this.emptyText : 'error');
+  }
+
+  override render() {
+    const text = this.#text();
+    if (this.look === 'loading') {
+      return html`<div class="blocks" aria-hidden="true">
+          ${Array.from({ length: this.blocks }, () => html`<div class="block"></div>`)}
+        </div>
+        <p class="visually-hidden" role="status">${text}</p>`;
+    }
+    return html`<div class="message">
+      <p role="status">${text}</p>
+      ${
+        this.look === 'error'
+          ? html`<button type="button" @click=${this.retry}>${stateText('retry')}</button>`
+          : nothing
+      }
+    </div>`;
+  }
+}
+
+/** How `dataView` draws a data area that holds no data. */
+export interface DataViewOptions<T> {
+  /** True when the data holds nothing to show. */
+  isEmpty?: (value: T) => boolean;
+  /** How many placeholders stand in while loading. */
+  blocks?: number;
+  emptyText?: StateText;
+}
+
+/**
+ * A data area: `ready(value)` once the data is there, else its loading, empty
+ * or error look, the last with a retry that loads it again.
+ */
+export function dataView<T>(
+  data: { readonly state: DataState<T>; retry(): void },
+  ready: (value: T) => unknown,
+  { isEmpty, blocks = 3, emptyText = 'empty' }: DataViewOptions<T> = {},
+): unknown {
+  const state = data.state;
+  if (state.status === 'ready' && !isEmpty?.(state.value)) return ready(state.value);
+  const look: DataLook =
+    state.status === 'ready' ? 'empty' : state.status === 'error' ? 'error' : 'loading';
+  return html`<data-state
+    look=${look}
+    blocks=${blocks}
+    empty-text=${emptyText}
+    @data-retry=${data.retry}
+  ></data-state>`;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'data-state': DataStateElement;
+  }
+  interface HTMLElementEventMap {
+    [DATA_RETRY]: Event;
+  }
+}
