@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { HTTP_DATA_TIMEOUT_MS } from '../scripts/http-data-build.mjs';
 import { test, expect, catalogue, expectTop } from './fixtures';
 
 /*
@@ -133,7 +134,7 @@ test.describe('a slow server: the loading look, then the data', () => {
   for (const name of ['results', 'details', 'messages']) {
     test(name, async ({ start }) => {
       const page = await start();
-      await withFaults(page, `slow=1200@${paths[name]}`);
+      await withFaults(page, `slow=2500@${paths[name]}`);
       const screen = await screens[name]!.open(page);
       await expect(look(screen)).toHaveAttribute('look', 'loading');
       await expect(screen).toContainText(filled[name]!);
@@ -178,7 +179,10 @@ test.describe('a failure: the error look, and its retry loads the data', () => {
         await page.route(offline, (route) => route.abort('internetdisconnected'));
       else await withFaults(page, `${fault}@${paths[name]}`);
       const screen = await screens[name]!.open(page);
-      await expect(look(screen)).toHaveAttribute('look', 'error', { timeout: 10_000 });
+      // A server that never answers is given up on after the build's time limit.
+      await expect(look(screen)).toHaveAttribute('look', 'error', {
+        timeout: 2 * HTTP_DATA_TIMEOUT_MS,
+      });
       await expect(look(screen)).toContainText('This could not be loaded.');
 
       await page.unroute(offline);
