@@ -31,8 +31,13 @@ export function placeInStack(outer: string, from: RegExp, child: string): string
   return outer.slice(0, close) + child + outer.slice(close);
 }
 
-/** What Home shows, from the source the app starts on. */
-async function homeData(): Promise<HomeData> {
+/**
+ * What Home shows, from the source the app starts on. A build that reads a
+ * data API draws Home without it: the page must not hold one moment's data
+ * from the server, nor the build depend on reaching it.
+ */
+async function homeData(): Promise<HomeData | undefined> {
+  if (import.meta.env.VITE_DATA_URL) return undefined;
   const [profile, options] = await Promise.all([
     appSources.account.profile(),
     appSources.jobs.searchOptions(),

@@ -1,7 +1,7 @@
 // The build that the browser tests run on HTTP data: the app pointed at the
 // local data server on `dataPort`, with a short time limit so that a test of
 // a server that never answers ends soon.
-export const HTTP_DATA_TIMEOUT_MS = 2000;
+export const HTTP_DATA_TIMEOUT_MS = 5000;
 
 /** The build's settings, as environment variables. */
 export const httpDataEnv = (dataPort) => ({

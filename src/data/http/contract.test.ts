@@ -104,7 +104,7 @@ beforeAll(async () => {
   // These tests talk to a local server, over the network the other unit tests go without.
   vi.unstubAllGlobals();
   server = await startDataServer({ sources: sampleSources });
-  http = httpSources(server.url, { timeoutMs: 2_000, retryDelayMs: 10 });
+  http = httpSources(server.url, { timeoutMs: 10_000, retryDelayMs: 10 });
 });
 afterAll(() => server.close());
 beforeEach(() => server.setFaults(''));
@@ -135,7 +135,9 @@ describe('the HTTP source maps what goes wrong to one error each', () => {
     ['texts past their length', 'huge', 'malformed'],
   ])('%s (%s)', async (_, fault, kind) => {
     server.setFaults(fault);
-    const quick = httpSources(server.url, { timeoutMs: 300, retryDelayMs: 10 });
+    // A short limit only where the server never answers, so a busy machine fails nothing else.
+    const timeoutMs = fault === 'hang' ? 300 : 10_000;
+    const quick = httpSources(server.url, { timeoutMs, retryDelayMs: 10 });
     for (const ask of [
       () => quick.jobs.search({ text: '', location: '', experience: '' }),
       () => quick.jobs.job('ui-designer'),

@@ -45,7 +45,11 @@ describe('retries', () => {
     ['malformed', 'malformed', 1],
     ['hang', 'timeout', 1],
   ])('%s fails as %s after %i attempts', async (fault, kind, attempts) => {
-    const { http, sent } = client(fault, { retries: 2, timeoutMs: 200 });
+    // A short limit only where the server never answers, so a busy machine fails nothing else.
+    const { http, sent } = client(fault, {
+      retries: 2,
+      timeoutMs: fault === 'hang' ? 200 : 10_000,
+    });
     expect(await kindOf(http.getJson('me/profile'))).toBe(kind);
     expect(sent).toHaveLength(attempts);
   });
