@@ -87,6 +87,8 @@ const steps = [
     'node',
     ['--import', 'tsx', 'scripts/brand/bundle-check.ts', TEST_BUILD_NODEMO, promoOrigin],
   ],
+  // A temporary copy given another brand: rebrands, builds, looks and walks.
+  ['rebrand check', 'node', ['--import', 'tsx', 'scripts/rebrand-check.mjs']],
   [
     'browser tests',
     `${npx}playwright`,
@@ -101,7 +103,7 @@ for (const [title, command, args, env] of steps) {
   if (!run(title, command, args, env)) {
     ok = false;
     console.error(`✖ ${title} failed`);
-    if (!title.endsWith('tests') && title !== 'cross-engine walk') break;
+    if (!title.endsWith('tests') && !['cross-engine walk', 'rebrand check'].includes(title)) break;
   }
 }
 
