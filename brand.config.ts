@@ -24,7 +24,6 @@ export default defineBrand({
   logo: 'assets-src/imgs/Wendrel-logo.svg',
   icons: {
     square: 'assets-src/native/icon.svg',
-    round: 'assets-src/native/icon-round.svg',
     foreground: 'assets-src/native/icon-foreground.svg',
   },
   storageKeyPrefix: 'Wendrels_',

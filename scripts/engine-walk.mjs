@@ -7,7 +7,7 @@
 // console stays silent; screenshots go to
 // test-results/engine-walk/<engine>/.
 //
-// Usage: node scripts/engine-walk.mjs [webkit] [firefox]
+// Usage: node scripts/engine-walk.mjs [webkit] [firefox] [chromium]
 // Writes test-results/engine-walk.json: { passed, failed, engines: { name: ms } }.
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -238,7 +238,44 @@ async function firefox(stack) {
   };
 }
 
-export const ENGINES = { webkit, firefox };
+/**
+ * Chromium through playwright-core: not part of the default walk (the browser
+ * tests cover it), but a quick walk of a rebranded copy uses it.
+ */
+async function chromium(stack) {
+  const { chromium: launcher } = await import('playwright-core');
+  const { requireChromium, chromiumArgs } = await import('./browser.mjs');
+  const browser = await launcher.launch({ executablePath: requireChromium(), args: chromiumArgs });
+  stack.push(() => browser.close());
+  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
+  const messages = [];
+  page.on('console', (message) => {
+    // Chromium asks for /favicon.ico itself when the walk opens the SVG alone.
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    if (message.type() === 'error' || message.type() === 'warning')
+      messages.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => messages.push(`pageerror: ${error.message}`));
+  return {
+    page: `${WIDTH}x${HEIGHT}`,
+    open: (url) => page.goto(url, { waitUntil: 'load' }),
+    exec: (source) => page.evaluate(`(() => { ${source} })()`),
+    walk: (method, ...args) => page.evaluate(([m, a]) => window.__walk[m](...a), [method, args]),
+    async tap(chain) {
+      const handle = await page.evaluateHandle((c) => window.__walk.find(c), chain);
+      const element = handle.asElement();
+      if (!element) return false;
+      await element.click();
+      return true;
+    },
+    shot: (file) => page.screenshot({ path: file }),
+    engineMessages: () => messages.splice(0),
+  };
+}
+
+export const ENGINES = { webkit, firefox, chromium };
+/** The engines a walk without arguments visits. */
+const DEFAULT_ENGINES = ['webkit', 'firefox'];
 
 /** One row of the table, in one engine and language: the faults it finds. */
 async function visit(browser, row, lang, shots) {
@@ -323,7 +360,7 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
     process.once(signal, () => process.exit(130));
   const asked = process.argv.slice(2);
-  const engines = asked.length ? asked : Object.keys(ENGINES);
+  const engines = asked.length ? asked : DEFAULT_ENGINES;
   const server = await serve(process.env.BUILD_DIR ?? 'dist', 0, {
     headScript: readFileSync('scripts/walk-page.js', 'utf8'),
     pages: { [FRAME_PAGE]: FRAME_HTML },

@@ -5,12 +5,13 @@
 // the next run knows which name and id to replace.
 //
 // Usage: npm run rebrand [-- --skip-images]
-import { readFile, writeFile, readdir } from 'node:fs/promises';
+import { readFile, writeFile, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import brand from '../brand.config.ts';
 import { appliedBrand, textFiles, type AppliedBrand } from './brand/rewrite.ts';
 import { renameNativeProjects } from './brand/native.ts';
+import { logoImage } from './brand/defines.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const APPLIED_FILE = 'assets-src/brand-applied.json';
@@ -39,6 +40,11 @@ async function main() {
     }
   }
   changed.push(...(await renameNativeProjects(root, from, brand)));
+  // The app mark's image is named after the app: the old one goes.
+  if (logoImage(from) !== logoImage(brand)) {
+    await rm(path.join(root, 'public/assets/imgs', logoImage(from)), { force: true });
+    changed.push(`public/assets/imgs/${logoImage(from)} (removed)`);
+  }
   await writeFile(
     path.join(root, APPLIED_FILE),
     `${JSON.stringify(appliedBrand(brand), null, 2)}\n`,

@@ -67,9 +67,10 @@ const IMAGES = [
   asset('resume_sent', 180, 150),
   asset('map', 390, 150),
   { ...asset('logo', 80, 80, logoImage(brand)), src: path.join(root, brand.logo) },
-  asset('ic_codecanyon', 24),
-  asset('ic_whatsapp', 24),
-  // The maker's own logo keeps the maker's colours.
+  // The store's and the messenger's marks, and the maker's own logo, keep
+  // their owners' colours.
+  { ...asset('ic_codecanyon', 24), keepColours: true },
+  { ...asset('ic_whatsapp', 24), keepColours: true },
   { ...asset('tarsel', 140, 36), keepColours: true },
   asset('zq_popup_img', 160, 120),
   // The web manifest's icons are the app mark at the sizes browsers ask for.

@@ -1,3 +1,3 @@
-/** Draws the native projects' icons and splash screens in the brand. */
+/** Draws the native projects' icons and splash screens in the brand, with @capacitor/assets. */
 export function renderNativeAssets(): Promise<void>;
-export function pngSize(bytes: Uint8Array): { width: number; height: number };
+export function splashSvg(mark: string, width: number, height: number): string;

@@ -1,10 +1,12 @@
-// Draws the native projects' launcher icons and splash screens from the SVGs
-// in assets-src/native/ (and the app mark), at the sizes the generated
-// projects hold: each PNG already in android/ and ios/ is redrawn at its own
-// size, so the projects' layout decides what exists.
+// Draws the native projects' launcher icons and splash screens with
+// @capacitor/assets, from sources drawn here in the brand (brand.config.ts):
+// the square icon, the adaptive icon's foreground on the accent, and a white
+// splash with the app mark in the middle, a fifth of its side.
 //
 // Usage: node --import tsx scripts/render-native-assets.mjs
-import { readFile, readdir, writeFile } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -15,12 +17,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** A drawing of the brand's, in the brand's accent. */
 const source = async (file) =>
   recolourSvg(await readFile(path.join(root, file), 'utf8'), brand.accent);
-
-/** Width and height from a PNG's header. */
-export function pngSize(bytes) {
-  if (bytes.toString('ascii', 1, 4) !== 'PNG') throw new Error('not a PNG');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
 
 /** A splash: a white page with the app mark in the middle, a fifth of the shorter side. */
 export function splashSvg(mark, width, height) {
@@ -34,50 +30,68 @@ export function splashSvg(mark, width, height) {
 </svg>`;
 }
 
-function render(svg, width, height) {
-  const image = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false },
-  }).render();
-  if (image.width !== width || image.height !== height)
-    throw new Error(`drew ${image.width}x${image.height}, wanted ${width}x${height}`);
-  return image.asPng();
+/**
+ * The drawing grown by `factor` about its centre. @capacitor/assets insets the
+ * adaptive icon's layers by a sixth on each side; the foreground is drawn for
+ * the whole layer (its mark inside the safe circle), so it is grown to match.
+ */
+export function enlarged(svg, factor) {
+  const viewBox = /viewBox="([\d.\s-]+)"/.exec(svg);
+  if (!viewBox) throw new Error('the drawing needs a viewBox');
+  const [x, y, w, h] = viewBox[1].trim().split(/\s+/).map(Number);
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const open = /<svg\b[^>]*>/.exec(svg);
+  const start = open.index + open[0].length;
+  const end = svg.lastIndexOf('</svg>');
+  return `${svg.slice(0, start)}<g transform="translate(${cx} ${cy}) scale(${factor}) translate(${-cx} ${-cy})">${svg.slice(start, end)}</g></svg>`;
 }
 
-async function* pngs(dir) {
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== 'public' && entry.name !== 'build') yield* pngs(file);
-    } else if (entry.name.endsWith('.png')) yield file;
-  }
+/** The share of an adaptive layer left inside @capacitor/assets' inset (16.7% each side). */
+const ADAPTIVE_SHARE = 1 - 2 * 0.167;
+
+function render(svg, width) {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  })
+    .render()
+    .asPng();
 }
 
 export async function renderNativeAssets() {
-  const drawings = {
-    icon: await source(brand.icons.square),
-    round: await source(brand.icons.round),
-    foreground: await source(brand.icons.foreground),
-    mark: await source(brand.logo),
-  };
-  const pick = (file) => {
-    const name = path.basename(file);
-    if (name.startsWith('ic_launcher_foreground')) return () => drawings.foreground;
-    if (name.startsWith('ic_launcher_round')) return () => drawings.round;
-    if (name.startsWith('ic_launcher') || file.includes('AppIcon')) return () => drawings.icon;
-    if (name.startsWith('splash')) return (w, h) => splashSvg(drawings.mark, w, h);
-    return null;
-  };
-  for (const dir of ['android/app/src/main/res', 'ios/App/App/Assets.xcassets']) {
-    for await (const file of pngs(path.join(root, dir))) {
-      const draw = pick(file);
-      if (!draw) continue;
-      const { width, height } = pngSize(await readFile(file));
-      const svg = draw(width, height);
-      await writeFile(file, render(svg, width, height));
-      process.stdout.write(`${path.relative(root, file)}  ${width}x${height}\n`);
-    }
-  }
+  // Inside the tree: @capacitor/assets looks for its sources from the project root.
+  const sources = path.join(root, 'node_modules/.cache/native-assets');
+  rmSync(sources, { recursive: true, force: true });
+  mkdirSync(sources, { recursive: true });
+  writeFileSync(
+    path.join(sources, 'icon-only.png'),
+    render(await source(brand.icons.square), 1024),
+  );
+  writeFileSync(
+    path.join(sources, 'icon-foreground.png'),
+    render(enlarged(await source(brand.icons.foreground), 1 / ADAPTIVE_SHARE), 1024),
+  );
+  writeFileSync(
+    path.join(sources, 'icon-background.png'),
+    render(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"><rect width="1024" height="1024" fill="${brand.accent}"/></svg>`,
+      1024,
+    ),
+  );
+  writeFileSync(
+    path.join(sources, 'splash.png'),
+    render(splashSvg(await source(brand.logo), 2732, 2732), 2732),
+  );
+  const result = spawnSync(
+    path.join(root, 'node_modules/.bin/capacitor-assets'),
+    ['generate', '--android', '--ios', '--assetPath', path.relative(root, sources)],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`capacitor-assets: ${result.stdout}${result.stderr}`);
+  const totals = result.stdout.split('\n').filter((line) => /^(android|ios):/.test(line));
+  process.stdout.write(`${totals.join('\n')}\n`);
+  rmSync(sources, { recursive: true, force: true });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -96,6 +96,8 @@ const steps = [
     ['build', '--logLevel', 'warn', '--outDir', TEST_BUILD_HTTP],
     { ...httpDataEnv(process.env.E2E_DATA_PORT ?? 8791), VITE_PROMOTION_SERVICE_URL: promoOrigin },
   ],
+  // A temporary copy given another brand: rebrands, builds, looks and walks.
+  ['rebrand check', 'node', ['--import', 'tsx', 'scripts/rebrand-check.mjs']],
   [
     'browser tests',
     `${npx}playwright`,
@@ -110,7 +112,7 @@ for (const [title, command, args, env] of steps) {
   if (!run(title, command, args, env)) {
     ok = false;
     console.error(`✖ ${title} failed`);
-    if (!title.endsWith('tests') && title !== 'cross-engine walk') break;
+    if (!title.endsWith('tests') && !['cross-engine walk', 'rebrand check'].includes(title)) break;
   }
 }
 

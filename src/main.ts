@@ -2,6 +2,8 @@
 import 'virtual:hydration';
 import './styles/fonts.css';
 import './styles/global.css';
+// The dev server's ?first-start, before the app reads its settings.
+import './shell/dev-first-start';
 import './shell/app-root';
 // A prerendered page has its root already; it upgrades in place.
 if (!document.querySelector('app-root')) document.body.append(document.createElement('app-root'));

@@ -23,11 +23,17 @@ describe('the tree', () => {
   });
 });
 
-const other: Brand = { ...brand, name: 'Quillo', singularName: 'Quill', accent: '#2f8fd8' };
+// Another accent than the tree's, whatever brand the tree carries.
+const otherAccent = brand.accent === '#2f8fd8' ? '#8e44ad' : '#2f8fd8';
+const other: Brand = { ...brand, name: 'Quillo', singularName: 'Quill', accent: otherAccent };
 delete (other as { accentShades?: unknown }).accentShades;
 
 describe('rewriting the catalogue', () => {
-  const from = appliedBrand(brand);
+  const from = {
+    ...appliedBrand(brand),
+    name: 'Wendrels',
+    singularName: 'Wendrel',
+  };
   it.each([
     ['app_title', 'Wendrels', 'Quillo'],
     ['welcome2', 'Regsitered with Wendrels', 'Regsitered with Quillo'],
@@ -71,7 +77,7 @@ describe('rewriting the tokens', () => {
       '--accent',
       '--accent-dark',
     ]);
-    expect(after).toContain('--accent: #2f8fd8');
+    expect(after).toContain(`--accent: ${otherAccent}`);
   });
 
   it('refuses a stylesheet without one of the looks', () => {

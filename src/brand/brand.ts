@@ -41,8 +41,8 @@ export interface Brand {
   readonly logo: string;
   /** SVGs of the native launcher icons, relative to the root. */
   readonly icons: {
+    /** The square icon, also cut round where a launcher asks for a round one. */
     readonly square: string;
-    readonly round: string;
     /** Android's adaptive icon: the mark on its own, drawn on the accent. */
     readonly foreground: string;
   };
@@ -108,7 +108,7 @@ const schema: Record<string, Check | Record<string, Check>> = {
   accent: colour,
   accentShades: Object.fromEntries(shadeKeys.map((key) => [key, colour])),
   logo: svgPath,
-  icons: { square: svgPath, round: svgPath, foreground: svgPath },
+  icons: { square: svgPath, foreground: svgPath },
   storageKeyPrefix: (value) =>
     typeof value === 'string' && PREFIX.test(value)
       ? null

@@ -8,12 +8,20 @@ export function runsNatively(): boolean {
   return capacitor()?.isNativePlatform() === true;
 }
 
+let posingAsInstalled = false;
+
+/** The dev server's first-start view (dev-first-start.ts) runs as an installed app. */
+export function poseAsInstalled(): void {
+  posingAsInstalled = true;
+}
+
 /**
  * Whether the app runs as installed: a native Capacitor platform, or the page
  * opened as an installed web app. A plain browser tab is a preview run.
  */
 export function runsOnDevice(): boolean {
   if (runsNatively()) return true;
+  if (import.meta.env.DEV && posingAsInstalled) return true;
   const iosStandalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
   return iosStandalone || matchMedia('(display-mode: standalone)').matches;
 }
