@@ -1,5 +1,6 @@
 // Every screen and window, in every language, at a small and a common phone
-// size, in both themes: each reached by tapping, checked in the page for cut
+// size, in both themes, and at the small size with doubled text and in
+// high-contrast mode: each reached by tapping, checked in the page for cut
 // texts, overlaps, sideways scroll, texts left in English and broken images,
 // and photographed for the contact sheets (npm run contact-sheet).
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -54,27 +55,73 @@ async function visit(sweep: Sweep, row: WalkRow) {
   await page.screenshot({ path: `${sweep.dir}/${name}.png` });
 }
 
-for (const [theme, stored] of Object.entries(THEMES)) {
-  for (const size of SIZES) {
-    for (const lang of LANGUAGES) {
-      const label = `${lang}-${size.width}x${size.height}-${theme}`;
-      test.describe(label, () => {
-        // Motion changes no layout, and every slide left out saves the sweep time.
-        test.use({ viewport: size, reducedMotion: 'reduce' });
+interface Look {
+  lang: string;
+  size: { width: number; height: number };
+  theme: keyof typeof THEMES;
+  /** The browser's text size in percent, when raised. */
+  text?: number;
+  /** High-contrast mode: the system's colours replace the app's. */
+  forced?: boolean;
+}
 
-        test(`every screen and window, ${label}`, async ({ page, start }) => {
-          const dir = `${OUT}/${label}`;
-          mkdirSync(dir, { recursive: true });
-          await page.clock.install();
-          await start({ onDevice: true, stored: { [KEY_DARK]: stored } });
-          const sweep: Sweep = { page, lang, dir, untranslated: {}, shots: 0, faults: [] };
-          for (const row of [FIRST, ...chooseLanguage(lang)]) await visit(sweep, row);
-          await page.clock.runFor(POPUP_DELAY_MS);
-          for (const row of [...POPUP, ...STEPS]) await visit(sweep, row);
-          writeFileSync(`${dir}/findings.json`, JSON.stringify(sweep.faults, null, 2));
-          expect(sweep.faults).toEqual([]);
-        });
-      });
-    }
-  }
+const LOOKS: Look[] = [
+  ...Object.keys(THEMES).flatMap((theme) =>
+    SIZES.flatMap((size) =>
+      LANGUAGES.map((lang) => ({ lang, size, theme: theme as keyof typeof THEMES })),
+    ),
+  ),
+  // Large text where the room is least, in the widest, the right-to-left and the longest texts.
+  ...['en', 'ar', 'de'].map((lang) => ({
+    lang,
+    size: SIZES[0],
+    theme: 'light' as const,
+    text: 200,
+  })),
+  ...['en', 'ar'].map((lang) => ({ lang, size: SIZES[0], theme: 'light' as const, forced: true })),
+];
+
+/** The browser's default of 16 px, raised to `percent`; rem sizes follow it. */
+async function setTextSize(page: Page, percent: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', {
+    fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 },
+  });
+}
+
+for (const look of LOOKS) {
+  const { lang, size, theme } = look;
+  const label = [
+    `${lang}-${size.width}x${size.height}-${theme}`,
+    look.text ? `text${look.text}` : '',
+    look.forced ? 'forced' : '',
+  ]
+    .filter(Boolean)
+    .join('-');
+  test.describe(label, () => {
+    // Motion changes no layout, and every slide left out saves the sweep time.
+    test.use({
+      viewport: size,
+      reducedMotion: 'reduce',
+      forcedColors: look.forced ? 'active' : 'none',
+    });
+
+    test(`every screen and window, ${label}`, async ({ page, start }) => {
+      const dir = `${OUT}/${label}`;
+      mkdirSync(dir, { recursive: true });
+      await page.clock.install();
+      if (look.text) await setTextSize(page, look.text);
+      await start({ onDevice: true, stored: { [KEY_DARK]: THEMES[theme] } });
+      const sweep: Sweep = { page, lang, dir, untranslated: {}, shots: 0, faults: [] };
+      try {
+        for (const row of [FIRST, ...chooseLanguage(lang)]) await visit(sweep, row);
+        await page.clock.runFor(POPUP_DELAY_MS);
+        for (const row of [...POPUP, ...STEPS]) await visit(sweep, row);
+      } finally {
+        // Written also when a tap fails, so the screens before it can be read.
+        writeFileSync(`${dir}/findings.json`, JSON.stringify(sweep.faults, null, 2));
+      }
+      expect(sweep.faults).toEqual([]);
+    });
+  });
 }

@@ -4,7 +4,7 @@
 //
 // Usage: npm run contact-sheet [-- --scale 0.5] (after the sweep:
 // npx playwright test --project=sweep). Writes
-// test-results/sweep/sheets/<lang>-<theme>.png.
+// test-results/sweep/sheets/<lang>-<theme>[-text200][-forced].png.
 import { mkdirSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -25,10 +25,10 @@ const escape = (text) =>
 function groups(names) {
   const found = new Map();
   for (const name of names) {
-    const match = /^([a-z]{2})-(\d+)x(\d+)-(light|dark)$/.exec(name);
+    const match = /^([a-z]{2})-(\d+)x(\d+)-(light|dark)((?:-text\d+)?(?:-forced)?)$/.exec(name);
     if (!match) continue;
-    const [, lang, width, height, theme] = match;
-    const key = `${lang}-${theme}`;
+    const [, lang, width, height, theme, look] = match;
+    const key = `${lang}-${theme}${look}`;
     if (!found.has(key)) found.set(key, []);
     found.get(key).push({ name, width: Number(width), height: Number(height) });
   }
@@ -72,7 +72,7 @@ try {
   const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
   for (const [key, sizes] of groups(readdirSync(SWEEP))) {
     const file = resolve(`${SHEETS}/${key}.html`);
-    writeFileSync(file, sheetHtml(key, sizes, key.endsWith('-dark')));
+    writeFileSync(file, sheetHtml(key, sizes, key.includes('-dark')));
     await page.goto(pathToFileURL(file).href);
     await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
     await page.screenshot({ path: `${SHEETS}/${key}.png`, fullPage: true });

@@ -75,6 +75,7 @@ export class AppRoot extends ReactiveElement implements App {
   readonly translateService: TranslateService = translate;
   readonly statusBar = deviceChrome;
   readonly splashScreen = deviceChrome;
+  readonly textSize = deviceChrome;
   readonly platform: Platform = {
     // After the first frame: loading the storage bridge must not hold up the first paint.
     ready: () => afterFirstFrame().then(() => this.settings.load()),
@@ -193,6 +194,7 @@ export class AppRoot extends ReactiveElement implements App {
     this.screenFocus.refresh();
     void this.statusBar.styleDefault();
     void this.splashScreen.hideSplash();
+    void this.textSize.followTextSize();
     this.globalize(this.settings.get(AppConstants.KEY_DEFAULT_LANGUAGE));
     this.darkModeSetting();
     if (

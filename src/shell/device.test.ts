@@ -6,6 +6,10 @@ vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK', Light: 'LIGHT' },
 }));
 
+const getPreferred = vi.fn(() => Promise.resolve({ value: 1 }));
+const setZoom = vi.fn<(options: { value: number }) => Promise<void>>(() => Promise.resolve());
+vi.mock('@capacitor/text-zoom', () => ({ TextZoom: { getPreferred, set: setZoom } }));
+
 const { deviceChrome } = await import('./device');
 
 describe('the status bar style', () => {
@@ -39,5 +43,46 @@ describe('the status bar style', () => {
     };
     await deviceChrome.styleDefault();
     expect(setStyle).not.toHaveBeenCalled();
+  });
+});
+
+describe('the phone text size', () => {
+  const root = document.documentElement;
+  const onDevice = (plugins: string[]) => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      isPluginAvailable: (name: string) => plugins.includes(name),
+    };
+  };
+  afterEach(() => {
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
+    root.style.removeProperty('font-size');
+    getPreferred.mockReset();
+    setZoom.mockClear();
+  });
+
+  it.each([
+    [1, '100%'],
+    [1.3, '130%'],
+    [2, '200%'],
+    [0.85, '85%'],
+  ])('a preferred zoom of %s sets the root to %s, the WebView to 100%%', async (value, size) => {
+    onDevice(['TextZoom']);
+    getPreferred.mockResolvedValue({ value });
+    await deviceChrome.followTextSize();
+    expect(root.style.fontSize).toBe(size);
+    expect(setZoom).toHaveBeenCalledWith({ value: 1 });
+  });
+
+  it.each([
+    ['no plugin', [], () => Promise.resolve({ value: 2 })],
+    ['a failed read', ['TextZoom'], () => Promise.reject(new Error('unavailable'))],
+    ['a zero zoom', ['TextZoom'], () => Promise.resolve({ value: 0 })],
+    ['a zoom that is not a number', ['TextZoom'], () => Promise.resolve({ value: NaN })],
+  ])('%s leaves the browser default', async (_, plugins, read) => {
+    onDevice(plugins);
+    getPreferred.mockImplementation(read);
+    await deviceChrome.followTextSize();
+    expect(root.style.fontSize).toBe('');
   });
 });

@@ -46,6 +46,23 @@ export const deviceChrome = {
       // No status bar to style, or its code could not be fetched: the default stays.
     }
   },
+  /**
+   * The phone's text size. Every size in the app is in rem, so setting the
+   * root's font size scales text and the room around it together, as the
+   * browser's own font-size setting does. The WebView's zoom goes back to
+   * 100% so the text is not enlarged a second time on top of it.
+   */
+  async followTextSize(): Promise<void> {
+    if (!capacitor()?.isPluginAvailable('TextZoom')) return;
+    try {
+      const { TextZoom } = await import('@capacitor/text-zoom');
+      const { value } = await TextZoom.getPreferred();
+      await TextZoom.set({ value: 1 });
+      applyTextScale(value);
+    } catch {
+      // No preferred size to read: the browser's own setting stays.
+    }
+  },
   async hideSplash(): Promise<void> {
     try {
       const { SplashScreen } = await import('@capacitor/splash-screen');
@@ -55,3 +72,15 @@ export const deviceChrome = {
     }
   },
 };
+
+/**
+ * Sets the root font size to `scale` times the browser's default; a scale
+ * that is not a positive number leaves the default.
+ */
+export function applyTextScale(scale: number, root: HTMLElement = document.documentElement): void {
+  if (!Number.isFinite(scale) || scale <= 0) {
+    root.style.removeProperty('font-size');
+    return;
+  }
+  root.style.fontSize = `${Math.round(scale * 100)}%`;
+}

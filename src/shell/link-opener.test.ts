@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { safeLink } from './link-opener';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const openUrl = vi.fn<(options: { url: string }) => Promise<{ completed: boolean }>>(() =>
+  Promise.resolve({ completed: true }),
+);
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
+
+const { safeLink, systemBrowser } = await import('./link-opener');
 
 describe('safeLink', () => {
   it.each([
@@ -25,5 +31,30 @@ describe('safeLink', () => {
     [{ href: 'https://example.com' }],
   ])('refuses %s', (url) => {
     expect(safeLink(url)).toBeUndefined();
+  });
+});
+
+describe('systemBrowser', () => {
+  afterEach(() => {
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
+    vi.restoreAllMocks();
+    openUrl.mockClear();
+  });
+
+  it('hands the address to the system on a phone, not to a browser inside the app', async () => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(systemBrowser.open('https://store.example.com/', '_system')).toBe(true);
+    await vi.waitFor(() =>
+      expect(openUrl).toHaveBeenCalledWith({ url: 'https://store.example.com/' }),
+    );
+    expect(windowOpen).not.toHaveBeenCalled();
+  });
+
+  it('opens a new tab that cannot reach back in a browser', () => {
+    const windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(systemBrowser.open('https://store.example.com/', '_system')).toBe(true);
+    expect(windowOpen).toHaveBeenCalledWith('https://store.example.com/', '_blank', 'noopener');
+    expect(openUrl).not.toHaveBeenCalled();
   });
 });

@@ -29,13 +29,18 @@ export function safeLink(url: unknown): string | undefined {
 const native = () =>
   (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor?.isNativePlatform() === true;
 
-/** On a phone the Capacitor browser; in a browser a new tab that cannot reach back. */
+/**
+ * On a phone the system's own browser (or the app that claims the address),
+ * outside the app; in a browser a new tab that cannot reach back.
+ */
 export const systemBrowser: LinkOpener = {
   open(url) {
     const href = safeLink(url);
     if (!href) return false;
     if (native()) {
-      void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url: href }));
+      void import('@capacitor/app-launcher')
+        .then(({ AppLauncher }) => AppLauncher.openUrl({ url: href }))
+        .catch(() => undefined);
     } else {
       window.open(href, '_blank', 'noopener');
     }

@@ -92,7 +92,7 @@ export class TabShell extends LitElement {
       outline-offset: -4px;
     }
     img {
-      inline-size: 23px;
+      inline-size: calc(0.71875rem + 11.5px);
       block-size: auto;
     }
   `;

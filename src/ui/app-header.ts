@@ -36,15 +36,15 @@ export class AppHeader extends LitElement {
         display: flex;
         align-items: center;
         min-block-size: var(--header-height);
-        padding-inline: calc(4px + var(--safe-start)) calc(4px + var(--safe-end));
-        gap: 4px;
+        padding-inline: calc(0.25rem + var(--safe-start)) calc(0.25rem + var(--safe-end));
+        gap: 0.25rem;
       }
       .title {
         flex: 1;
         min-inline-size: 0;
-        font-size: 19px;
+        font-size: 1.1875rem;
         font-weight: 500;
-        padding-inline: 12px;
+        padding-inline: 0.75rem;
         overflow: hidden;
         text-overflow: ellipsis;
         white-space: nowrap;

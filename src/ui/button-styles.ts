@@ -6,14 +6,17 @@ export const iconButtonStyles = css`
     display: inline-flex;
     align-items: center;
     justify-content: center;
-    inline-size: 44px;
-    block-size: 44px;
+    inline-size: var(--icon-button-size);
+    block-size: var(--icon-button-size);
     padding: 0;
     border: 0;
     border-radius: 50%;
     background: transparent;
     color: var(--text);
     cursor: pointer;
+  }
+  .icon-button ui-icon {
+    font-size: var(--bar-icon-size);
   }
   .icon-button:focus-visible {
     outline: var(--focus-ring-width) solid var(--focus-ring);
@@ -25,12 +28,12 @@ export const iconButtonStyles = css`
 export const primaryButtonStyles = css`
   .primary-button {
     inline-size: 100%;
-    min-block-size: 48px;
+    min-block-size: 3rem;
     border: 0;
     border-radius: var(--radius);
     background: var(--accent);
     color: var(--on-accent);
-    font-size: 16px;
+    font-size: 1rem;
     font-weight: 500;
     cursor: pointer;
   }
@@ -48,10 +51,10 @@ export const primaryButtonStyles = css`
 export const pinnedButtonStyles = css`
   .primary-button.pinned {
     flex: none;
-    min-block-size: 56px;
+    min-block-size: var(--bar-height);
     padding-block-end: var(--safe-bottom);
     border-radius: 0;
-    font-size: 19px;
+    font-size: 1.1875rem;
     text-transform: none;
   }
   .primary-button.pinned:focus-visible {

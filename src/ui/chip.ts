@@ -16,7 +16,7 @@ export class UiChip extends LitElement {
     :host {
       display: inline-flex;
       max-inline-size: 100%;
-      --chip-height: 36px;
+      --chip-height: 2.25rem;
     }
     .chip {
       display: inline-flex;
@@ -24,14 +24,14 @@ export class UiChip extends LitElement {
       box-sizing: border-box;
       max-inline-size: 100%;
       block-size: var(--chip-height);
-      padding-inline-start: 14px;
+      padding-inline-start: 0.875rem;
       border: 1px solid var(--accent);
       border-radius: calc(var(--chip-height) / 2);
       background: var(--accent);
       color: var(--on-accent);
-      font-size: 14px;
+      font-size: 0.875rem;
       font-weight: 300;
-      line-height: 20px;
+      line-height: 1.25rem;
     }
     :host([outlined]) .chip {
       background: none;
@@ -64,14 +64,14 @@ export class UiChip extends LitElement {
     button::before {
       content: '';
       position: absolute;
-      inset: -5px;
+      inset: -0.3125rem;
     }
     button:focus-visible {
       outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: -2px;
     }
     ui-icon {
-      font-size: 18px;
+      font-size: 1.125rem;
     }
   `;
 

@@ -20,7 +20,7 @@ export class UiField extends LitElement {
     :host {
       display: block;
       position: relative;
-      padding-block-start: 20px;
+      padding-block-start: 1.25rem;
       border-block-end: 1px solid var(--text-light);
     }
     /* The accent underline alone is too faint to find the caret by: the ring shows focus. */
@@ -32,11 +32,11 @@ export class UiField extends LitElement {
     }
     label {
       position: absolute;
-      inset-block-start: 32px;
+      inset-block-start: 2rem;
       inset-inline: 0;
       color: var(--text-grey);
-      font-size: 16px;
-      line-height: 20px;
+      font-size: 1rem;
+      line-height: 1.25rem;
       /* Like the control's text, the label runs in its own direction and stands at the field's start. */
       text-align: left;
       white-space: nowrap;
@@ -56,7 +56,8 @@ export class UiField extends LitElement {
     }
     :host(:focus-within) label,
     .filled label {
-      transform: translateY(-24px) scale(0.78);
+      /* Large text sets the input's line tighter than its font: the label moves further up. */
+      transform: translateY(calc(-1.5rem - (1rem - 16px) * 0.375)) scale(0.78);
     }
     :host(:focus-within) label {
       color: var(--accent-dark);
@@ -67,15 +68,15 @@ export class UiField extends LitElement {
       box-sizing: border-box;
       inline-size: 100%;
       margin: 0;
-      padding-block: 10px;
+      padding-block: 0.625rem;
       padding-inline: 0;
       border: 0;
       outline: 0;
       background: none;
       color: var(--text);
       font: inherit;
-      font-size: 16px;
-      line-height: 24px;
+      font-size: 1rem;
+      line-height: 1.5rem;
       /*
        * The control's own direction follows its text (dir="auto"), so "start"
        * would put English on the left inside Arabic. Its side follows the
@@ -88,7 +89,7 @@ export class UiField extends LitElement {
       text-align: right;
     }
     input {
-      min-block-size: 44px;
+      min-block-size: 2.75rem;
     }
     textarea {
       resize: none;

@@ -59,7 +59,7 @@ export class UiIcon extends LitElement {
       display: inline-flex;
       inline-size: 1em;
       block-size: 1em;
-      font-size: 24px;
+      font-size: 1.5rem;
       line-height: 1;
       flex: none;
     }

@@ -14,9 +14,10 @@ export class LogoBox extends LitElement {
     :host {
       display: block;
       flex: none;
-      inline-size: var(--logo-box-size, 44px);
-      block-size: var(--logo-box-size, 44px);
-      border-radius: calc(var(--logo-box-size, 44px) * 0.22);
+      /* An empty placeholder: it grows at half the rate of the text, leaving the text room. */
+      inline-size: var(--logo-box-size, calc(1.375rem + 22px));
+      block-size: var(--logo-box-size, calc(1.375rem + 22px));
+      border-radius: calc(var(--logo-box-size, calc(1.375rem + 22px)) * 0.22);
       background: var(--slate);
     }
   `;

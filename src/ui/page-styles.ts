@@ -33,8 +33,8 @@ export const pageStyles = css`
     list-style: none;
   }
   .section-heading {
-    margin: 0 0 12px;
-    font-size: 16px;
+    margin: 0 0 0.75rem;
+    font-size: 1rem;
     font-weight: 500;
   }
 `;

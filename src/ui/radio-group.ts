@@ -14,8 +14,8 @@ export class UiRadio extends LitElement {
       display: inline-grid;
       place-items: center;
       flex: none;
-      inline-size: 44px;
-      block-size: 44px;
+      inline-size: 2.75rem;
+      block-size: 2.75rem;
       border-radius: 50%;
       cursor: pointer;
       outline: none;
@@ -23,8 +23,8 @@ export class UiRadio extends LitElement {
     .mark {
       display: grid;
       place-items: center;
-      inline-size: 20px;
-      block-size: 20px;
+      inline-size: 1.25rem;
+      block-size: 1.25rem;
       box-sizing: border-box;
       border: 2px solid var(--text-grey);
       border-radius: 50%;
@@ -34,8 +34,8 @@ export class UiRadio extends LitElement {
     }
     :host([checked]) .mark::after {
       content: '';
-      inline-size: 10px;
-      block-size: 10px;
+      inline-size: 0.625rem;
+      block-size: 0.625rem;
       border-radius: 50%;
       background: var(--accent);
     }

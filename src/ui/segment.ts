@@ -31,14 +31,15 @@ export class UiSegment extends LitElement {
       position: relative;
       flex: 1 1 0;
       min-inline-size: 0;
-      min-block-size: 48px;
-      padding-block: 0 6px;
-      padding-inline: 8px;
+      min-block-size: 3rem;
+      padding-block: 0 0.375rem;
+      padding-inline: 0.5rem;
       border: 0;
       background: transparent;
       color: var(--text-grey);
       font: inherit;
-      font-size: 15px;
+      /* Two to four labels share a row: they grow at half the rate of the text. */
+      font-size: calc(0.46875rem + 7.5px);
       font-weight: 500;
       cursor: pointer;
     }
@@ -48,9 +49,9 @@ export class UiSegment extends LitElement {
     button[aria-selected='true']::after {
       content: '';
       position: absolute;
-      inset-block-end: 4px;
-      inset-inline-start: calc(50% - 14px);
-      inline-size: 28px;
+      inset-block-end: 0.25rem;
+      inset-inline-start: calc(50% - 0.875rem);
+      inline-size: 1.75rem;
       block-size: 3px;
       border-radius: 2px;
       background: var(--accent);

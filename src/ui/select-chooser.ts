@@ -52,7 +52,7 @@ export class UiSelectChooser extends LitElement {
         box-sizing: border-box;
       }
       .card {
-        inline-size: min(100%, 320px);
+        inline-size: min(100%, 20rem);
         max-block-size: 100%;
         overflow-y: auto;
         scrollbar-width: thin;
@@ -63,13 +63,15 @@ export class UiSelectChooser extends LitElement {
       header {
         display: flex;
         align-items: center;
-        padding-inline: calc(var(--margin) + 4px) 4px;
-        min-block-size: 52px;
+        padding-inline: calc(var(--margin) + 0.25rem) 0.25rem;
+        min-block-size: 3.25rem;
       }
       h2 {
         flex: 1;
+        min-inline-size: 0;
+        overflow-wrap: break-word;
         margin: 0;
-        font-size: 18px;
+        font-size: 1.125rem;
         font-weight: 500;
       }
       .close {
@@ -83,10 +85,10 @@ export class UiSelectChooser extends LitElement {
       li {
         display: flex;
         align-items: center;
-        gap: calc(var(--margin) + 4px);
-        min-block-size: 48px;
-        padding-inline: calc(var(--margin) + 4px);
-        font-size: 16px;
+        gap: calc(var(--margin) + 0.25rem);
+        min-block-size: 3rem;
+        padding-inline: calc(var(--margin) + 0.25rem);
+        font-size: 1rem;
         cursor: pointer;
       }
       li:focus-visible {
@@ -98,8 +100,8 @@ export class UiSelectChooser extends LitElement {
         display: grid;
         place-items: center;
         flex: none;
-        inline-size: 20px;
-        block-size: 20px;
+        inline-size: 1.25rem;
+        block-size: 1.25rem;
         box-sizing: border-box;
         border: 2px solid var(--text-grey);
         border-radius: 50%;
@@ -109,8 +111,8 @@ export class UiSelectChooser extends LitElement {
       }
       [aria-selected='true'] .mark::after {
         content: '';
-        inline-size: 10px;
-        block-size: 10px;
+        inline-size: 0.625rem;
+        block-size: 0.625rem;
         border-radius: 50%;
         background: var(--accent);
       }

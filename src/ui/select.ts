@@ -29,15 +29,15 @@ export class UiSelect extends LitElement {
     button {
       display: flex;
       align-items: center;
-      gap: 8px;
+      gap: 0.5rem;
       inline-size: 100%;
-      min-block-size: 48px;
+      min-block-size: 3rem;
       padding: 0;
       border: 0;
       background: none;
       color: var(--text);
       font: inherit;
-      font-size: 15px;
+      font-size: 0.9375rem;
       text-align: start;
       cursor: pointer;
     }
@@ -56,8 +56,8 @@ export class UiSelect extends LitElement {
     }
     /* A caret drawn with borders: it points down in either direction. */
     i {
-      border-inline: 5px solid transparent;
-      border-block-start: 5px solid var(--text-grey);
+      border-inline: 0.3125rem solid transparent;
+      border-block-start: 0.3125rem solid var(--text-grey);
     }
   `;
 

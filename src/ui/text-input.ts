@@ -27,14 +27,14 @@ export class UiInput extends LitElement {
     input {
       box-sizing: border-box;
       inline-size: 100%;
-      min-block-size: 48px;
+      min-block-size: 3rem;
       padding: 0;
       border: 0;
       outline: 0;
       background: none;
       color: var(--text);
       font: inherit;
-      font-size: 15px;
+      font-size: 0.9375rem;
       text-align: start;
       /* A placeholder or value too long for the field ends visibly rather than mid-letter. */
       text-overflow: ellipsis;

@@ -65,6 +65,22 @@ export class AccountPage extends LitElement {
     void this.modalCtrl.create('page-buyappalert', {}, { escapeDismisses: true }).present();
   }
 
+  /** The menu's first line leaves the pill's width free, so its text never runs under it. */
+  readonly #pillWidth = new ResizeObserver(([entry]) => {
+    const width = entry?.borderBoxSize[0]?.inlineSize ?? 0;
+    this.style.setProperty('--buy-inline-size', `${Math.ceil(width)}px`);
+  });
+
+  override updated(): void {
+    const pill = this.renderRoot.querySelector('.buy');
+    if (pill) this.#pillWidth.observe(pill);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.#pillWidth.disconnect();
+  }
+
   // Before the menu in the page, as it stands above the menu on screen.
   #buyButton() {
     return html`<button type="button" class="buy" @click=${this.buyThisApp}>
@@ -121,8 +137,8 @@ export class AccountPage extends LitElement {
           ${line('change_language', this.manageLanguage)}
           ${line('terms_condition', this.conditions)} ${line('logout', this.signin)}
         </ul>
+        ${this.config.demoMode ? this.#developerFooter() : nothing}
       </div>
-      ${this.config.demoMode ? this.#developerFooter() : nothing}
     `;
   }
 }

@@ -24,15 +24,16 @@ export class ConditionsPage extends LitElement {
       }
       .banner img {
         justify-self: end;
-        inline-size: 80px;
-        block-size: 80px;
+        inline-size: 5rem;
+        block-size: 5rem;
       }
       .product {
-        margin-block-start: 14px;
-        padding-inline-start: 12px;
-        font-size: 26px;
+        margin-block-start: 0.875rem;
+        padding-inline-start: 0.75rem;
+        font-size: 1.625rem;
         font-weight: 500;
         letter-spacing: 0.04em;
+        overflow-wrap: anywhere;
       }
       section {
         margin-block-start: var(--gap);
@@ -41,13 +42,13 @@ export class ConditionsPage extends LitElement {
       }
       h2 {
         margin: 0;
-        font-size: 18px;
+        font-size: 1.125rem;
         font-weight: 500;
       }
       p {
-        margin: 12px 0 0;
+        margin: 0.75rem 0 0;
         color: var(--text-grey);
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 300;
         line-height: 1.7;
       }

@@ -35,13 +35,13 @@ export class ManageLanguagePage extends LitElement {
         display: flex;
         align-items: center;
         inline-size: 100%;
-        min-block-size: 52px;
+        min-block-size: 3.25rem;
         padding-block: 0;
         padding-inline: var(--margin);
         border: 0;
         background: none;
         color: var(--text);
-        font-size: 16px;
+        font-size: 1rem;
         text-align: start;
         cursor: pointer;
       }

@@ -42,7 +42,7 @@ export class NotificationPage extends LitElement {
         gap: 1px;
       }
       li {
-        padding: 12px var(--margin);
+        padding: 0.75rem var(--margin);
         background: var(--panel);
         box-shadow: 0 1px 3px rgb(0 0 0 / 0.08);
       }
@@ -55,7 +55,7 @@ export class NotificationPage extends LitElement {
         flex: 1;
         min-inline-size: 0;
         margin: 0;
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 500;
         white-space: nowrap;
         overflow: hidden;
@@ -64,12 +64,12 @@ export class NotificationPage extends LitElement {
       .time {
         flex: none;
         color: var(--text-grey);
-        font-size: 12px;
+        font-size: 0.75rem;
       }
       p {
-        margin: 6px 0 0;
+        margin: 0.375rem 0 0;
         color: var(--text-grey);
-        font-size: 14px;
+        font-size: 0.875rem;
         line-height: 1.45;
       }
     `,

@@ -20,7 +20,7 @@ export const authStyles = css`
   .intro {
     margin: 0 0 var(--gap);
     color: var(--text-grey);
-    font-size: 15px;
+    font-size: 0.9375rem;
     line-height: 1.5;
   }
   ui-field {
@@ -37,11 +37,11 @@ export const authStyles = css`
   }
   .link {
     display: block;
-    min-block-size: 44px;
+    min-block-size: 2.75rem;
     margin: var(--gap) auto 0;
     padding-inline: var(--margin);
     color: var(--accent);
-    font-size: 15px;
+    font-size: 0.9375rem;
   }
   footer {
     flex: none;
@@ -49,10 +49,10 @@ export const authStyles = css`
   }
   .switch {
     inline-size: 100%;
-    min-block-size: 52px;
+    min-block-size: 3.25rem;
     padding-inline: var(--margin);
     color: var(--text-grey);
-    font-size: 15px;
+    font-size: 0.9375rem;
     text-align: center;
   }
   .switch .accent {

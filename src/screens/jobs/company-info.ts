@@ -33,6 +33,7 @@ export class CompanyInfoPage extends LitElement {
     pageStyles,
     css`
       :host {
+        container: company / size;
         background: var(--panel);
       }
       .top {
@@ -49,7 +50,7 @@ export class CompanyInfoPage extends LitElement {
       .map {
         display: block;
         inline-size: 100%;
-        block-size: calc(140px + var(--safe-top));
+        block-size: calc(8.75rem + var(--safe-top));
         object-fit: cover;
         filter: var(--map-filter);
       }
@@ -62,13 +63,13 @@ export class CompanyInfoPage extends LitElement {
         margin: calc(var(--logo-box-size) / -2) auto 0;
       }
       .name {
-        margin: 10px 0 2px;
-        font-size: 19px;
+        margin: 0.625rem 0 2px;
+        font-size: 1.1875rem;
         font-weight: 500;
       }
       .trade {
-        margin: 0 0 8px;
-        font-size: 14px;
+        margin: 0 0 0.5rem;
+        font-size: 0.875rem;
         color: var(--text-grey);
       }
       .content {
@@ -80,18 +81,24 @@ export class CompanyInfoPage extends LitElement {
         outline-offset: calc(-1 * var(--focus-ring-width));
       }
       .about {
-        padding: 14px var(--margin) 16px;
+        padding: 0.875rem var(--margin) 1rem;
       }
       p {
         margin: 0;
-        font-size: 14px;
+        font-size: 0.875rem;
         line-height: 1.55;
         color: var(--text-grey);
       }
       h2 {
-        margin: 16px 0 6px;
-        font-size: 16px;
+        margin: 1rem 0 0.375rem;
+        font-size: 1rem;
         font-weight: 500;
+      }
+      /* Large text on a short screen: the decorative map gives up most of its height. */
+      @container company (max-height: 30rem) {
+        .map {
+          block-size: calc(3.5rem + var(--safe-top));
+        }
       }
     `,
   ];

@@ -19,15 +19,15 @@ export class DotList extends LitElement {
     li {
       display: flex;
       align-items: center;
-      gap: 12px;
-      font-size: 14px;
-      line-height: 28px;
+      gap: 0.75rem;
+      font-size: 0.875rem;
+      line-height: 1.75rem;
       color: var(--text);
     }
     .dot {
       flex: none;
-      inline-size: 6px;
-      block-size: 6px;
+      inline-size: 0.375rem;
+      block-size: 0.375rem;
       border-radius: 50%;
       background: var(--accent);
     }

@@ -38,7 +38,7 @@ export class HomePage extends LitElement {
       }
       h2 {
         margin: var(--gap) 0 var(--margin);
-        font-size: 24px;
+        font-size: 1.5rem;
         font-weight: 500;
         line-height: 1.35;
       }
@@ -55,6 +55,8 @@ export class HomePage extends LitElement {
       }
       .panel {
         display: grid;
+        /* Fields may shrink below their own width: large text must not widen the page. */
+        grid-template-columns: minmax(0, 1fr);
         gap: var(--gap);
         padding: var(--gap) var(--margin) var(--margin);
       }
@@ -67,7 +69,8 @@ export class HomePage extends LitElement {
       }
       .banner {
         display: grid;
-        grid-template-columns: 1fr 3fr;
+        grid-template-columns: minmax(0, 1fr) minmax(0, 3fr);
+        overflow-wrap: break-word;
         align-items: center;
         gap: var(--margin);
         margin-block-start: var(--margin);
@@ -86,13 +89,13 @@ export class HomePage extends LitElement {
       }
       .banner strong {
         display: block;
-        margin-block-end: 4px;
-        font-size: 17px;
+        margin-block-end: 0.25rem;
+        font-size: 1.0625rem;
         font-weight: 500;
       }
       .banner span span {
         color: var(--text-grey);
-        font-size: 14px;
+        font-size: 0.875rem;
         line-height: 1.4;
       }
     `,

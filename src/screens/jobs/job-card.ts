@@ -63,11 +63,11 @@ export class JobCard extends LitElement {
       text-align: start;
     }
     .body {
-      padding: 12px var(--margin);
+      padding: 0.75rem var(--margin);
     }
     h2 {
-      margin: 0 0 8px;
-      font-size: 16px;
+      margin: 0 0 0.5rem;
+      font-size: 1rem;
       font-weight: 500;
       line-height: 1.35;
     }
@@ -96,34 +96,35 @@ export class JobCard extends LitElement {
     .line {
       display: flex;
       align-items: center;
-      font-size: 13px;
-      line-height: 20px;
+      font-size: 0.8125rem;
+      line-height: 1.25rem;
       color: var(--text-grey);
     }
     .line + .line {
-      margin-block-start: 6px;
+      margin-block-start: 0.375rem;
     }
     .line img {
       flex: none;
-      inline-size: 16px;
-      block-size: 16px;
-      margin-inline-end: 8px;
+      inline-size: 1rem;
+      block-size: 1rem;
+      margin-inline-end: 0.5rem;
     }
     .one-line {
       min-inline-size: 0;
+      max-inline-size: 100%;
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
     }
     .experience {
-      margin-inline-start: 8px;
-      padding-inline-start: 8px;
+      margin-inline-start: 0.5rem;
+      padding-inline-start: 0.5rem;
       border-inline-start: 1px solid var(--line);
     }
     .rate {
       margin-inline-start: auto;
-      padding-inline-start: 12px;
-      flex-shrink: 0.3;
+      padding-inline-start: 0.75rem;
+      flex-shrink: 0;
       color: var(--accent);
       font-weight: 500;
     }
@@ -132,23 +133,23 @@ export class JobCard extends LitElement {
      * card too: there its spacing moves back to the row's start side.
      */
     :host(:dir(rtl)) .experience[dir='ltr'] {
-      margin-inline: 0 8px;
-      padding-inline: 0 8px;
+      margin-inline: 0 0.5rem;
+      padding-inline: 0 0.5rem;
       border-inline-start: 0;
       border-inline-end: 1px solid var(--line);
     }
     :host(:dir(rtl)) .rate {
       margin-inline: 0 auto;
-      padding-inline: 0 12px;
+      padding-inline: 0 0.75rem;
     }
     .employer {
       display: flex;
       align-items: center;
       box-sizing: border-box;
       inline-size: 100%;
-      min-block-size: 64px;
+      min-block-size: 4rem;
       margin: 0;
-      padding: 10px var(--margin);
+      padding: 0.625rem var(--margin);
       border: 0;
       background: var(--band);
       color: inherit;
@@ -165,15 +166,18 @@ export class JobCard extends LitElement {
     .who {
       display: flex;
       align-items: center;
-      flex: 0 0 calc(100% * 2 / 3);
+      flex: 0 1 calc(100% * 2 / 3);
       min-inline-size: 0;
+      overflow-wrap: break-word;
     }
+    /* With large text the icons keep their room and the names give way. */
     .end {
       display: flex;
       align-items: center;
       justify-content: flex-end;
-      gap: 16px;
+      gap: 1rem;
       flex: 0 0 calc(100% / 3);
+      min-inline-size: max-content;
       color: var(--text-grey);
     }
     .arrow .who {
@@ -183,8 +187,8 @@ export class JobCard extends LitElement {
       flex-basis: calc(100% / 6);
     }
     logo-box {
-      --logo-box-size: 44px;
-      margin-inline-end: 12px;
+      --logo-box-size: calc(1.375rem + 22px);
+      margin-inline-end: 0.75rem;
     }
     .names {
       display: flex;
@@ -192,17 +196,20 @@ export class JobCard extends LitElement {
       align-items: flex-start;
       min-inline-size: 0;
     }
+    .names > span {
+      max-inline-size: 100%;
+    }
     .name {
       color: var(--accent);
-      font-size: 14px;
+      font-size: 0.875rem;
       font-weight: 500;
     }
     .location {
       color: var(--text-grey);
-      font-size: 12px;
+      font-size: 0.75rem;
     }
     .end ui-icon {
-      font-size: 22px;
+      font-size: 1.375rem;
     }
     .saved,
     .forward {
@@ -212,7 +219,7 @@ export class JobCard extends LitElement {
     .application {
       display: flex;
       align-items: center;
-      gap: 12px;
+      gap: 0.75rem;
       padding-inline-end: 0;
     }
     .application h2 {
@@ -221,15 +228,19 @@ export class JobCard extends LitElement {
     .status {
       flex: none;
       box-sizing: border-box;
-      inline-size: 88px;
+      min-inline-size: calc(2.75rem + 44px);
+      max-inline-size: 60%;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
       margin-inline-start: auto;
-      padding: 4px 8px;
-      border-start-start-radius: 14px;
-      border-end-start-radius: 14px;
+      padding: 0.25rem 0.5rem;
+      border-start-start-radius: 0.875rem;
+      border-end-start-radius: 0.875rem;
       color: var(--on-status);
-      font-size: 13px;
+      font-size: 0.8125rem;
       font-weight: 500;
-      line-height: 20px;
+      line-height: 1.25rem;
       text-align: center;
     }
     .status.sent {
@@ -252,13 +263,15 @@ export class JobCard extends LitElement {
     .location-line {
       display: flex;
       align-items: baseline;
-      gap: 12px;
+      gap: 0.75rem;
     }
     .applied-on {
-      flex: none;
+      flex: 0 1 auto;
+      min-inline-size: 0;
+      text-align: end;
       margin-inline-start: auto;
       color: var(--text-grey);
-      font-size: 12px;
+      font-size: 0.75rem;
     }
   `;
 

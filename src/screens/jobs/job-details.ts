@@ -30,36 +30,38 @@ export class JobDetailsPage extends LitElement {
     pageStyles,
     css`
       :host {
-        --action-bar-height: 56px;
+        --action-bar-height: var(--bar-height);
       }
       app-header {
-        --header-height: 76px;
+        --header-height: calc(2.375rem + 38px);
       }
       .content {
-        padding-block-end: calc(var(--action-bar-height) + var(--safe-bottom) + var(--gap));
+        padding-block-end: var(--gap);
       }
       section {
         margin-block-start: var(--gap);
-        padding: 14px var(--margin) 16px;
+        padding: 0.875rem var(--margin) 1rem;
         background: var(--panel);
       }
       h2 {
-        margin: 0 0 8px;
-        font-size: 16px;
+        margin: 0 0 0.5rem;
+        font-size: 1rem;
         font-weight: 500;
       }
       p {
         margin: 0;
-        font-size: 14px;
+        font-size: 0.875rem;
         line-height: 1.55;
         color: var(--text-grey);
       }
+      /* Below the content rather than over it, so taller buttons take their room from it. */
       .actions {
-        position: absolute;
-        inset-inline: 0;
-        inset-block-end: 0;
+        flex: none;
+        position: relative;
         z-index: 1;
         display: flex;
+        /* Large text that does not fit one row puts each button on a row of its own. */
+        flex-wrap: wrap;
         padding-block-end: var(--safe-bottom);
         background: var(--panel);
         box-shadow: 0 -1px 0 var(--line);
@@ -68,21 +70,23 @@ export class JobDetailsPage extends LitElement {
         display: inline-flex;
         align-items: center;
         justify-content: center;
-        gap: 8px;
-        block-size: var(--action-bar-height);
-        padding: 0 8px;
+        gap: 0.5rem;
+        min-inline-size: max-content;
+        min-block-size: var(--action-bar-height);
+        padding: 0.25rem 0.5rem;
+        overflow-wrap: break-word;
         border: 0;
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 500;
         cursor: pointer;
       }
       .message {
-        flex: 0 0 calc(100% * 5 / 12);
+        flex: 1 1 calc(100% * 5 / 12);
         background: var(--panel);
         color: var(--accent);
       }
       .apply {
-        flex: 0 0 calc(100% * 7 / 12);
+        flex: 1 1 calc(100% * 7 / 12);
         background: var(--accent);
         color: var(--on-accent);
       }

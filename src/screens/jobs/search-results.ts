@@ -33,20 +33,20 @@ export class SearchResultsPage extends LitElement {
       form {
         display: flex;
         margin: 0;
-        margin-inline-start: -8px;
+        margin-inline-start: -0.5rem;
       }
       input {
         flex: 1;
         min-inline-size: 0;
-        block-size: 40px;
+        block-size: 2.5rem;
         box-sizing: border-box;
-        padding-inline: 12px;
+        padding-inline: 0.75rem;
         border: 1px solid var(--text-light);
         border-radius: var(--radius);
         background: var(--background);
         color: var(--text);
         font: inherit;
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 400;
         /*
          * The query runs in its own letters' direction (dir="auto"), so "start"

@@ -41,17 +41,17 @@ export class ConversationPage extends LitElement {
     css`
       :host {
         position: relative;
-        --bar-height: 60px;
+        --bar-height: 3.75rem;
         --covered: calc(var(--bar-height) + var(--safe-bottom) + var(--keyboard-inset, 0px));
       }
       .who {
         display: flex;
         align-items: center;
-        gap: 12px;
-        margin-inline-start: -8px;
+        gap: 0.75rem;
+        margin-inline-start: -0.5rem;
       }
       logo-box {
-        --logo-box-size: 40px;
+        --logo-box-size: calc(1.25rem + 20px);
       }
       .lines {
         display: flex;
@@ -68,14 +68,14 @@ export class ConversationPage extends LitElement {
         white-space: nowrap;
       }
       .employer {
-        font-size: 16px;
-        line-height: 22px;
+        font-size: 1rem;
+        line-height: 1.375rem;
       }
       .subject {
         color: var(--text-grey);
-        font-size: 13px;
+        font-size: 0.8125rem;
         font-weight: 400;
-        line-height: 18px;
+        line-height: 1.125rem;
       }
       .content {
         background: var(--chat-background);
@@ -84,9 +84,9 @@ export class ConversationPage extends LitElement {
       .bubbles {
         display: flex;
         flex-direction: column;
-        gap: 12px;
+        gap: 0.75rem;
         margin: 0;
-        padding: 16px var(--margin);
+        padding: 1rem var(--margin);
         list-style: none;
       }
       .bubble {
@@ -94,9 +94,9 @@ export class ConversationPage extends LitElement {
         inline-size: fit-content;
         min-inline-size: 30%;
         max-inline-size: 75%;
-        padding: 8px 12px;
-        border-radius: 12px;
-        font-size: 15px;
+        padding: 0.5rem 0.75rem;
+        border-radius: 0.75rem;
+        font-size: 0.9375rem;
         line-height: 1.4;
         overflow-wrap: anywhere;
       }
@@ -105,8 +105,8 @@ export class ConversationPage extends LitElement {
       }
       .time {
         display: block;
-        margin-block-start: 4px;
-        font-size: 11px;
+        margin-block-start: 0.25rem;
+        font-size: 0.6875rem;
       }
       /*
        * Physical sides on purpose: the user's own messages stand on the right
@@ -139,10 +139,10 @@ export class ConversationPage extends LitElement {
         z-index: 1;
         display: flex;
         align-items: center;
-        gap: 4px;
+        gap: 0.25rem;
         box-sizing: border-box;
         min-block-size: calc(var(--bar-height) + var(--safe-bottom));
-        padding: 8px calc(4px + var(--safe-end)) calc(8px + var(--safe-bottom))
+        padding: 0.5rem calc(0.25rem + var(--safe-end)) calc(0.5rem + var(--safe-bottom))
           calc(var(--margin) + var(--safe-start));
         background: var(--panel);
         box-shadow: 0 -1px 0 var(--line);
@@ -150,15 +150,16 @@ export class ConversationPage extends LitElement {
       input {
         flex: 1;
         min-inline-size: 0;
-        block-size: 44px;
+        block-size: 2.75rem;
         box-sizing: border-box;
-        padding-inline: 14px;
+        padding-inline: 0.875rem;
         border: 1px solid var(--text-grey);
-        border-radius: 22px;
+        border-radius: 1.375rem;
         background: var(--panel);
         color: var(--text-grey);
         font: inherit;
-        font-size: 15px;
+        font-size: 0.9375rem;
+        text-overflow: ellipsis;
         font-style: italic;
         text-align: start;
       }

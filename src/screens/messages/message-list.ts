@@ -26,10 +26,10 @@ export class MessageListPage extends LitElement {
       .entry {
         display: flex;
         align-items: center;
-        gap: 12px;
+        gap: 0.75rem;
         box-sizing: border-box;
         inline-size: 100%;
-        padding: 12px var(--margin);
+        padding: 0.75rem var(--margin);
         border: 0;
         background: var(--panel);
         color: var(--text);
@@ -41,7 +41,7 @@ export class MessageListPage extends LitElement {
         outline-offset: calc(-1 * var(--focus-ring-width));
       }
       logo-box {
-        --logo-box-size: 48px;
+        --logo-box-size: calc(1.5rem + 24px);
       }
       .lines {
         flex: 1;
@@ -50,11 +50,11 @@ export class MessageListPage extends LitElement {
       .line {
         display: flex;
         align-items: center;
-        gap: 12px;
-        min-block-size: 22px;
+        gap: 0.75rem;
+        min-block-size: 1.375rem;
       }
       .line + .line {
-        margin-block-start: 4px;
+        margin-block-start: 0.25rem;
       }
       /* Data text: its own direction keeps its order and ellipsis in a page of the other direction. */
       .one-line {
@@ -64,7 +64,7 @@ export class MessageListPage extends LitElement {
         white-space: nowrap;
       }
       .name {
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 500;
       }
       .active .name {
@@ -74,25 +74,25 @@ export class MessageListPage extends LitElement {
         flex: none;
         margin-inline-start: auto;
         color: var(--text-grey);
-        font-size: 12px;
+        font-size: 0.75rem;
       }
       .message {
         color: var(--text-grey);
-        font-size: 14px;
+        font-size: 0.875rem;
       }
       .badge {
         flex: none;
         box-sizing: border-box;
-        min-inline-size: 20px;
-        block-size: 20px;
+        min-inline-size: 1.25rem;
+        block-size: 1.25rem;
         margin-inline-start: auto;
-        padding-inline: 6px;
-        border-radius: 10px;
+        padding-inline: 0.375rem;
+        border-radius: 0.625rem;
         background: var(--accent);
         color: var(--on-accent);
-        font-size: 12px;
+        font-size: 0.75rem;
         font-weight: 500;
-        line-height: 20px;
+        line-height: 1.25rem;
         text-align: center;
       }
     `,

@@ -39,10 +39,11 @@ export class BuyAppAlertPage extends LitElement {
       }
       section {
         padding: var(--gap) calc(var(--margin) * 1.5) calc(var(--margin) * 2);
+        overflow-wrap: break-word;
       }
       .heading {
-        margin: 0 0 12px;
-        font-size: 28px;
+        margin: 0 0 0.75rem;
+        font-size: 1.75rem;
         font-weight: 700;
         line-height: 1.25;
       }
@@ -51,7 +52,7 @@ export class BuyAppAlertPage extends LitElement {
       }
       p {
         margin: 0 0 calc(var(--margin) * 1.5);
-        font-size: 16px;
+        font-size: 1rem;
         line-height: 1.5;
       }
       .complete {
@@ -64,15 +65,15 @@ export class BuyAppAlertPage extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        gap: 12px;
+        gap: 0.75rem;
         box-sizing: border-box;
         inline-size: 100%;
-        min-block-size: 52px;
-        padding: 10px var(--margin);
+        min-block-size: 3.25rem;
+        padding: 0.625rem var(--margin);
         border: 0;
-        border-radius: 999px;
+        border-radius: 62.4375rem;
         box-shadow: 0 4px 12px rgb(0 0 0 / 0.25);
-        font-size: 17px;
+        font-size: 1.0625rem;
         cursor: pointer;
       }
       .pill:focus-visible {
@@ -92,8 +93,13 @@ export class BuyAppAlertPage extends LitElement {
       }
       .pill img {
         flex: none;
-        inline-size: 24px;
-        block-size: 24px;
+        inline-size: calc(0.75rem + 12px);
+        block-size: calc(0.75rem + 12px);
+      }
+      /* A word too long for the pill at a large text size breaks rather than runs off. */
+      .pill > span {
+        min-inline-size: 0;
+        overflow-wrap: break-word;
       }
       /* The texts end in spaces that keep the bold word apart. */
       .spaced {

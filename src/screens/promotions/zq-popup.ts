@@ -59,37 +59,37 @@ export class ZqPopupPage extends LitElement {
       .card {
         box-sizing: border-box;
         inline-size: 100%;
-        max-inline-size: 480px;
+        max-inline-size: 30rem;
         margin: auto;
         text-align: center;
       }
       .card img {
         position: relative;
         display: block;
-        inline-size: 160px;
+        inline-size: min(10rem, 50%);
         block-size: auto;
-        margin: 0 auto -56px;
+        margin: 0 auto -3.5rem;
       }
       .panel {
-        padding: 64px var(--margin) var(--margin);
+        padding: 4rem var(--margin) var(--margin);
         border-radius: var(--radius);
         background: var(--panel);
       }
       .title {
         margin: 0 0 var(--gap);
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 500;
       }
       .text {
         margin: 0 0 var(--margin);
         color: var(--text-grey);
-        font-size: 15px;
+        font-size: 0.9375rem;
         line-height: 1.5;
       }
       input {
         box-sizing: border-box;
         inline-size: 100%;
-        min-block-size: 48px;
+        min-block-size: 3rem;
         margin-block-end: var(--margin);
         padding-inline: var(--margin);
         border: 1px solid var(--text-grey);
@@ -97,7 +97,8 @@ export class ZqPopupPage extends LitElement {
         background: var(--background);
         color: var(--text);
         font: inherit;
-        font-size: 15px;
+        font-size: 0.9375rem;
+        text-overflow: ellipsis;
         user-select: text;
       }
       input::placeholder {

@@ -15,26 +15,26 @@ export class AddNewResumes extends LitElement {
       display: block;
     }
     h2 {
-      margin: var(--margin) 0 12px;
-      font-size: 16px;
+      margin: var(--margin) 0 0.75rem;
+      font-size: 1rem;
       font-weight: 500;
     }
     .entry {
       display: flex;
       align-items: center;
-      gap: 12px;
+      gap: 0.75rem;
       box-sizing: border-box;
       inline-size: 100%;
-      margin-block-end: 12px;
-      padding: 12px;
+      margin-block-end: 0.75rem;
+      padding: 0.75rem;
       border-radius: var(--radius);
       font: inherit;
       text-align: start;
     }
     img {
       flex: none;
-      inline-size: 44px;
-      block-size: 44px;
+      inline-size: 2.75rem;
+      block-size: 2.75rem;
     }
     .text {
       flex: 1;
@@ -44,13 +44,13 @@ export class AddNewResumes extends LitElement {
       display: block;
     }
     .title {
-      font-size: 15px;
-      line-height: 22px;
+      font-size: 0.9375rem;
+      line-height: 1.375rem;
     }
     .note {
       margin-block-start: 2px;
-      font-size: 13px;
-      line-height: 18px;
+      font-size: 0.8125rem;
+      line-height: 1.125rem;
     }
     .attach_file {
       border: 1px dashed var(--text-light);

@@ -38,19 +38,19 @@ export class ExperiencePage extends LitElement {
       }
       .options {
         gap: 0;
-        padding-block: 4px;
+        padding-block: 0.25rem;
       }
       .option {
         display: flex;
         align-items: center;
         justify-content: space-between;
         gap: var(--margin);
-        min-block-size: 48px;
+        min-block-size: 3rem;
         padding: 0;
         border: 0;
         background: none;
         color: var(--accent);
-        font-size: 16px;
+        font-size: 1rem;
         text-align: start;
         cursor: pointer;
       }
@@ -59,7 +59,7 @@ export class ExperiencePage extends LitElement {
         outline-offset: 2px;
       }
       .option span:last-child {
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 300;
       }
     `,

@@ -16,15 +16,15 @@ export class ResumeEntry extends LitElement {
   static override styles = css`
     :host {
       display: block;
-      margin-block-end: 12px;
+      margin-block-end: 0.75rem;
     }
     .card {
       display: flex;
       align-items: flex-start;
-      gap: 12px;
+      gap: 0.75rem;
       box-sizing: border-box;
       inline-size: 100%;
-      padding: 12px;
+      padding: 0.75rem;
       border: 0;
       border-radius: var(--radius);
       background: var(--panel);
@@ -41,8 +41,8 @@ export class ResumeEntry extends LitElement {
       outline-offset: 2px;
     }
     ::slotted(img) {
-      inline-size: 44px;
-      block-size: 44px;
+      inline-size: 2.75rem;
+      block-size: 2.75rem;
       flex: none;
     }
     .text {
@@ -63,9 +63,9 @@ export class ResumeEntry extends LitElement {
       white-space: nowrap;
     }
     .title {
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 500;
-      line-height: 22px;
+      line-height: 1.375rem;
     }
     /* Sample texts are isolated (bdi) so that their ends stay in place in right-to-left layout. */
     .title bdi {
@@ -80,16 +80,16 @@ export class ResumeEntry extends LitElement {
     .title i {
       flex: none;
       inline-size: 1px;
-      block-size: 14px;
-      margin-inline: 8px;
+      block-size: 0.875rem;
+      margin-inline: 0.5rem;
       background: var(--divider);
     }
     .uploaded {
       display: block;
       margin-block-start: 2px;
       color: var(--text-grey);
-      font-size: 13px;
-      line-height: 18px;
+      font-size: 0.8125rem;
+      line-height: 1.125rem;
     }
     ui-icon {
       color: var(--text-grey);

@@ -35,29 +35,29 @@ export class ResumeSentPage extends LitElement {
         text-align: center;
       }
       img {
-        inline-size: min(72%, 270px);
+        inline-size: min(72%, 16.875rem);
         block-size: auto;
       }
       h1 {
         margin: var(--margin) 0 var(--gap);
-        font-size: 24px;
+        font-size: 1.5rem;
         font-weight: 500;
       }
       p {
-        max-inline-size: 260px;
+        max-inline-size: 16.25rem;
         margin: 0 0 var(--margin);
         color: var(--text-grey);
-        font-size: 15px;
+        font-size: 0.9375rem;
         line-height: 1.5;
       }
       .continue {
         inline-size: 100%;
-        min-block-size: 48px;
+        min-block-size: 3rem;
         border: 0;
         border-radius: var(--radius);
         background: none;
         color: var(--accent);
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 500;
         text-transform: none;
         cursor: pointer;

@@ -37,40 +37,41 @@ export class SendResumePage extends LitElement {
     css`
       .applying {
         display: grid;
-        grid-template-columns: 1fr 1fr;
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+        overflow-wrap: break-word;
         gap: var(--margin);
-        padding: 12px var(--margin) 14px;
+        padding: 0.75rem var(--margin) 0.875rem;
         border-block-start: 1px solid var(--line);
         background: var(--panel);
       }
       .small {
         color: var(--text-grey);
-        font-size: 13px;
-        line-height: 18px;
+        font-size: 0.8125rem;
+        line-height: 1.125rem;
       }
       .job {
         margin-block-start: 2px;
-        font-size: 18px;
+        font-size: 1.125rem;
         font-weight: 500;
-        line-height: 24px;
+        line-height: 1.5rem;
       }
       .employer {
         text-align: end;
       }
       .company {
         color: var(--accent);
-        font-size: 15px;
+        font-size: 0.9375rem;
         font-weight: 500;
-        line-height: 22px;
+        line-height: 1.375rem;
       }
       .employer .small {
         margin-block-start: 2px;
       }
       resume-entry ui-radio {
-        margin: -4px;
+        margin: -0.25rem;
       }
       .send {
-        margin-block: 4px var(--margin);
+        margin-block: 0.25rem var(--margin);
       }
     `,
   ];

@@ -32,25 +32,37 @@ export class StepHeader extends LitElement {
   static override styles = css`
     :host {
       display: block;
+      container: steps / inline-size;
       background: var(--panel);
       border-block-start: 1px solid var(--line);
     }
     ol {
       display: grid;
-      grid-template-columns: repeat(3, minmax(0, 1fr));
+      /* Equal thirds, unless large text needs a column as wide as its longest word. */
+      grid-template-columns: repeat(3, minmax(min-content, 1fr));
+      overflow-wrap: break-word;
       margin: 0;
       padding: 0 var(--gap);
       list-style: none;
     }
     li {
       position: relative;
-      padding: 12px 4px 14px;
+      padding: 0.75rem 0.25rem 0.875rem;
       color: var(--text-grey);
-      font-size: 14px;
+      /* Three labels share a row: they grow at half the rate of the text. */
+      font-size: calc(0.4375rem + 7px);
       font-weight: 500;
-      line-height: 20px;
+      line-height: calc(0.625rem + 10px);
       text-align: center;
-      overflow-wrap: anywhere;
+    }
+    /* Text too large for three labels side by side: one above the other, no word broken. */
+    @container steps (max-width: 14rem) {
+      ol {
+        grid-template-columns: minmax(0, 1fr);
+      }
+      li {
+        padding-block: 0.375rem 0.5rem;
+      }
     }
     li.marked {
       color: var(--accent);
@@ -60,7 +72,7 @@ export class StepHeader extends LitElement {
       position: absolute;
       inset-block-end: 0;
       inset-inline-start: 50%;
-      inline-size: 40px;
+      inline-size: 2.5rem;
       block-size: 3px;
       border-radius: 3px 3px 0 0;
       background: var(--accent);
