@@ -79,6 +79,17 @@ const oneTapAway: Partial<Record<ScreenId, readonly ScreenId[]>> = {
   'page-password': ['page-signup'],
 };
 
+/**
+ * Screens whose code has loaded. Asking for a loaded module again still
+ * waits a task or more in the browser, frames on a slow phone, so a screen
+ * whose code is here is made at once.
+ */
+const loaded = new Set<string>([TAB_SHELL, 'page-home']);
+
+function load(id: ScreenId): Promise<unknown> {
+  return screens[id]().then(() => loaded.add(id));
+}
+
 const idle = (work: () => void) =>
   'requestIdleCallback' in window ? requestIdleCallback(work) : setTimeout(work, 200);
 
@@ -88,15 +99,14 @@ export function prefetchAround(tag: string): void {
   const next = (id && oneTapAway[id]) || [];
   if (!next.length) return;
   idle(() => {
-    for (const nextId of next) void screens[nextId]().catch(() => undefined);
+    for (const nextId of next) if (!loaded.has(nextId)) void load(nextId).catch(() => undefined);
   });
 }
 
 /** A new instance of the screen `id` in its initial state, with `props` set on it. */
 export async function createScreen(id: string, props?: object): Promise<HTMLElement> {
-  const load = (screens as Record<string, Loader | undefined>)[id];
-  if (!load) throw new Error(`Unknown screen "${id}"`);
-  await load();
+  if (!Object.hasOwn(screens, id)) throw new Error(`Unknown screen "${id}"`);
+  if (!loaded.has(id)) await load(id as ScreenId);
   const view = document.createElement(tagFor(id));
   if (props) Object.assign(view, props);
   return view;
