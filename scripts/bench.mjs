@@ -71,15 +71,21 @@ targets['floor, no fonts'] = floorPage(`${server.url}floor-nofonts.html`);
 
 // Runs in the page from its start: when the search button first shows with
 // its text (and where), and when a tap on it is first handled: in the app
-// the moment the root is marked busy (a navigation has started), in the
-// floor the click on its link, which the browser follows at once.
+// the moment a navigation is asked of a stack (a push), in the floor the
+// click on its link, which the browser follows at once.
 const loadProbe = () => {
   const { deep, visible } = window.__bench;
   const load = (window.__load = {});
   const handled = () => (load.handled ??= performance.now());
-  new MutationObserver(() => {
-    if (document.querySelector('app-root')?.getAttribute('aria-busy') === 'true') handled();
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+  customElements.whenDefined('nav-stack').then(() => {
+    // Every stack's controller shares one prototype; the app's own push runs on.
+    const controller = Object.getPrototypeOf(document.createElement('nav-stack').navCtrl);
+    const push = controller.push;
+    controller.push = function (...args) {
+      handled();
+      return push.apply(this, args);
+    };
+  });
   document.addEventListener(
     'click',
     (event) => {
@@ -108,23 +114,25 @@ const newPage = async (options = {}) => {
 
 /**
  * One load: first contentful paint, the search button visible, and usable:
- * from the moment it shows, a person taps it (a real tap, as the browser
- * gets it from the screen) again and again until one is handled.
+ * a person taps where the button shows (a real tap, as the browser gets it
+ * from the screen) from the moment the page starts, again and again, until
+ * a tap is handled. `at` is where the button is, from an earlier load.
  */
-async function loadOnce(target) {
+async function loadOnce(target, at) {
   const { context, page, cdp } = await newPage();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(probe);
   await page.addInitScript(loadProbe);
   await page.goto(target.url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__load?.at, null, { timeout: 60_000 });
-  const { x, y } = await page.evaluate(() => window.__load.at);
   const deadline = Date.now() + 60_000;
-  while (!(await page.evaluate(() => window.__load.handled !== undefined))) {
+  while (!(await page.evaluate(() => window.__load?.handled !== undefined))) {
     if (Date.now() > deadline) throw new Error(`${target.url}: no tap on search was handled`);
-    await page.mouse.click(x, y);
+    if (at) await page.mouse.click(at.x, at.y);
+    else await page.waitForTimeout(50);
+    if (!at) at = await page.evaluate(() => window.__load?.at);
   }
   const result = await page.evaluate(() => ({
+    at: window.__load.at,
     visible: window.__load.visible,
     usable: window.__load.handled,
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -223,11 +231,14 @@ const spread = (values) => {
 try {
   const names = Object.keys(targets);
   const results = Object.fromEntries(names.map((name) => [name, []]));
+  // Where each page shows its search button, from one untimed load.
+  const at = {};
+  for (const name of names) at[name] = (await loadOnce(targets[name])).at;
   for (let i = 0; i < RUNS; i++) {
     // Each run starts with another target, so none always goes first.
     const shift = i % names.length;
     for (const name of [...names.slice(shift), ...names.slice(0, shift)]) {
-      const load = await loadOnce(targets[name]);
+      const load = await loadOnce(targets[name], at[name]);
       results[name].push({ ...load, ...(await navOnce(targets[name])) });
     }
     process.stderr.write(`${i + 1}/${RUNS} `);
@@ -275,20 +286,24 @@ try {
   let flat = true;
   for (const n of apps) {
     const rs = await memory(targets[n].url);
-    const first = rs[0];
-    const last = rs.at(-1);
-    const growth = (last.heap - first.heap) / first.heap;
+    const [first, warm, last] = rs;
+    const percent = (from, to) => `${(((to.heap - from.heap) / from.heap) * 100).toFixed(1)}%`;
+    // Between the first cycles the engine compiles and optimises the code
+    // they run, which the heap counts too; what the app keeps shows after that.
+    const growth = (last.heap - warm.heap) / warm.heap;
     const nodesFlat = rs.every((r) => r.nodes === first.nodes);
-    if (n === 'prerendered' || n === 'script') flat &&= nodesFlat && Math.abs(growth) <= 0.05;
+    const isFlat = nodesFlat && Math.abs(growth) <= 0.05;
+    if (n === 'prerendered' || n === 'script') flat &&= isFlat;
     memoryRows[n] = Object.fromEntries([
       ...rs.map((r) => [`nodes after ${r.after}`, r.nodes]),
       ...rs.map((r) => [`heap MB after ${r.after}`, mb(r.heap)]),
-      ['heap growth 1→100', `${(growth * 100).toFixed(1)}%`],
-      ['flat', nodesFlat && Math.abs(growth) <= 0.05 ? 'yes' : 'NO'],
+      [`heap ${first.after}→${warm.after}`, percent(first, warm)],
+      [`heap ${warm.after}→${last.after}`, percent(warm, last)],
+      ['flat', isFlat ? 'yes' : 'NO'],
     ]);
   }
   console.log(
-    'After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; flat: the same nodes, heap within 5%):',
+    `After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; flat: the same nodes, and the heap within 5% from ${MEMORY_AFTER[1]} to ${MEMORY_AFTER[2]} cycles):`,
   );
   console.table(memoryRows);
   if (!flat) process.exitCode = 1;

@@ -96,10 +96,11 @@ const idle = (work: () => void) =>
 /** While the browser is idle, loads the code of the screens one tap away from `tag`. */
 export function prefetchAround(tag: string): void {
   const id = screenIds.find((candidate) => tagFor(candidate) === tag);
-  const next = (id && oneTapAway[id]) || [];
-  if (!next.length) return;
+  // Nothing is asked of the idle browser once their code is here.
+  const missing = ((id && oneTapAway[id]) || []).filter((nextId) => !loaded.has(nextId));
+  if (!missing.length) return;
   idle(() => {
-    for (const nextId of next) if (!loaded.has(nextId)) void load(nextId).catch(() => undefined);
+    for (const nextId of missing) if (!loaded.has(nextId)) void load(nextId).catch(() => undefined);
   });
 }
 
