@@ -20,7 +20,8 @@ export const probe = () => {
     return null;
   };
   const visible = (el) => {
-    if (!el) return false;
+    // Not drawn under display: none or a skipped (content-visibility) ancestor.
+    if (!el?.checkVisibility()) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };

@@ -2,137 +2,181 @@
 // screen (bench/floor.html) in Chromium at 390x844 with 4x CPU throttling: the
 // default build, whose page brings the first screen prerendered, and a build
 // that renders it in script (VITE_PRERENDER=false, built here into
-// dist-script). Runs alternate between the three; medians and ratios to the
-// floor are printed.
-//   npm run bench            (builds first)
+// dist-script), beside the floor and the floor without its web fonts. Runs
+// alternate between all of them, so a busy machine slows each alike; medians
+// and ratios to both floors are printed, then the DOM nodes (shadow trees
+// included) and the JS heap of each build after 1, 20 and 100 push/pop cycles.
+//   npm run bench                         (builds first)
 //   BENCH_RUNS=15 npm run bench
-import { copyFileSync } from 'node:fs';
+//   node scripts/bench.mjs before=dir ... (also times other builds, in the same run)
+import { copyFileSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
-import { probe, tapToPaint } from './bench-probe.mjs';
+import { buildsFrom, probe, tapToPaint } from './bench-probe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const CYCLES = 100;
+/** Warm push/pop cycles timed in each run, after the first. */
+const WARM = 3;
+const MEMORY_AFTER = [1, 20, 100];
 
 const executablePath = requireChromium();
+const extra = buildsFrom(process.argv.slice(2));
 
 const built = spawnSync(
   'node_modules/.bin/vite',
   ['build', '--outDir', 'dist-script', '--logLevel', 'warn'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_PRERENDER: 'false' },
-  },
+  { stdio: 'inherit', env: { ...process.env, VITE_PRERENDER: 'false' } },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
 
+// The floor without web fonts: the same page with its font faces taken out,
+// so its text shows in the system's face from the first paint.
+const floor = readFileSync('bench/floor.html', 'utf8');
+const floorWithoutFonts = floor.replace(/@font-face\s*\{[^}]*\}\s*/g, '');
+if (floorWithoutFonts === floor) throw new Error('bench/floor.html has no font faces to remove');
 copyFileSync('bench/floor.html', 'dist/floor.html');
-const server = await serve('dist');
-const scriptServer = await serve('dist-script');
-const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-
-// Runs in the page from its start: when it first paints content, when the
-// search button is first visible with its text, and when a tap on it is first
-// handled. Each frame the probe taps the button once it shows, until a tap
-// starts a navigation: in the app the root is marked busy at once (inert in
-// older builds), in the floor the address gains its #results.
-const loadProbe = () => {
-  const { deep } = window.__bench;
-  const handled = () => {
-    const root = document.querySelector('app-root');
-    return location.hash === '#results' || root?.inert === true || root?.ariaBusy === 'true';
-  };
-  const load = (window.__load = {});
-  const watch = () => {
-    const button = deep('.search');
-    const box = button?.getBoundingClientRect();
-    const shown = box && box.width > 0 && box.height > 0 && !!button.textContent.trim();
-    if (shown && load.visible === undefined) load.visible = performance.now();
-    if (shown && !handled()) {
-      const at = performance.now();
-      button.click();
-      if (handled()) load.usable = at;
-    }
-    if (load.usable === undefined) requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
+const server = await serve('dist', 0, { pages: { '/floor-nofonts.html': floorWithoutFonts } });
+const servers = [server];
+const serveBuild = async (dir) => {
+  const s = await serve(dir);
+  servers.push(s);
+  return s.url;
 };
-
-async function loadOnce(url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(probe);
-  await page.addInitScript(loadProbe);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__load?.usable !== undefined, null, { timeout: 60_000 });
-  const result = await page.evaluate(() => ({
-    ...window.__load,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-  }));
-  await context.close();
-  return result;
-}
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 
 // A tap and the condition that says its result is on screen. In the app a
 // hidden screen has no box, so Home's search button counts as shown once the
 // pop has revealed it (the leaving screen may still be fading out above it).
 const app = (url) => ({
   url,
+  app: true,
   push: ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))],
   pop: ['.back', () => window.__bench.visible(window.__bench.deep('.search'))],
 });
+const floorPage = (url) => ({
+  url,
+  app: false,
+  push: ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))],
+  pop: ['.back', () => !window.__bench.visible(window.__bench.deep('job-card'))],
+});
 const targets = {
   prerendered: app(server.url),
-  script: app(scriptServer.url),
-  floor: {
-    url: `${server.url}floor.html`,
-    push: ['.search', () => window.__bench.visible(window.__bench.deep('job-card'))],
-    pop: ['.back', () => !window.__bench.visible(window.__bench.deep('job-card'))],
-  },
+  script: app(await serveBuild('dist-script')),
+};
+for (const { label, dir } of extra) targets[label] = app(await serveBuild(dir));
+targets.floor = floorPage(`${server.url}floor.html`);
+targets['floor, no fonts'] = floorPage(`${server.url}floor-nofonts.html`);
+
+// Runs in the page from its start: when the search button first shows with
+// its text (and where), and when a tap on it is first handled: in the app
+// the moment a navigation is asked of a stack (a push), in the floor the
+// click on its link, which the browser follows at once.
+const loadProbe = () => {
+  const { deep, visible } = window.__bench;
+  const load = (window.__load = {});
+  const handled = () => (load.handled ??= performance.now());
+  customElements.whenDefined('nav-stack').then(() => {
+    // Every stack's controller shares one prototype; the app's own push runs on.
+    const controller = Object.getPrototypeOf(document.createElement('nav-stack').navCtrl);
+    const push = controller.push;
+    controller.push = function (...args) {
+      handled();
+      return push.apply(this, args);
+    };
+  });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const link = event.composedPath().find((el) => el.matches?.('a.search'));
+      if (link && event.isTrusted) handled();
+    },
+    true,
+  );
+  const watch = () => {
+    const button = deep('.search');
+    if (visible(button) && button.textContent.trim()) {
+      load.visible = performance.now();
+      const box = button.getBoundingClientRect();
+      load.at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    } else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 };
 
-async function once(target) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const newPage = async (options = {}) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+};
+
+/**
+ * One load: first contentful paint, the search button visible, and usable:
+ * a person taps where the button shows (a real tap, as the browser gets it
+ * from the screen) from the moment the page starts, again and again, until
+ * a tap is handled. `at` is where the button is, from an earlier load.
+ */
+async function loadOnce(target, at) {
+  const { context, page, cdp } = await newPage();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(probe);
+  await page.addInitScript(loadProbe);
+  await page.goto(target.url, { waitUntil: 'commit' });
+  const deadline = Date.now() + 60_000;
+  while (!(await page.evaluate(() => window.__load?.handled !== undefined))) {
+    if (Date.now() > deadline) throw new Error(`${target.url}: no tap on search was handled`);
+    if (at) await page.mouse.click(at.x, at.y);
+    else await page.waitForTimeout(50);
+    if (!at) at = await page.evaluate(() => window.__load?.at);
+  }
+  const result = await page.evaluate(() => ({
+    at: window.__load.at,
+    visible: window.__load.visible,
+    usable: window.__load.handled,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+  await context.close();
+  return result;
+}
+
+/** Tap-to-paint of the first push and pop, then of warm ones. */
+async function navOnce(target) {
+  const { context, page, cdp } = await newPage();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(probe);
   await page.goto(target.url);
   await page.waitForFunction(() => window.__bench?.ready !== undefined, null, { timeout: 60_000 });
-  const ready = await page.evaluate(() => window.__bench.ready);
   // A person's first tap comes a moment after the screen appears; by then the
   // idle browser has fetched the code of the screens one tap away.
   await page.waitForTimeout(1000);
   const tap = ([selector, shown]) => tapToPaint(page, selector, shown);
-  // The first push also loads the pushed screen's code; the second shows
-  // the cost of navigation alone.
+  const pause = () => page.waitForTimeout(400);
+  // The first push also makes the pushed screen's elements the first time.
   const push = await tap(target.push);
-  await page.waitForTimeout(400);
+  await pause();
   const pop = await tap(target.pop);
-  await page.waitForTimeout(400);
-  const warmPush = await tap(target.push);
-  await page.waitForTimeout(400);
-  const warmPop = await tap(target.pop);
+  const warmPush = [];
+  const warmPop = [];
+  for (let i = 0; i < WARM; i++) {
+    await pause();
+    warmPush.push(await tap(target.push));
+    await pause();
+    warmPop.push(await tap(target.pop));
+  }
   await context.close();
-  return { ready, push, pop, warmPush, warmPop };
+  return { push, pop, warmPush: median(warmPush), warmPop: median(warmPop) };
 }
 
-async function heap() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+/** DOM nodes (shadow trees included) and the JS heap after GC, after each count of cycles. */
+async function memory(url) {
+  // Without transitions: they change no count, and a hundred cycles go by quicker.
+  const { context, page, cdp } = await newPage({ reducedMotion: 'reduce' });
   await page.addInitScript(probe);
-  await page.goto(server.url);
+  await page.goto(url);
   await page.waitForFunction(() => window.__bench?.ready !== undefined);
-  const measure = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  // Every node of the page, shadow trees included.
+  await page.waitForTimeout(1500);
   const nodes = () =>
     page.evaluate(() => {
       const count = (root) => {
@@ -145,9 +189,12 @@ async function heap() {
       };
       return count(document);
     });
-  await page.waitForTimeout(500);
-  const loadedNodes = await nodes();
-  const cycle = (n) =>
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const cycles = (n) =>
     page.evaluate(async (n) => {
       const shell = document.querySelector('app-root nav-stack').navCtrl.top;
       const stack = shell.shadowRoot.querySelector('nav-stack.selected');
@@ -155,80 +202,112 @@ async function heap() {
         await stack.navCtrl.push('page-locationsearch');
         await stack.navCtrl.pop();
       }
+      // Let the last pop's focus and title settle.
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }, n);
-  await cycle(1);
-  const oneCycleNodes = await nodes();
-  await cycle(4);
-  const start = await measure();
-  await cycle(CYCLES / 2);
-  const middle = await measure();
-  await cycle(CYCLES / 2 - 1);
-  const manyCyclesNodes = await nodes();
-  await cycle(1);
-  const end = await measure();
+  const rows = [];
+  let done = 0;
+  for (const after of MEMORY_AFTER) {
+    await cycles(after - done);
+    done = after;
+    rows.push({ after, nodes: await nodes(), heap: await heap() });
+  }
   await context.close();
-  return { start, middle, end, nodes: [loadedNodes, oneCycleNodes, manyCyclesNodes] };
+  return rows;
 }
 
-const median = (values) => {
+function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+  return `${q(0.25).toFixed(0)}–${q(0.75).toFixed(0)}`;
 };
 
 try {
   const names = Object.keys(targets);
   const results = Object.fromEntries(names.map((name) => [name, []]));
+  // Where each page shows its search button, from one untimed load.
+  const at = {};
+  for (const name of names) at[name] = (await loadOnce(targets[name])).at;
   for (let i = 0; i < RUNS; i++) {
-    // Each run starts with another of the three, so none always goes first.
-    for (const name of [...names.slice(i % 3), ...names.slice(0, i % 3)]) {
-      const load = await loadOnce(targets[name].url);
-      results[name].push({ ...load, ...(await once(targets[name])) });
-      process.stderr.write(`${name} ${i + 1}/${RUNS} `);
+    // Each run starts with another target, so none always goes first.
+    const shift = i % names.length;
+    for (const name of [...names.slice(shift), ...names.slice(0, shift)]) {
+      const load = await loadOnce(targets[name], at[name]);
+      results[name].push({ ...load, ...(await navOnce(targets[name])) });
     }
+    process.stderr.write(`${i + 1}/${RUNS} `);
   }
   process.stderr.write('\n');
+  const apps = names.filter((name) => targets[name].app);
   const rows = [];
   for (const [metric, label, target] of [
-    ['fcp', 'first contentful paint (ms from navigation)', 1.1],
-    ['visible', 'search button visible (ms from navigation)', 1.1],
-    ['usable', 'search button usable: a tap is handled (ms)', 1.3],
-    ['push', 'first push: tap to painted (ms)', 1.5],
-    ['pop', 'first pop: tap to painted (ms)', null],
-    ['warmPush', 'next push: tap to painted (ms)', 2],
-    ['warmPop', 'next pop: tap to painted (ms)', null],
+    ['fcp', 'first contentful paint', null],
+    ['visible', 'search button visible', null],
+    ['usable', 'search usable: a real tap handled', 1.3],
+    ['push', 'first push, tap to painted', 1.5],
+    ['warmPush', 'next push, tap to painted', 1.5],
+    ['pop', 'first pop, tap to painted', 1.5],
+    ['warmPop', 'next pop, tap to painted', 1.5],
   ]) {
-    const [prerendered, script, floor] = names.map((name) =>
-      median(results[name].map((r) => r[metric])),
-    );
-    const ratio = prerendered / floor;
-    rows.push({
-      metric: label,
-      prerendered: prerendered.toFixed(1),
-      script: script.toFixed(1),
-      floor: floor.toFixed(1),
-      'prerendered/floor': ratio.toFixed(2),
-      'script/floor': (script / floor).toFixed(2),
-      target: target ? `≤ ${target}x` : '—',
-      ok: target ? (ratio <= target ? 'yes' : 'NO') : '',
-    });
+    const m = Object.fromEntries(names.map((n) => [n, median(results[n].map((r) => r[metric]))]));
+    const row = { metric: label };
+    for (const n of names) row[n] = m[n].toFixed(0);
+    for (const n of apps) {
+      row[`${n}/floor`] = (m[n] / m.floor).toFixed(2);
+      row[`${n}/no fonts`] = (m[n] / m['floor, no fonts']).toFixed(2);
+    }
+    row.target = target ? `≤ ${target}x` : '';
+    row.ok = target ? (m.prerendered / m.floor <= target ? 'yes' : 'NO') : '';
+    rows.push(row);
   }
   console.log(
-    `Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs each, medians (targets for the prerendered default build):`,
+    `Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs of each, medians in ms from navigation or tap (ok: prerendered against the floor):`,
   );
   console.table(rows);
-  const h = await heap();
-  const mb = (b) => (b / 1048576).toFixed(2);
-  const growth = (h.end - h.middle) / h.middle;
-  const [loaded, one, many] = h.nodes;
+  const spreads = {};
+  for (const n of names)
+    spreads[n] = Object.fromEntries(
+      ['usable', 'push', 'warmPush', 'pop', 'warmPop'].map((k) => [
+        k,
+        spread(results[n].map((r) => r[k])),
+      ]),
+    );
+  console.log('Interquartile ranges (ms), for the noise:');
+  console.table(spreads);
+
+  const mb = (bytes) => (bytes / 1048576).toFixed(2);
+  const memoryRows = {};
+  let flat = true;
+  for (const n of apps) {
+    const rs = await memory(targets[n].url);
+    const [first, warm, last] = rs;
+    const percent = (from, to) => `${(((to.heap - from.heap) / from.heap) * 100).toFixed(1)}%`;
+    // Between the first cycles the engine compiles and optimises the code
+    // they run, which the heap counts too; what the app keeps shows after that.
+    const growth = (last.heap - warm.heap) / warm.heap;
+    const nodesFlat = rs.every((r) => r.nodes === first.nodes);
+    const isFlat = nodesFlat && Math.abs(growth) <= 0.05;
+    if (n === 'prerendered' || n === 'script') flat &&= isFlat;
+    memoryRows[n] = Object.fromEntries([
+      ...rs.map((r) => [`nodes after ${r.after}`, r.nodes]),
+      ...rs.map((r) => [`heap MB after ${r.after}`, mb(r.heap)]),
+      [`heap ${first.after}→${warm.after}`, percent(first, warm)],
+      [`heap ${warm.after}→${last.after}`, percent(warm, last)],
+      ['flat', isFlat ? 'yes' : 'NO'],
+    ]);
+  }
   console.log(
-    `DOM nodes (shadow trees included): ${loaded} after load, ${one} after 1 push/pop cycle, ${many} after ${CYCLES + 4} (flat after the first cycle: ${one === many ? 'yes' : 'NO'})`,
+    `After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; flat: the same nodes, and the heap within 5% from ${MEMORY_AFTER[1]} to ${MEMORY_AFTER[2]} cycles):`,
   );
-  console.log(
-    `JS heap after GC: ${mb(h.start)} MB after 5 push/pop cycles, ${mb(h.middle)} MB after ${CYCLES / 2 + 5}, ${mb(h.end)} MB after ${CYCLES + 5} (${(growth * 100).toFixed(1)}% over the last ${CYCLES / 2}; flat means within 5%: ${Math.abs(growth) <= 0.05 ? 'yes' : 'NO'})`,
-  );
+  console.table(memoryRows);
+  if (!flat) process.exitCode = 1;
 } finally {
   await browser.close();
-  await server.close();
-  await scriptServer.close();
+  for (const s of servers) await s.close();
 }

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, isServer } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import share from '@material-symbols/svg-400/outlined/share.svg?raw';
@@ -44,7 +44,24 @@ export const mirrors: ReadonlySet<string> = new Set([
 ]);
 
 // The files carry a fixed 48px size; the host sets the size instead.
-const sized = (svg: string) => svg.replace(/ (width|height)="\d+"/g, '');
+const sized = (svg: string) =>
+  svg.replace(/ (width|height)="\d+"/g, '').replace('<svg', '<svg aria-hidden="true"');
+
+/** Each glyph parsed once, the first time it is drawn; every icon draws a copy. */
+const parsed = new Map<string, SVGElement>();
+
+function drawn(name: string): SVGElement | undefined {
+  let svg = parsed.get(name);
+  if (!svg) {
+    const source = glyphs[name];
+    if (!source) return undefined;
+    const template = document.createElement('template');
+    template.innerHTML = sized(source);
+    svg = template.content.firstElementChild as SVGElement;
+    parsed.set(name, svg);
+  }
+  return svg.cloneNode(true) as SVGElement;
+}
 
 /**
  * An icon by name, sized by `font-size` and coloured by `color`.
@@ -87,6 +104,9 @@ export class UiIcon extends LitElement {
 
   @property() name = '';
 
+  /** This icon's copy of its glyph, kept while the name stays. */
+  #glyph?: { name: string; svg: SVGElement | undefined };
+
   protected override willUpdate(): void {
     this.toggleAttribute('mirrored', mirrors.has(this.name));
   }
@@ -95,8 +115,10 @@ export class UiIcon extends LitElement {
     if (this.name === 'bookmark_border') {
       return html`<span class="ligature" aria-hidden="true">bookmark_border</span>`;
     }
-    const svg = glyphs[this.name];
-    return svg ? unsafeSVG(sized(svg).replace('<svg', '<svg aria-hidden="true"')) : null;
+    // Rendered at build time there is no document to parse into.
+    if (isServer) return glyphs[this.name] ? unsafeSVG(sized(glyphs[this.name]!)) : null;
+    if (this.#glyph?.name !== this.name) this.#glyph = { name: this.name, svg: drawn(this.name) };
+    return this.#glyph.svg ?? null;
   }
 }
 

@@ -24,7 +24,7 @@ function motionAllowed(): boolean {
 
 /**
  * Shows one navigation stack: the top screen visible, the ones beneath kept
- * alive (so their state survives) but hidden and inert. Screens below it ask
+ * alive (so their state survives) but hidden. Screens below it ask
  * for `navContext` and get this stack's controller. It makes screens with
  * the factory the app provides, so the navigation layer knows no screen.
  */
@@ -118,12 +118,12 @@ export class NavStack extends LitElement {
       (child): child is HTMLElement => child instanceof HTMLElement && !views.includes(child),
     );
     for (const view of views) if (view.parentElement !== this) this.append(view);
-    // Only the top screen is laid out and painted; the ones beneath keep their
-    // state but cost nothing while hidden.
-    for (const view of views) {
-      view.style.display = view === top ? '' : 'none';
-      view.inert = view !== top;
-    }
+    // Only the top screen is rendered. The ones beneath keep their state and
+    // their rendering, skipped (and so neither focusable, nor hit, nor read
+    // out) but not thrown away: shown again by a pop, a screen costs no style
+    // recalculation and no layout, as it would coming back from display:
+    // none. Nor are they made inert, which restyles a screen's every element.
+    for (const view of views) view.style.contentVisibility = view === top ? '' : 'hidden';
     if (operation === 'pop') {
       const opener = top && this.#opener.get(top);
       announce(this, { change: 'pop', ...(opener ? { focus: opener } : {}) });
