@@ -46,13 +46,15 @@ export async function openLimitStore(url: string, prefix: string): Promise<Limit
       ? new Redis({ ...options, path: parsed.pathname })
       : new Redis(url, options);
   // Errors reach the requests that meet them; the client reconnects by itself.
-  client.on('error', () => {});
+  let lastError: Error | undefined;
+  client.on('error', (error: Error) => (lastError = error));
   try {
     await client.connect();
     await client.ping();
   } catch (error) {
     client.disconnect();
-    throw error;
+    // The socket's own error says more than "Connection is closed".
+    throw lastError ?? error;
   }
 
   // Each limit the plugin makes wraps its counter in this, so that a Redis

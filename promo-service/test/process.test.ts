@@ -339,6 +339,11 @@ it.each([
     { PROMO_DATABASE_URL: 'postgres://nobody@127.0.0.1:1/none' },
     /^promo-service: could not open the PostgreSQL database: .*ECONNREFUSED/,
   ],
+  [
+    'an unreachable Redis',
+    { PROMO_REDIS_URL: 'redis://127.0.0.1:1' },
+    /^promo-service: could not reach Redis for the rate limits: .*ECONNREFUSED/,
+  ],
 ])('refuses to start on %s, saying why', async (_case, env, message) => {
   const child = runScript('src/main.ts', { PROMO_PORT: '0', ...env });
   let stderr = '';

@@ -21,6 +21,18 @@ describe('settings', () => {
     expect(settings.port).toBe(9000);
   });
 
+  it('read the proxies to trust as a list of addresses and subnets', () => {
+    expect(
+      readSettings({ PROMO_TRUST_PROXY: ' 10.0.0.5, 10.1.0.0/16 ,::1,loopback' }).trustProxy,
+    ).toBe('10.0.0.5,10.1.0.0/16,::1,loopback');
+  });
+
+  it('do not repeat a Redis address they refuse, which may hold a password', () => {
+    expect(() => readSettings({ PROMO_REDIS_URL: 'http://user:secret@host' })).toThrow(
+      /^(?!.*secret)/s,
+    );
+  });
+
   it.each([
     ['PROMO_ALLOWED_ORIGINS', '*'],
     ['PROMO_ALLOWED_ORIGINS', 'https://app.example.com/'],
@@ -33,6 +45,13 @@ describe('settings', () => {
     ['PROMO_WHATSAPP_NUMBER', '555-CALL-NOW'],
     ['PROMO_LOG_LEVEL', 'loud'],
     ['PROMO_SQLITE_SYNC', 'off'],
+    ['PROMO_TRUST_PROXY', 'yes'],
+    ['PROMO_TRUST_PROXY', 'proxy.example.com'],
+    ['PROMO_REDIS_URL', 'http://127.0.0.1:6379'],
+    ['PROMO_REDIS_URL', '127.0.0.1:6379'],
+    ['PROMO_HEADERS_TIMEOUT_MS', '0'],
+    ['PROMO_MAX_CONNECTIONS', 'lots'],
+    ['PROMO_BODY_TIMEOUT_MS', '1000'],
   ])('refuse %s=%s, naming it', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => readSettings({ [name]: value })).toThrow(name);

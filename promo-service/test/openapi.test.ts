@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { load } from 'js-yaml';
+import { describe, expect, it } from 'vitest';
+import { buildApp } from '../src/app.ts';
+import { readSettings } from '../src/settings.ts';
+import type { SubscriptionStore } from '../src/store.ts';
+import { SERVICE_DIR } from './helpers.ts';
+
+interface Operation {
+  responses: Record<string, { $ref?: string; content?: Record<string, { schema: unknown }> }>;
+}
+interface Document {
+  paths: Record<string, Record<string, Operation>>;
+  components: {
+    schemas: Record<string, unknown>;
+    responses: Record<string, { content?: Record<string, { schema: unknown }> }>;
+  };
+}
+
+const doc = load(readFileSync(join(SERVICE_DIR, 'openapi.yaml'), 'utf8')) as Document;
+
+/** Every route the app serves, as "METHOD /path", HEAD and the CORS catch-all aside. */
+async function servedRoutes() {
+  const app = await buildApp({
+    settings: { ...readSettings({}), logLevel: 'silent' },
+    store: {} as SubscriptionStore,
+  });
+  await app.ready();
+  const tree = app.printRoutes({ commonPrefix: false });
+  await app.close();
+  const routes: string[] = [];
+  const parents: string[] = [];
+  for (const line of tree.split('\n')) {
+    const match = /^(.*?)[├└]── (\S+) \(([^)]+)\)$/.exec(line);
+    if (!match) continue;
+    const depth = match[1].length / 4;
+    const path = (parents[depth - 1] ?? '') + match[2];
+    parents[depth] = path;
+    if (path === '*') continue;
+    for (const method of match[3].split(', ')) {
+      if (method !== 'HEAD') routes.push(`${method} ${path}`);
+    }
+  }
+  return routes.sort();
+}
+
+describe('the OpenAPI document', () => {
+  it('documents every route the service serves, and no other', async () => {
+    const documented = Object.entries(doc.paths)
+      .flatMap(([path, operations]) =>
+        Object.keys(operations).map((method) => `${method.toUpperCase()} ${path}`),
+      )
+      .filter((route) => !route.startsWith('OPTIONS '))
+      .sort();
+    expect(documented).toEqual(await servedRoutes());
+  });
+
+  it('gives every reply that is not 2xx the one error schema, which allows nothing else', () => {
+    expect(doc.components.schemas.Error).toMatchObject({
+      type: 'object',
+      required: ['error'],
+      additionalProperties: false,
+      properties: { error: { type: 'string' } },
+    });
+    for (const [path, operations] of Object.entries(doc.paths)) {
+      for (const [method, operation] of Object.entries(operations)) {
+        for (const [status, response] of Object.entries(operation.responses)) {
+          if (status.startsWith('2')) continue;
+          const resolved = response.$ref
+            ? doc.components.responses[response.$ref.replace('#/components/responses/', '')]
+            : response;
+          expect(resolved?.content, `${method} ${path} ${status}`).toEqual({
+            'application/json': { schema: { $ref: '#/components/schemas/Error' } },
+          });
+        }
+      }
+    }
+  });
+});
