@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect, catalogue, stack, expectTop, box } from './fixtures';
+import { test, expect, catalogue, stack, expectTop, expectSettled, box } from './fixtures';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ACCENT = 'rgb(116, 193, 41)';
@@ -99,6 +99,7 @@ test.describe('Home screen', () => {
       await choose(page, '2 years');
       await select(page).click();
       await expect(chooser(page)).toBeVisible();
+      await expectSettled(page);
       await cancel(page);
       await expect(page.locator('dialog')).toHaveCount(0);
       expect(await experience(page)).toBe('two');
