@@ -87,13 +87,27 @@ export const shownStack = (page: Page) => page.locator('tab-shell nav-stack.sele
 export const stack = (page: Page) =>
   shownStack(page).evaluate((s: NavStack) => s.navCtrl.views.map((view) => view.localName));
 
-/** Waits until `tag` is on top of the selected tab's stack and has slid into place. */
+/**
+ * Waits until the app takes input again: the last navigation has settled
+ * (keys and typing reach the new screen) and the rest of the tap that
+ * started it is over (so does a tap).
+ */
+export async function expectSettled(page: Page): Promise<void> {
+  await expect(page.locator('app-root')).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.locator('[data-input-shield]')).toHaveCount(0);
+}
+
+/**
+ * Waits until `tag` is on top of the selected tab's stack, has slid into
+ * place and the navigation has settled.
+ */
 export async function expectTop(page: Page, tag: string): Promise<void> {
   await expect.poll(async () => (await stack(page)).at(-1)).toBe(tag);
   await expect(page.locator(tag)).toBeVisible();
   await shownStack(page).evaluate((s) =>
     Promise.all([...s.children].flatMap((view) => view.getAnimations()).map((a) => a.finished)),
   );
+  await expectSettled(page);
 }
 
 /** The accessible name of an icon-only control in `lang`, as the app's table gives it. */

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { HomePage } from '../src/screens/jobs/home';
-import { test, expect, catalogue, stack, expectTop, box, KEY_LANG, ACCENT } from './fixtures';
+import {
+  test,
+  expect,
+  catalogue,
+  stack,
+  expectTop,
+  expectSettled,
+  box,
+  KEY_LANG,
+  ACCENT,
+} from './fixtures';
 
 const home = (page: Page) => page.locator('page-home');
 const keyword = (page: Page) => home(page).locator('ui-input input').nth(0);
@@ -96,6 +106,7 @@ test.describe('Home screen', () => {
       await choose(page, '2 years');
       await select(page).click();
       await expect(chooser(page)).toBeVisible();
+      await expectSettled(page);
       await cancel(page);
       await expect(page.locator('dialog')).toHaveCount(0);
       expect(await experience(page)).toBe('two');

@@ -4,6 +4,7 @@ import {
   expect,
   stack,
   expectTop,
+  expectSettled,
   named,
   KEY_LANG,
   focused,
@@ -136,6 +137,9 @@ test.describe('tab bar', () => {
       expect(await tabs(page).evaluateAll((all) => all.map((tab) => tab.tabIndex))).toEqual([
         -1, 0, -1, -1, -1,
       ]);
+      // Keys pressed while the tab's first screen loads reach nothing: wait until it is shown.
+      await expect(page.locator('page-savedjobs')).toBeVisible();
+      await expectSettled(page);
       // Tab leaves the bar after one stop.
       await page.keyboard.press('Shift+Tab');
       expect(await focusedTab()).toBe(-1);

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, expectSettled } from './fixtures';
 
 /** The database of the service that Playwright starts for these tests. */
 const rowsFor = (email: string) => {
@@ -34,6 +34,7 @@ test('the popup subscribes against the real service: toast, popup closed, one ro
   await page.clock.runFor(30_000);
   const popup = page.locator('dialog[open] page-zq_popup');
   await expect(popup).toBeVisible();
+  await expectSettled(page);
 
   await popup.getByRole('textbox').fill(email);
   await popup.getByRole('button', { name: 'Subscribe Now' }).click();

@@ -7,6 +7,7 @@ import {
   axeFindings,
   catalogue,
   settledOn,
+  expectSettled,
   PROMOTION_SERVICE,
   KEY_LANG,
 } from './fixtures';
@@ -80,6 +81,8 @@ async function firstRunPopup(
   await expect(page.locator('page-managelanguage')).toBeVisible();
   await page.clock.runFor(30_000);
   await expect(popup(page)).toBeVisible();
+  // Typing reaches the popup once it has settled, as after any navigation.
+  await expectSettled(page);
 }
 
 /** The sheet, presented as the Account screen's purchase button presents it. */

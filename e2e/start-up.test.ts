@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, catalogue, named, shownStack, stack } from './fixtures';
+import { test, expect, expectTop, catalogue, named, shownStack, stack, KEY_DARK } from './fixtures';
 
-const KEY_DARK = 'CapacitorStorage.Wendrels_dark_mode';
 const en = catalogue('en');
 
 // Without the fixture's console watch: the policy reports the refused script there.
@@ -19,7 +18,7 @@ test('a start script changed in the page is refused by the policy; the app still
       (window as unknown as { firstFrame: string | null }).firstFrame =
         document.documentElement.getAttribute('data-start-theme');
     });
-  }, KEY_DARK);
+  }, `CapacitorStorage.${KEY_DARK}`);
   await page.route(
     (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
     async (route) => {

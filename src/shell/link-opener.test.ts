@@ -5,13 +5,24 @@ const openUrl = vi.fn<(options: { url: string }) => Promise<{ completed: boolean
 );
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
 
-const { safeLink, systemBrowser } = await import('./link-opener');
+const { MAX_LINK_LENGTH, safeLink, systemBrowser } = await import('./link-opener');
+
+/** An https address exactly `length` characters long. */
+const longLink = (length: number) => {
+  const start = 'https://example.com/';
+  return start + 'a'.repeat(length - start.length);
+};
 
 describe('safeLink', () => {
   it.each([
     ['https://store.example.com/item?x=1', 'https://store.example.com/item?x=1'],
     ['https://wa.me/15550100?text=Hi%20there', 'https://wa.me/15550100?text=Hi%20there'],
     ['HTTPS://Example.com', 'https://example.com/'],
+    // An @ past the host is only part of the path or query.
+    [
+      'https://example.com/people/@rafe?to=a@b.example',
+      'https://example.com/people/@rafe?to=a@b.example',
+    ],
   ])('opens %s', (url, expected) => {
     expect(safeLink(url)).toBe(expected);
   });
@@ -29,8 +40,22 @@ describe('safeLink', () => {
     [null],
     [undefined],
     [{ href: 'https://example.com' }],
+    ['https://user:secret@example.com/'],
+    ['https://user@example.com/'],
+    ['https://:secret@example.com/'],
+    ['https://store.example.com@phish.example/'],
+    ['https://%75ser@example.com/'],
   ])('refuses %s', (url) => {
     expect(safeLink(url)).toBeUndefined();
+  });
+
+  it.each([
+    ['at the limit', longLink(MAX_LINK_LENGTH), true],
+    ['one past the limit', longLink(MAX_LINK_LENGTH + 1), false],
+    // Short as written, past the limit once its spaces are escaped.
+    ['past it once escaped', `https://example.com/${' '.repeat(MAX_LINK_LENGTH / 2)}x`, false],
+  ])('an address %s is opened only within the limit', (_, url, opens) => {
+    expect(safeLink(url) !== undefined).toBe(opens);
   });
 });
 

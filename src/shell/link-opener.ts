@@ -3,8 +3,9 @@ import type { CapacitorGlobal } from '@capacitor/core';
 /**
  * Opens addresses in the system browser. Only absolute https addresses are
  * opened: anything else (javascript:, data:, intent:, http:, relative, not a
- * string) opens nothing, so an address from outside cannot run script or
- * leave through another scheme.
+ * string, with a user name or password, overlong) opens nothing, so an
+ * address from outside cannot run script, leave through another scheme or
+ * pass itself off as another site.
  */
 export interface LinkOpener {
   /**
@@ -15,12 +16,26 @@ export interface LinkOpener {
   open(url: unknown, target?: string, options?: string): boolean;
 }
 
-/** The address itself when it is an absolute https URL, else nothing. */
+/**
+ * The longest address handed on. Browsers and servers commonly stop at about
+ * this length, and no address the app opens comes near it.
+ */
+export const MAX_LINK_LENGTH = 2048;
+
+/**
+ * The address itself when it is an absolute https URL of a sane length that
+ * carries no user name or password, else nothing. Credentials in a link are
+ * a classic disguise ("https://store.example.com@elsewhere.example/") and no
+ * link of the app needs them.
+ */
 export function safeLink(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined;
+  if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return undefined;
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.hostname ? parsed.href : undefined;
+    if (parsed.protocol !== 'https:' || !parsed.hostname) return undefined;
+    if (parsed.username || parsed.password || parsed.href.length > MAX_LINK_LENGTH)
+      return undefined;
+    return parsed.href;
   } catch {
     return undefined;
   }

@@ -5,6 +5,7 @@ import { viewContext } from '../contexts';
 import type { ScreenPropsMap } from '../screen-ids';
 import type { NavController, PropsArgs, ScreenFactory, ScreenMap } from './nav-controller';
 import { announce, deepActiveElement, type NavigationGuard } from './screen-focus';
+import { keepOpen } from './keep-open';
 import './nav-stack';
 
 /** What a screen shown in a modal window holds to close that window. */
@@ -46,9 +47,15 @@ export class ModalWindow<T = unknown> implements ViewController {
     this.#dialog.className = 'modal-window';
     // Marks a window that Escape, and so the system back, may close.
     if (this.options.escapeDismisses) this.#dialog.dataset.escape = '';
+    else keepOpen(this.#dialog, () => this.#state === 'open');
     this.#dialog.addEventListener('cancel', (event) => {
       event.preventDefault();
       if (this.options.escapeDismisses) void this.dismiss();
+    });
+    this.#dialog.addEventListener('close', () => {
+      // The browser closed it itself (a close request it would not let the
+      // page refuse): the window goes as if dismissed, and leaves the layer.
+      if (this.options.escapeDismisses && this.#state === 'open') void this.dismiss();
     });
   }
 
@@ -87,6 +94,8 @@ export class ModalWindow<T = unknown> implements ViewController {
     } else if (this.#state === 'open') {
       this.#data = data;
       this.#state = 'closing';
+      // Takes no more input, though it stays on top while it fades.
+      this.#dialog.dataset.closing = '';
       void this.guard
         .hold(() => this.#close())
         .then(() => {
@@ -117,6 +126,7 @@ export class ModalWindow<T = unknown> implements ViewController {
 
   #finish(): void {
     this.#state = 'closed';
+    this.#dialog.remove();
     this.#resolveDismissed(this.#data);
   }
 }

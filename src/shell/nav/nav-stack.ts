@@ -58,7 +58,8 @@ export class NavStack extends LitElement {
   readonly navCtrl = new NavController(
     (id, props) => {
       if (!this.screens) return Promise.reject(new Error('No screen factory for this stack'));
-      return this.screens(id, props);
+      const made = this.screens(id, props);
+      return this.guard?.arrival ? this.guard.arrival(made) : made;
     },
     (work) => {
       // Called as the operation is asked for, while its control still has focus.

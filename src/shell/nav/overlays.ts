@@ -1,3 +1,5 @@
+import { keepOpen } from './keep-open';
+
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
 export interface ToastOptions {
@@ -54,7 +56,9 @@ export class LoadingService {
     if (lang) overlay.lang = lang;
     overlay.setAttribute('aria-busy', 'true');
     overlay.setAttribute('aria-label', text);
+    let open = true;
     overlay.addEventListener('cancel', (event) => event.preventDefault());
+    keepOpen(overlay, () => open);
     const spinner = document.createElement('span');
     spinner.className = 'spinner';
     spinner.setAttribute('aria-hidden', 'true');
@@ -66,6 +70,7 @@ export class LoadingService {
     overlay.showModal();
     return {
       dismiss: () => {
+        open = false;
         overlay.close();
         overlay.remove();
       },

@@ -1,0 +1,47 @@
+/**
+ * What the shell says about its own work, in every language the app offers:
+ * kept apart from the translation files, since it must be sayable when one of
+ * those files is the thing that failed.
+ */
+const messages = {
+  /** Shown while a screen or a language is slow to arrive. */
+  loading: {
+    en: 'Loading…',
+    ar: 'جارٍ التحميل…',
+    fr: 'Chargement…',
+    es: 'Cargando…',
+    id: 'Memuat…',
+    pt: 'A carregar…',
+    tr: 'Yükleniyor…',
+    it: 'Caricamento…',
+    sw: 'Inapakia…',
+    de: 'Wird geladen…',
+    ro: 'Se încarcă…',
+  },
+  /** Said in the language still shown when the chosen one could not be loaded. */
+  languageFailed: {
+    en: 'The language could not be loaded. Please try again.',
+    ar: 'تعذّر تحميل اللغة. يُرجى المحاولة مرة أخرى.',
+    fr: 'Impossible de charger la langue. Veuillez réessayer.',
+    es: 'No se pudo cargar el idioma. Inténtalo de nuevo.',
+    id: 'Bahasa tidak dapat dimuat. Silakan coba lagi.',
+    pt: 'Não foi possível carregar o idioma. Tente novamente.',
+    tr: 'Dil yüklenemedi. Lütfen tekrar deneyin.',
+    it: 'Impossibile caricare la lingua. Riprova.',
+    sw: 'Lugha haikuweza kupakiwa. Tafadhali jaribu tena.',
+    de: 'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+    ro: 'Limba nu a putut fi încărcată. Încercați din nou.',
+  },
+} satisfies Record<string, Record<string, string>>;
+
+export type ShellMessage = keyof typeof messages;
+
+/** The message in `lang`, the page's language unless given; English for a language not offered. */
+export function shellMessage(name: ShellMessage, lang = document.documentElement.lang): string {
+  const row: Readonly<Record<string, string>> = messages[name];
+  return row[lang] ?? row.en ?? '';
+}
+
+/** Every message with its texts, for checking that each offered language has one. */
+export const shellMessageTable: Readonly<Record<ShellMessage, Readonly<Record<string, string>>>> =
+  messages;
