@@ -1,6 +1,7 @@
 // The rebrand check: copies the tree (as a fresh clone would have it) to a
 // temporary folder, gives the copy another brand (name, id, accent, storage
-// prefix), runs `npm run rebrand` and a build there, and checks that
+// prefix), runs `npm run rebrand`, a build and a Capacitor sync there, and
+// checks that
 //  - no trace of the old name or id is left in dist/, android/ or ios/;
 //  - the token contrast table passes, and the tree matches the new brand;
 //  - the app stores its settings under the new prefix;
@@ -168,6 +169,13 @@ async function main() {
       copy,
     );
     step('build', 'node_modules/.bin/vite', ['build', '--logLevel', 'warn'], copy);
+    // As npm run native:sync does: the built app and the config into the native projects.
+    step(
+      'capacitor sync',
+      'npx',
+      ['-y', 'node@24', 'node_modules/@capacitor/cli/bin/capacitor', 'sync'],
+      copy,
+    );
 
     const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     const traces = [

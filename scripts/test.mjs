@@ -12,7 +12,10 @@ import { requireChromium, walkEngineProblems } from './browser.mjs';
 import { httpDataEnv } from './http-data-build.mjs';
 
 const chromium = requireChromium();
-const missing = walkEngineProblems();
+// `npm test -- --skip-walk` leaves out the walk in WebKitGTK and Firefox, for
+// a machine without them; CI always walks.
+const skipWalk = process.argv.includes('--skip-walk');
+const missing = skipWalk ? [] : walkEngineProblems();
 if (missing.length) {
   for (const line of missing) console.error(line);
   process.exit(1);
@@ -104,7 +107,7 @@ const steps = [
     ['test'],
     { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' },
   ],
-  ['cross-engine walk', 'node', ['scripts/engine-walk.mjs']],
+  ...(skipWalk ? [] : [['cross-engine walk', 'node', ['scripts/engine-walk.mjs']]]),
 ];
 
 let ok = true;
@@ -129,5 +132,6 @@ const walk = counts('test-results/engine-walk.json', (r) => ({
 }));
 const passed = unit.passed + service.passed + e2e.passed + walk.passed;
 const failed = unit.failed + service.failed + e2e.failed + walk.failed;
+if (skipWalk) console.log('\nThe cross-engine walk was skipped (--skip-walk).');
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

@@ -5,14 +5,19 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { MobileProject } from '@trapezedev/project';
 import type { Brand } from '../../src/brand/brand.ts';
-import type { AppliedBrand } from './rewrite.ts';
+import { mustReplace, type AppliedBrand } from './rewrite.ts';
 
 const STRINGS = 'android/app/src/main/res/values/strings.xml';
 
 /** Android's string resources that hold the app's name and id. */
 export function rewriteAndroidStrings(xml: string, brand: Brand): string {
   const set = (name: string, value: string) => (text: string) =>
-    text.replace(new RegExp(`(<string name="${name}">)[^<]*(</string>)`), `$1${value}$2`);
+    mustReplace(
+      'strings.xml',
+      text,
+      new RegExp(`(<string name="${name}">)[^<]*(</string>)`),
+      `$1${value}$2`,
+    );
   return [
     set('app_name', brand.name),
     set('title_activity_main', brand.name),

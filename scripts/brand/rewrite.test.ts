@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import brand from '../../brand.config';
 import type { Brand } from '../../src/brand/brand';
 import { catalogueFiles, readApplied } from '../rebrand';
-import { appliedBrand, rewriteCatalogue, rewriteTokens, textFiles } from './rewrite';
+import {
+  appliedBrand,
+  rewriteCatalogue,
+  rewriteFirstPaint,
+  rewriteIndexHtml,
+  rewriteLauncherBackground,
+  rewriteManifest,
+  rewriteTokens,
+  textFiles,
+} from './rewrite';
 import { rewriteAndroidStrings } from './native';
 
 const read = (file: string) => readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
@@ -82,5 +91,21 @@ describe('rewriting the tokens', () => {
 
   it('refuses a stylesheet without one of the looks', () => {
     expect(() => rewriteTokens(':root { --accent: #000; }', other)).toThrow(/look/);
+  });
+});
+
+describe('a file that no longer holds what its rewrite looks for', () => {
+  // A moved script or a renamed field would otherwise keep the old brand unseen.
+  it.each([
+    ['the manifest without short_name', () => rewriteManifest('{ "name": "x" }', other)],
+    ['a page without a title', () => rewriteIndexHtml('<head></head>', other)],
+    ['a first-paint script reading other keys', () => rewriteFirstPaint('getItem(key)', other)],
+    ['a launcher background without its colour', () => rewriteLauncherBackground('<r/>', other)],
+    [
+      'strings without the package name',
+      () => rewriteAndroidStrings('<string name="app_name">x</string>', other),
+    ],
+  ])('%s is refused', (_, rewrite) => {
+    expect(rewrite).toThrow(/found no .* to carry the brand/);
   });
 });

@@ -56,6 +56,15 @@ export function rewriteTokens(css: string, brand: Brand): string {
   return out;
 }
 
+/**
+ * `text` with `pattern` replaced; a file that no longer holds what the
+ * rewrite looks for is an error, not a brand left behind unnoticed.
+ */
+export function mustReplace(file: string, text: string, pattern: RegExp, value: string): string {
+  if (!pattern.test(text)) throw new Error(`${file}: found no ${pattern} to carry the brand`);
+  return text.replace(pattern, value);
+}
+
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The catalogue's texts that carry the app's name, by key. */
@@ -82,19 +91,26 @@ export function rewriteCatalogue(json: string, from: AppliedBrand, to: Brand): s
 
 /** The web manifest's names. */
 export function rewriteManifest(json: string, brand: Brand): string {
-  return json
-    .replace(/("name": )"[^"]*"/, `$1${JSON.stringify(brand.name)}`)
-    .replace(/("short_name": )"[^"]*"/, `$1${JSON.stringify(brand.shortName)}`);
+  const file = 'manifest.webmanifest';
+  const named = mustReplace(file, json, /("name": )"[^"]*"/, `$1${JSON.stringify(brand.name)}`);
+  return mustReplace(
+    file,
+    named,
+    /("short_name": )"[^"]*"/,
+    `$1${JSON.stringify(brand.shortName)}`,
+  );
 }
 
 /** The page's title. */
 export function rewriteIndexHtml(html: string, brand: Brand): string {
-  return html.replace(/<title>[^<]*<\/title>/, `<title>${brand.name}</title>`);
+  return mustReplace('index.html', html, /<title>[^<]*<\/title>/, `<title>${brand.name}</title>`);
 }
 
 /** The storage keys the first-paint script reads before the app starts. */
 export function rewriteFirstPaint(js: string, brand: Brand): string {
-  return js.replace(
+  return mustReplace(
+    'first-paint.js',
+    js,
     /CapacitorStorage\.\w*(?=\$\{key\})/,
     `CapacitorStorage.${brand.storageKeyPrefix}`,
   );
@@ -102,7 +118,9 @@ export function rewriteFirstPaint(js: string, brand: Brand): string {
 
 /** The background of Android's adaptive launcher icon. */
 export function rewriteLauncherBackground(xml: string, brand: Brand): string {
-  return xml.replace(
+  return mustReplace(
+    'ic_launcher_background.xml',
+    xml,
     /(<color name="ic_launcher_background">)[^<]*(<\/color>)/,
     `$1${brand.accent.toUpperCase()}$2`,
   );
