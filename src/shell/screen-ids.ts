@@ -25,10 +25,10 @@ const entry = <P extends object = NoProps>(load: Loader): ScreenEntry<P> => ({ l
 /** For the screens the first bundle imports (see registry.ts): already defined. */
 const inFirstBundle: Loader = () => Promise.resolve();
 
-// Compared here, not read from the config, so that the build can drop the
-// promotions' imports below as dead code.
-const DEMO_MODE = import.meta.env.VITE_DEMO_MODE !== 'false';
-const leftOut: Loader = () => Promise.reject(new Error('not part of a build without demo mode'));
+// Compared inside each loader, not read from the config, so that the build
+// can drop the promotions' imports as dead code, and so that reading this
+// table outside a build (the browser tests do) touches no build setting.
+const leftOut = () => Promise.reject(new Error('not part of a build without demo mode'));
 
 /**
  * Every screen, by identifier: the one table from which `ScreenId` and each
@@ -61,9 +61,15 @@ export const screenTable = {
   'page-password': entry(() => import('../screens/auth/password')),
   'page-signup': entry(() => import('../screens/auth/signup')),
   // A build without demo mode leaves the promotions' code out altogether.
-  'page-zq_popup': entry(DEMO_MODE ? () => import('../screens/promotions/zq-popup') : leftOut),
-  'page-buyappalert': entry(
-    DEMO_MODE ? () => import('../screens/promotions/buy-app-alert') : leftOut,
+  'page-zq_popup': entry(() =>
+    import.meta.env.VITE_DEMO_MODE !== 'false'
+      ? import('../screens/promotions/zq-popup')
+      : leftOut(),
+  ),
+  'page-buyappalert': entry(() =>
+    import.meta.env.VITE_DEMO_MODE !== 'false'
+      ? import('../screens/promotions/buy-app-alert')
+      : leftOut(),
   ),
 };
 
