@@ -79,7 +79,6 @@ export async function buildApp({
     keepAliveTimeout: settings.keepAliveTimeoutMs,
     // Node's "request" timeout covers the whole request as it arrives, body included.
     requestTimeout: settings.bodyTimeoutMs,
-    handlerTimeout: settings.requestTimeoutMs,
     http: {
       headersTimeout: settings.headersTimeoutMs,
       connectionsCheckingInterval: checkInterval(settings),
@@ -113,10 +112,11 @@ export async function buildApp({
   app.addHook('preClose', async () => {
     draining = true;
   });
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     // A client over a limit, or sending more than it may, gets no second go
-    // on the same connection.
-    if (draining || reply.statusCode === 413 || reply.statusCode === 429) {
+    // on the same connection; nor does one answered before its body is all
+    // in, whose remaining bytes would otherwise be read as its next request.
+    if (draining || reply.statusCode === 413 || reply.statusCode === 429 || !request.raw.complete) {
       reply.header('connection', 'close');
     }
     return payload;
@@ -242,7 +242,16 @@ export async function buildApp({
         reply.header('retry-after', limit.ttlInSeconds);
         return reply.code(429).send({ error: MESSAGES[429] });
       }
-      const added = await store.add(email, source);
+      // Fastify's own handler timeout stops counting once a body has been
+      // read, so the wait on the store has its own.
+      let added: boolean;
+      try {
+        added = await withTimeout(store.add(email, source), settings.requestTimeoutMs);
+      } catch (error) {
+        if (!(error instanceof TimeoutError)) throw error;
+        request.log.error({ email: maskEmail(email) }, 'the store did not answer in time');
+        throw new ReplyError(503, MESSAGES[503]);
+      }
       request.log.info({ email: maskEmail(email), added }, 'subscription');
       return { ok: true };
     },
@@ -323,10 +332,12 @@ function clientErrorHandler(
   );
 }
 
+class TimeoutError extends Error {}
+
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(new TimeoutError(`no answer within ${ms} ms`)), ms);
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }

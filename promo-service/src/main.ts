@@ -45,6 +45,7 @@ async function shutdown(signal: string) {
   if (closing) return;
   closing = true;
   const { drainMs, bodyTimeoutMs, requestTimeoutMs } = settings;
+  const deadlines = bodyTimeoutMs + requestTimeoutMs;
   // Each request that was let in has its deadlines; past them, only a stuck
   // store or a stuck Redis can hold the shutdown.
   const hardStop = setTimeout(
@@ -52,7 +53,7 @@ async function shutdown(signal: string) {
       app.log.error('the store did not close in time; stopping anyway');
       process.exit(1);
     },
-    drainMs + bodyTimeoutMs + requestTimeoutMs + 5000,
+    drainMs + deadlines + 5000,
   );
   hardStop.unref();
 
@@ -69,7 +70,7 @@ async function shutdown(signal: string) {
   const cutOff = setTimeout(() => {
     app.log.warn('cutting off connections past their deadlines');
     app.server.closeAllConnections();
-  }, bodyTimeoutMs + requestTimeoutMs);
+  }, deadlines);
   cutOff.unref();
   await app.close();
   clearTimeout(cutOff);

@@ -96,6 +96,18 @@ describe('a client that is slow or stops sending', () => {
   );
 });
 
+it('answers 503 when the store does not commit in time', async () => {
+  running = await startApp({ requestTimeoutMs: 300 }, (store) => ({
+    ...store,
+    add: () => new Promise(() => {}),
+  }));
+  const startedAt = Date.now();
+  const response = await subscribe(running.url, 'jane@example.com');
+  expect(response.status).toBe(503);
+  expect(await response.json()).toEqual({ error: 'The service cannot answer now: try again.' });
+  expect(Date.now() - startedAt).toBeLessThan(2000);
+});
+
 describe('connections', () => {
   it('holds at most the configured number open, taking new ones as others close', async () => {
     const { port, url } = await start({ maxConnections: 2 });
@@ -136,6 +148,12 @@ describe('connections', () => {
       {},
       `POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 5000\r\n\r\n{"email":`,
       413,
+    ],
+    [
+      'a refusal sent before its body is all in',
+      {},
+      'POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\nContent-Length: 50\r\n\r\n{"em',
+      415,
     ],
     [
       'a request over the rate limit',

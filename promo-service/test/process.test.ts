@@ -228,8 +228,9 @@ describe('draining on SIGTERM', () => {
     const signalledAt = Date.now();
     running.child.kill('SIGTERM');
     expect(await running.exited).toBe(0);
-    // Drain, then the body and reply deadlines, and no more.
-    expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 600 + 1500);
+    // The drain, then the longest a request let in may take (its body, then
+    // its answer), and no more.
+    expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 600 + 1000);
     socket.destroy();
   });
 });
