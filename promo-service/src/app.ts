@@ -115,7 +115,7 @@ export async function buildApp({
   app.addHook('onSend', async (request, reply, payload) => {
     // A client over a limit, or sending more than it may, gets no second go
     // on the same connection; nor does one answered before its body is all
-    // in, whose remaining bytes would otherwise be read as its next request.
+    // in, which would otherwise hold the connection to send bytes nobody reads.
     if (draining || reply.statusCode === 413 || reply.statusCode === 429 || !request.raw.complete) {
       reply.header('connection', 'close');
     }

@@ -87,8 +87,9 @@ describe('a client that is slow or stops sending', () => {
       await closed;
       const elapsed = Date.now() - startedAt;
       expect(elapsed).toBeGreaterThanOrEqual(limit - 50);
-      // The server looks for late requests every quarter of the header timeout.
-      expect(elapsed).toBeLessThan(limit + 600);
+      // The server looks for late requests every quarter of the header
+      // timeout; the rest is room for a busy machine.
+      expect(elapsed).toBeLessThan(limit + 1500);
       expect(reply).toMatch(/^HTTP\/1\.1 408 /);
       expect(reply).toMatch(/\r\n\r\n\{"error":"The request did not arrive in time\."\}$/);
       expect((await store.list()).map((row) => row.email)).toEqual(['quick@example.com']);

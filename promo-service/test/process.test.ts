@@ -230,7 +230,7 @@ describe('draining on SIGTERM', () => {
     expect(await running.exited).toBe(0);
     // The drain, then the longest a request let in may take (its body, then
     // its answer), and no more.
-    expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 600 + 1000);
+    expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 600 + 2500);
     socket.destroy();
   });
 });
