@@ -11,6 +11,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { DestinationStream } from 'pino';
 import { isValidEmail } from '../../src/rules/email-rule.ts';
 import type { LimitStore } from './limits.ts';
+import { trackDeadlines } from './deadlines.ts';
 import { maskEmail, maskText } from './mask.ts';
 import { ReplyError } from './reply-error.ts';
 import type { Settings } from './settings.ts';
@@ -105,9 +106,11 @@ export async function buildApp({
   });
   app.server.maxConnections = settings.maxConnections;
 
+  const enforceDeadlines = trackDeadlines(app.server, settings, (socket) => refuse(socket, 408));
   let draining = false;
   app.decorate('drain', () => {
     draining = true;
+    enforceDeadlines();
   });
   app.addHook('preClose', async () => {
     draining = true;
@@ -319,6 +322,11 @@ function clientErrorHandler(
         ? 431
         : 400;
   this.log.info({ status, code: error.code }, 'connection refused');
+  refuse(socket, status);
+}
+
+/** Answers on the bare socket with a JSON error and ends the connection. */
+function refuse(socket: Socket, status: number) {
   if (!socket.writable) {
     socket.destroy();
     return;

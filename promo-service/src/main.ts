@@ -64,9 +64,9 @@ async function shutdown(signal: string) {
   await sleep(drainMs);
 
   app.log.info('no longer listening; finishing the requests in flight');
-  // A connection still open once every request let in has had its deadlines
-  // belongs to a client that stopped sending; Node no longer times out
-  // requests once the server is closing, so it is cut off here.
+  // Late requests are cut off at their deadlines as they were while
+  // listening; should anything still be open once every request let in has
+  // had all its time, it is cut off here.
   const cutOff = setTimeout(() => {
     app.log.warn('cutting off connections past their deadlines');
     app.server.closeAllConnections();
