@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type FastifyServerOptions,
 } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -85,6 +86,7 @@ export async function buildApp({
       connectionsCheckingInterval: checkInterval(settings),
     },
     clientErrorHandler,
+    frameworkErrors: refuseBadUrl as FastifyServerOptions['frameworkErrors'],
     logger: {
       level: settings.logLevel,
       ...(logStream ? { stream: logStream } : {}),
@@ -279,6 +281,14 @@ export async function buildApp({
   );
 
   return app;
+}
+
+/**
+ * A URL that is not valid percent-encoding is refused before routing, where
+ * the error handler does not reach.
+ */
+function refuseBadUrl(_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  reply.code(400).send({ error: MESSAGES[400] });
 }
 
 /**
