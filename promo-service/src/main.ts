@@ -39,6 +39,11 @@ if (settings.redisUrl) {
 }
 
 const app = await buildApp({ settings, store, limits });
+if (settings.trustProxy === true) {
+  app.log.warn(
+    'PROMO_TRUST_PROXY=true believes X-Forwarded-For from any peer: safe only behind a proxy that overwrites it; list the proxies instead',
+  );
+}
 
 let closing = false;
 async function shutdown(signal: string) {
