@@ -39,6 +39,8 @@ export function trackDeadlines(
       () => {
         const now = Date.now();
         for (const [socket, { since, request }] of phases) {
+          // Already being answered and closed, by Node's own check or the service.
+          if (socket.writableEnded) continue;
           const late = request
             ? !request.complete && now - since > bodyTimeoutMs
             : now - since > headersTimeoutMs;
