@@ -23,6 +23,8 @@ const children = [
       PROMO_HOST: '127.0.0.1',
       PROMO_PORT: String(promoPort),
       PROMO_ALLOWED_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
+      // No load balancer to tell: stop at once.
+      PROMO_DRAIN_MS: '0',
     },
   }),
   spawn(

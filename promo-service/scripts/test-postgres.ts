@@ -40,7 +40,14 @@ function freePort(): Promise<number> {
   });
 }
 
-export async function startTestPostgres(bin: string): Promise<TestPostgres> {
+/**
+ * `durable` keeps PostgreSQL's own syncing to disk, as a production server
+ * has it; tests leave it off, since they never pull the plug.
+ */
+export async function startTestPostgres(
+  bin: string,
+  { durable = false }: { durable?: boolean } = {},
+): Promise<TestPostgres> {
   const dir = mkdtempSync(join(tmpdir(), 'promo-pg-'));
   const data = join(dir, 'data');
   const port = await freePort();
@@ -58,7 +65,9 @@ export async function startTestPostgres(bin: string): Promise<TestPostgres> {
   }
   try {
     run('initdb', ['-D', data, '-U', 'postgres', '-A', 'trust', '--no-sync', '-E', 'UTF8']);
-    const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off`;
+    const options =
+      `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=200` +
+      (durable ? '' : ' -c fsync=off');
     run('pg_ctl', ['-D', data, '-o', options, '-l', join(dir, 'server.log'), '-w', 'start']);
   } catch (error) {
     rmSync(dir, { recursive: true, force: true });

@@ -5,12 +5,14 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type FastifyServerOptions,
 } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import type { DestinationStream } from 'pino';
 import { isValidEmail } from '../../src/rules/email-rule.ts';
 import type { LimitStore } from './limits.ts';
+import { trackDeadlines } from './deadlines.ts';
 import { maskEmail, maskText } from './mask.ts';
 import { ReplyError } from './reply-error.ts';
 import type { Settings } from './settings.ts';
@@ -79,12 +81,12 @@ export async function buildApp({
     keepAliveTimeout: settings.keepAliveTimeoutMs,
     // Node's "request" timeout covers the whole request as it arrives, body included.
     requestTimeout: settings.bodyTimeoutMs,
-    handlerTimeout: settings.requestTimeoutMs,
     http: {
       headersTimeout: settings.headersTimeoutMs,
       connectionsCheckingInterval: checkInterval(settings),
     },
     clientErrorHandler,
+    frameworkErrors: refuseBadUrl as FastifyServerOptions['frameworkErrors'],
     logger: {
       level: settings.logLevel,
       ...(logStream ? { stream: logStream } : {}),
@@ -106,17 +108,20 @@ export async function buildApp({
   });
   app.server.maxConnections = settings.maxConnections;
 
+  const enforceDeadlines = trackDeadlines(app.server, settings, (socket) => refuse(socket, 408));
   let draining = false;
   app.decorate('drain', () => {
     draining = true;
+    enforceDeadlines();
   });
   app.addHook('preClose', async () => {
     draining = true;
   });
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     // A client over a limit, or sending more than it may, gets no second go
-    // on the same connection.
-    if (draining || reply.statusCode === 413 || reply.statusCode === 429) {
+    // on the same connection; nor does one answered before its body is all
+    // in, which would otherwise hold the connection to send bytes nobody reads.
+    if (draining || reply.statusCode === 413 || reply.statusCode === 429 || !request.raw.complete) {
       reply.header('connection', 'close');
     }
     return payload;
@@ -242,7 +247,16 @@ export async function buildApp({
         reply.header('retry-after', limit.ttlInSeconds);
         return reply.code(429).send({ error: MESSAGES[429] });
       }
-      const added = await store.add(email, source);
+      // Fastify's own handler timeout stops counting once a body has been
+      // read, so the wait on the store has its own.
+      let added: boolean;
+      try {
+        added = await withTimeout(store.add(email, source), settings.requestTimeoutMs);
+      } catch (error) {
+        if (!(error instanceof TimeoutError)) throw error;
+        request.log.error({ email: maskEmail(email) }, 'the store did not answer in time');
+        throw new ReplyError(503, MESSAGES[503]);
+      }
       request.log.info({ email: maskEmail(email), added }, 'subscription');
       return { ok: true };
     },
@@ -267,6 +281,14 @@ export async function buildApp({
   );
 
   return app;
+}
+
+/**
+ * A URL that is not valid percent-encoding is refused before routing, where
+ * the error handler does not reach.
+ */
+function refuseBadUrl(_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  reply.code(400).send({ error: MESSAGES[400] });
 }
 
 /**
@@ -310,6 +332,11 @@ function clientErrorHandler(
         ? 431
         : 400;
   this.log.info({ status, code: error.code }, 'connection refused');
+  refuse(socket, status);
+}
+
+/** Answers on the bare socket with a JSON error and ends the connection. */
+function refuse(socket: Socket, status: number) {
   if (!socket.writable) {
     socket.destroy();
     return;
@@ -323,10 +350,12 @@ function clientErrorHandler(
   );
 }
 
+class TimeoutError extends Error {}
+
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(new TimeoutError(`no answer within ${ms} ms`)), ms);
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }

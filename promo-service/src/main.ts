@@ -39,12 +39,18 @@ if (settings.redisUrl) {
 }
 
 const app = await buildApp({ settings, store, limits });
+if (settings.trustProxy === true) {
+  app.log.warn(
+    'PROMO_TRUST_PROXY=true believes X-Forwarded-For from any peer: safe only behind a proxy that overwrites it; list the proxies instead',
+  );
+}
 
 let closing = false;
 async function shutdown(signal: string) {
   if (closing) return;
   closing = true;
   const { drainMs, bodyTimeoutMs, requestTimeoutMs } = settings;
+  const deadlines = bodyTimeoutMs + requestTimeoutMs;
   // Each request that was let in has its deadlines; past them, only a stuck
   // store or a stuck Redis can hold the shutdown.
   const hardStop = setTimeout(
@@ -52,7 +58,7 @@ async function shutdown(signal: string) {
       app.log.error('the store did not close in time; stopping anyway');
       process.exit(1);
     },
-    drainMs + bodyTimeoutMs + requestTimeoutMs + 5000,
+    drainMs + deadlines + 5000,
   );
   hardStop.unref();
 
@@ -63,13 +69,13 @@ async function shutdown(signal: string) {
   await sleep(drainMs);
 
   app.log.info('no longer listening; finishing the requests in flight');
-  // A connection still open once every request let in has had its deadlines
-  // belongs to a client that stopped sending; Node no longer times out
-  // requests once the server is closing, so it is cut off here.
+  // Late requests are cut off at their deadlines as they were while
+  // listening; should anything still be open once every request let in has
+  // had all its time, it is cut off here.
   const cutOff = setTimeout(() => {
     app.log.warn('cutting off connections past their deadlines');
     app.server.closeAllConnections();
-  }, bodyTimeoutMs + requestTimeoutMs);
+  }, deadlines);
   cutOff.unref();
   await app.close();
   clearTimeout(cutOff);

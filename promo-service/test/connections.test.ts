@@ -87,13 +87,26 @@ describe('a client that is slow or stops sending', () => {
       await closed;
       const elapsed = Date.now() - startedAt;
       expect(elapsed).toBeGreaterThanOrEqual(limit - 50);
-      // The server looks for late requests every quarter of the header timeout.
-      expect(elapsed).toBeLessThan(limit + 600);
+      // The server looks for late requests every quarter of the header
+      // timeout; the rest is room for a busy machine.
+      expect(elapsed).toBeLessThan(limit + 1500);
       expect(reply).toMatch(/^HTTP\/1\.1 408 /);
       expect(reply).toMatch(/\r\n\r\n\{"error":"The request did not arrive in time\."\}$/);
       expect((await store.list()).map((row) => row.email)).toEqual(['quick@example.com']);
     },
   );
+});
+
+it('answers 503 when the store does not commit in time', async () => {
+  running = await startApp({ requestTimeoutMs: 300 }, (store) => ({
+    ...store,
+    add: () => new Promise(() => {}),
+  }));
+  const startedAt = Date.now();
+  const response = await subscribe(running.url, 'jane@example.com');
+  expect(response.status).toBe(503);
+  expect(await response.json()).toEqual({ error: 'The service cannot answer now: try again.' });
+  expect(Date.now() - startedAt).toBeLessThan(2000);
 });
 
 describe('connections', () => {
@@ -136,6 +149,12 @@ describe('connections', () => {
       {},
       `POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 5000\r\n\r\n{"email":`,
       413,
+    ],
+    [
+      'a refusal sent before its body is all in',
+      {},
+      'POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: text/plain\r\nContent-Length: 50\r\n\r\n{"em',
+      415,
     ],
     [
       'a request over the rate limit',

@@ -161,6 +161,7 @@ describe('refusals over the wire', () => {
       undefined,
     ],
     ['the root', request('GET / HTTP/1.1'), 404, undefined],
+    ['a path that is not valid percent-encoding', request('GET /%zz HTTP/1.1'), 400, undefined],
     ['GET on the subscription path', request('GET /api/subscribe HTTP/1.1'), 405, 'OPTIONS, POST'],
     [
       'PUT on the subscription path',

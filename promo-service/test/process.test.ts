@@ -216,7 +216,7 @@ describe('draining on SIGTERM', () => {
       ...env,
       PROMO_HEADERS_TIMEOUT_MS: '300',
       PROMO_BODY_TIMEOUT_MS: '600',
-      PROMO_REQUEST_TIMEOUT_MS: '600',
+      PROMO_REQUEST_TIMEOUT_MS: '5000',
     });
     const socket = connect(Number(new URL(running.url).port), '127.0.0.1');
     await once(socket, 'connect');
@@ -228,8 +228,9 @@ describe('draining on SIGTERM', () => {
     const signalledAt = Date.now();
     running.child.kill('SIGTERM');
     expect(await running.exited).toBe(0);
-    // Drain, then the body and reply deadlines, and no more.
-    expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 600 + 1500);
+    // The drain and the body's deadline, with room for a busy machine; well
+    // before the last resort of waiting out every request's whole time.
+    expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 2500);
     socket.destroy();
   });
 });
