@@ -128,9 +128,17 @@ export class HomePage extends LitElement {
     void this.navCtrl.push('page-updateresume');
   }
 
+  // Made once per answer, so that a re-render hands the select the same list.
+  readonly #choices = new WeakMap<SearchOptions, readonly SelectOption[]>();
+
   #experienceOptions(options: SearchOptions | undefined): readonly SelectOption[] {
     if (!options) return [];
-    return options.experience.map((choice) => ({ ...choice, lang: options.lang }));
+    let choices = this.#choices.get(options);
+    if (!choices) {
+      choices = options.experience.map((choice) => ({ ...choice, lang: options.lang }));
+      this.#choices.set(options, choices);
+    }
+    return choices;
   }
 
   override render() {
@@ -138,7 +146,9 @@ export class HomePage extends LitElement {
       this.initialData?.profile,
       this.initialData?.options,
     ];
-    const name = profile ? html`<bdi lang=${profile.lang}>${profile.firstName},</bdi>` : nothing;
+    const name = profile
+      ? html`<bdi lang=${profile.lang}>${`${profile.firstName},`}</bdi>`
+      : nothing;
     return html`<app-header centered heading=${t('app_title')}></app-header>
       <div class="content">
         <h2>
