@@ -66,7 +66,7 @@ export class UiSelectChooser extends LitElement {
         padding-inline: calc(var(--margin) + 0.25rem) 0.25rem;
         min-block-size: 3.25rem;
       }
-      h2 {
+      h1 {
         flex: 1;
         min-inline-size: 0;
         overflow-wrap: break-word;
@@ -115,6 +115,19 @@ export class UiSelectChooser extends LitElement {
         block-size: 0.625rem;
         border-radius: 50%;
         background: var(--accent);
+      }
+      /* High-contrast mode drops backgrounds: the ring and the dot keep system colours. */
+      @media (forced-colors: active) {
+        .mark {
+          forced-color-adjust: none;
+          border-color: CanvasText;
+        }
+        [aria-selected='true'] .mark {
+          border-color: Highlight;
+        }
+        [aria-selected='true'] .mark::after {
+          background: Highlight;
+        }
       }
     `,
   ];
@@ -172,7 +185,7 @@ export class UiSelectChooser extends LitElement {
     const current = this.options.findIndex((option) => option.value === this.value);
     return html`<div class="card">
       <header>
-        <h2 id="heading">${this.heading}</h2>
+        <h1 id="heading">${this.heading}</h1>
         <button
           type="button"
           class="icon-button close"

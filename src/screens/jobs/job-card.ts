@@ -287,6 +287,11 @@ export class JobCard extends LitElement {
       color: var(--text-grey);
       font-size: 0.75rem;
     }
+    @media (forced-colors: active) {
+      .status {
+        border: 1px solid CanvasText;
+      }
+    }
   `;
 
   @property({ reflect: true }) variant: JobCardVariant = 'results';
@@ -376,7 +381,9 @@ export class JobCard extends LitElement {
       <span class="end">${this.#endGroup(points.end)}</span>`;
     return html`
       <div class="body">
-        <h2 class="title">${this.#title(points.title)}</h2>
+        <h2 class="title" aria-hidden=${this.variant === 'details' ? 'true' : nothing}>
+          ${this.#title(points.title)}
+        </h2>
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
           <span class="category one-line" lang="en" dir="ltr">${sampleJob.category}</span>

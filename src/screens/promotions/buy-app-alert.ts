@@ -111,6 +111,11 @@ export class BuyAppAlertPage extends LitElement {
       b {
         font-weight: 700;
       }
+      @media (forced-colors: active) {
+        .pill {
+          border: 1px solid ButtonText;
+        }
+      }
     `,
   ];
 

@@ -81,6 +81,12 @@ export class StepHeader extends LitElement {
     :host(:dir(rtl)) li.marked::after {
       translate: 50% 0;
     }
+    @media (forced-colors: active) {
+      li.marked::after {
+        forced-color-adjust: none;
+        background: Highlight;
+      }
+    }
   `;
 
   /** The step that shows this header; it decides the marks. */
