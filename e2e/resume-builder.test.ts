@@ -191,10 +191,10 @@ test.describe('step contents', () => {
       await expect(columns).toHaveText(['Basic Info', 'Experience', 'Skills']);
       const drawn = await columns.evaluateAll((all) =>
         all.map((li) => {
-          const bar = getComputedStyle(li, '::after');
+          const bar = li.querySelector('.bar');
           return {
             colour: getComputedStyle(li).color,
-            bar: bar.content === 'none' ? null : bar.backgroundColor,
+            bar: bar ? getComputedStyle(bar).backgroundColor : null,
           };
         }),
       );

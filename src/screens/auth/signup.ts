@@ -39,7 +39,6 @@ export class SignupPage extends LitElement {
         ></ui-field>
         <ui-field
           label=${t('phone')}
-          inputmode="tel"
           autocomplete="tel"
           input-dir="ltr"
           value=${sample.userPhone}
