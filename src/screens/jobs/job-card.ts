@@ -189,7 +189,7 @@ export class JobCard extends LitElement {
       display: flex;
       align-items: center;
       justify-content: flex-end;
-      gap: 1rem;
+      gap: calc(0.5rem + 8px);
       flex: 0 0 calc(100% / 3);
       min-inline-size: max-content;
       color: var(--text-grey);
@@ -222,8 +222,9 @@ export class JobCard extends LitElement {
       color: var(--text-grey);
       font-size: 0.75rem;
     }
+    /* Icons, grown at half the rate of the text: the names beside them need the room more. */
     .end ui-icon {
-      font-size: 1.375rem;
+      font-size: calc(0.6875rem + 11px);
     }
     .saved,
     .forward {

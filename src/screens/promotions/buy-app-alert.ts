@@ -38,7 +38,8 @@ export class BuyAppAlertPage extends LitElement {
         outline-color: var(--on-dark);
       }
       section {
-        padding: var(--gap) calc(var(--margin) * 1.5) calc(var(--margin) * 2);
+        /* The side margins grow at half the rate of the text, leaving the large headings room. */
+        padding: var(--gap) calc(0.75rem + 12px) calc(var(--margin) * 2);
         overflow-wrap: break-word;
       }
       .heading {
