@@ -158,6 +158,8 @@ test.describe('toasts are spoken', () => {
     await page.clock.runFor(30_000);
     const popup = page.locator('dialog[open] page-zq_popup');
     await expect(popup).toBeVisible();
+    // From here on the toast's time passes only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await popup.getByRole('button', { name: 'Subscribe Now' }).click();
 
     const region = page.locator('.toast-announcer');

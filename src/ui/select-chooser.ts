@@ -48,7 +48,8 @@ export class UiSelectChooser extends LitElement {
         align-items: center;
         justify-content: center;
         block-size: 100%;
-        padding: var(--margin);
+        /* Margins and the heading grow at half the rate of the text, leaving the choices room. */
+        padding: calc(0.5rem + 8px);
         box-sizing: border-box;
       }
       .card {
@@ -71,7 +72,7 @@ export class UiSelectChooser extends LitElement {
         min-inline-size: 0;
         overflow-wrap: break-word;
         margin: 0;
-        font-size: 1.125rem;
+        font-size: calc(0.5625rem + 9px);
         font-weight: 500;
       }
       .close {

@@ -71,6 +71,7 @@ export class JobCard extends LitElement {
   static override styles = css`
     :host {
       display: block;
+      container: card / inline-size;
       position: relative;
       background: var(--panel);
       color: var(--text);
@@ -291,6 +292,19 @@ export class JobCard extends LitElement {
     @media (forced-colors: active) {
       .status {
         border: 1px solid CanvasText;
+      }
+    }
+    /* Large text on a narrow card: the end icons go below the names, which keep the width. */
+    @container card (max-width: 18rem) {
+      .employer:not(.arrow) {
+        flex-wrap: wrap;
+      }
+      .employer:not(.arrow) .who {
+        flex-basis: 100%;
+      }
+      .employer:not(.arrow) .end {
+        flex-basis: 100%;
+        margin-block-start: var(--gap);
       }
     }
   `;
