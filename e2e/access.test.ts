@@ -230,14 +230,16 @@ test.describe('icons in right-to-left layout', () => {
     ['ar', -1],
     ['en', 1],
   ] as const) {
-    test(`direction-bearing glyphs flip, the others stay as drawn (${lang})`, async ({ start }) => {
+    test(`glyphs with a side flip, the symmetric ones stay as drawn (${lang})`, async ({
+      start,
+    }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
       const results = await openResults(page, lang);
       expect(await scale(results.locator('app-header .back ui-icon'))).toEqual([flip, 1]);
       expect(await scale(results.locator('app-header .filter ui-icon'))).toEqual([1, 1]);
       const details = await openCard(page);
       expect(await scale(details.locator('app-header .back ui-icon'))).toEqual([flip, 1]);
-      expect(await scale(details.locator('app-header .share ui-icon'))).toEqual([1, 1]);
+      expect(await scale(details.locator('app-header .share ui-icon'))).toEqual([flip, 1]);
       expect(await scale(details.locator('app-header .bookmark ui-icon'))).toEqual([1, 1]);
       expect(await scale(details.locator('job-card ui-icon.forward'))).toEqual([flip, 1]);
     });

@@ -409,7 +409,7 @@ test.describe('the sign-in forms', () => {
       {
         label: 'Phone number',
         type: 'text',
-        inputmode: 'tel',
+        inputmode: null,
         autocomplete: 'tel',
         masked: false,
         value: '+1 987643210',

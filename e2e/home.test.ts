@@ -200,7 +200,7 @@ test.describe('Home screen', () => {
       await expect(home(page).locator('.search')).toHaveText(text.search_job!);
       await expect(home(page).locator('.banner')).toContainText(text.update_resume!);
       await select(page).click();
-      await expect(chooser(page).locator('h2')).toHaveText(text.years_of_experience!);
+      await expect(chooser(page).locator('h1')).toHaveText(text.years_of_experience!);
       await expect(chooser(page).getByRole('option')).toHaveText(['1 years', '2 years']);
       await choice(page, '1 years').click();
       await expect(select(page)).toHaveText('1 years');

@@ -366,6 +366,21 @@ test.describe('Subscription popup', () => {
 test.describe('Purchase offer sheet', () => {
   const whatsAppQuery = 'product_name=Wendrel&source=lit-job-template';
 
+  // "Message on  " ends in two spaces: on screen, as with "Get it on ", one space parts it from the bold word.
+  for (const [pill, shown] of [
+    ['.store', 'Get it on Codecanoyon'],
+    ['.whatsapp', 'Message on WhatsApp'],
+  ] as const) {
+    test(`the ${pill.slice(1)} pill reads "${shown}", one space before the bold word`, async ({
+      start,
+    }) => {
+      const page = await start();
+      await presentSheet(page);
+      const label = sheet(page).locator(`${pill} > span`);
+      expect(await label.evaluate((el) => (el as HTMLElement).innerText)).toBe(shown);
+    });
+  }
+
   test('the store button opens the store page each tap and leaves the sheet open', async ({
     start,
     page,

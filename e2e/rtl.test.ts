@@ -104,7 +104,7 @@ const cardRows = (screen: string, when?: string, end = '.end'): LayoutRow[] => {
 
 const iconRows = (screen: string, when?: string): LayoutRow[] => [
   { screen, when, el: 'job-card .share', place: { before: 'job-card .bookmark' } },
-  { screen, when, el: 'job-card .share', place: { mirrored: false } },
+  { screen, when, el: 'job-card .share', place: { mirrored: true } },
   { screen, when, el: 'job-card .bookmark', place: { mirrored: false } },
 ];
 
@@ -128,7 +128,7 @@ const LAYOUT: LayoutRow[] = [
   { screen: HOME, el: '.banner .badge', place: { before: '.banner strong' } },
   { screen: HOME, el: '.banner strong', place: { text: 'start' } },
 
-  { screen: CHOOSER, el: 'h2', place: { text: 'start' } },
+  { screen: CHOOSER, el: 'h1', place: { text: 'start' } },
   { screen: CHOOSER, el: '.close', place: { flush: 'end' }, in: 'header' },
   { screen: CHOOSER, el: '.close ui-icon', place: { mirrored: false } },
   { screen: CHOOSER, el: 'li .mark', place: { at: 'start' }, in: 'li' },
@@ -147,7 +147,7 @@ const LAYOUT: LayoutRow[] = [
   { screen: DETAILS, el: 'app-header .share', place: { at: 'end' } },
   { screen: DETAILS, el: 'app-header .share', place: { before: 'app-header .bookmark' } },
   { screen: DETAILS, el: 'app-header .bookmark', place: { flush: 'end' }, in: 'app-header .bar' },
-  { screen: DETAILS, el: 'app-header .share ui-icon', place: { mirrored: false } },
+  { screen: DETAILS, el: 'app-header .share ui-icon', place: { mirrored: true } },
   { screen: DETAILS, el: 'app-header .bookmark ui-icon', place: { mirrored: false } },
   ...cardRows(DETAILS, undefined, '.forward'),
   { screen: DETAILS, el: 'job-card .forward', place: { mirrored: true } },
@@ -156,7 +156,7 @@ const LAYOUT: LayoutRow[] = [
   { screen: DETAILS, el: 'dot-list li .dot', place: { before: 'dot-list li .text' } },
   { screen: DETAILS, el: '.actions .message', place: { flush: 'start' } },
   { screen: DETAILS, el: '.actions .message', place: { before: '.actions .apply' } },
-  { screen: DETAILS, el: '.actions .message ui-icon', place: { mirrored: false } },
+  { screen: DETAILS, el: '.actions .message ui-icon', place: { mirrored: true } },
 
   ...backRows(COMPANY),
   { screen: COMPANY, el: 'ui-segment button', place: { order: true } },
@@ -216,6 +216,13 @@ const LAYOUT: LayoutRow[] = [
   ...backRows(BASIC),
   { screen: BASIC, el: 'step-header li', place: { order: true } },
   { screen: BASIC, el: 'step-header li:first-child', place: { at: 'start' } },
+  // The bar under a marked label is placed by a rule of its own in right-to-left layout.
+  {
+    screen: BASIC,
+    el: 'step-header li.marked .bar',
+    place: { at: 'centre' },
+    in: 'step-header li.marked',
+  },
   ...fieldRows(BASIC),
   { screen: BASIC, el: 'ui-field textarea', place: { aligned: 'start' } },
 
@@ -228,6 +235,12 @@ const LAYOUT: LayoutRow[] = [
 
   ...backRows(SKILLS),
   { screen: SKILLS, el: 'step-header li', place: { order: true } },
+  {
+    screen: SKILLS,
+    el: 'step-header li.marked:last-child .bar',
+    place: { at: 'centre' },
+    in: 'step-header li.marked:last-child',
+  },
   ...fieldRows(SKILLS),
   { screen: SKILLS, el: '.added ui-chip', place: { order: true } },
   { screen: SKILLS, el: '.added ui-chip', place: { flush: 'start' }, in: '.added' },
@@ -281,7 +294,7 @@ const LAYOUT: LayoutRow[] = [
   { screen: CONVERSATION, el: '.message-bar .attach', place: { before: '.send-button' } },
   { screen: CONVERSATION, el: '.send-button', place: { at: 'end' }, in: '.message-bar' },
   { screen: CONVERSATION, el: '.send-button ui-icon', place: { mirrored: true } },
-  { screen: CONVERSATION, el: '.attach ui-icon', place: { mirrored: false } },
+  { screen: CONVERSATION, el: '.attach ui-icon', place: { mirrored: true } },
 
   { screen: ACCOUNT, el: 'app-header h1', place: { text: 'start' } },
   { screen: ACCOUNT, el: '.profile-img', place: { at: 'start' }, in: '.profile' },
@@ -292,7 +305,7 @@ const LAYOUT: LayoutRow[] = [
   { screen: ACCOUNT, el: '.developed-by img', place: { at: 'end' }, in: '.developed-by' },
   { screen: ACCOUNT, el: '.buy', place: { flush: 'end' } },
   { screen: ACCOUNT, el: '.buy', place: { rounded: 'start' } },
-  { screen: ACCOUNT, el: '.buy ui-icon', place: { mirrored: false } },
+  { screen: ACCOUNT, el: '.buy ui-icon', place: { mirrored: true } },
 
   ...backRows(NOTIFICATIONS),
   { screen: NOTIFICATIONS, el: 'li h2', place: { text: 'start' } },

@@ -81,11 +81,11 @@ const LOOKS: Look[] = [
   ...['en', 'ar'].map((lang) => ({ lang, size: SIZES[0], theme: 'light' as const, forced: true })),
 ];
 
-/** The browser's default of 16 px, raised to `percent`; rem sizes follow it. */
+/** The browser's default of 16 px, raised to `percent` (whole pixels, as the setting takes); rem sizes follow it. */
 async function setTextSize(page: Page, percent: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', {
-    fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 },
+    fontSizes: { standard: Math.round(0.16 * percent), fixed: Math.round(0.13 * percent) },
   });
 }
 

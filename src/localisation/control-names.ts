@@ -134,6 +134,34 @@ const names = {
     de: 'Entfernen',
     ro: 'Elimină',
   },
+  /** A chip's add button, named with the skill it adds: `{item}` stands for it. */
+  addItem: {
+    en: 'Add {item}',
+    ar: 'إضافة {item}',
+    fr: 'Ajouter {item}',
+    es: 'Añadir {item}',
+    id: 'Tambah {item}',
+    pt: 'Adicionar {item}',
+    tr: 'Ekle: {item}',
+    it: 'Aggiungi {item}',
+    sw: 'Ongeza {item}',
+    de: '{item} hinzufügen',
+    ro: 'Adaugă {item}',
+  },
+  /** A chip's remove button, named with the skill it removes. */
+  removeItem: {
+    en: 'Remove {item}',
+    ar: 'إزالة {item}',
+    fr: 'Retirer {item}',
+    es: 'Quitar {item}',
+    id: 'Hapus {item}',
+    pt: 'Remover {item}',
+    tr: 'Kaldır: {item}',
+    it: 'Rimuovi {item}',
+    sw: 'Ondoa {item}',
+    de: '{item} entfernen',
+    ro: 'Elimină {item}',
+  },
   screenFailed: {
     en: 'This screen could not be opened. Please try again.',
     ar: 'تعذّر فتح هذه الشاشة. يُرجى المحاولة مرة أخرى.',
@@ -191,4 +219,13 @@ export const controlNameLanguages = Object.keys(names.back);
 export function controlName(name: ControlName, lang = document.documentElement.lang): string {
   const row: Readonly<Record<string, string>> = names[name];
   return row[lang] ?? row.en ?? '';
+}
+
+/** A name that carries its object (`addItem`, `removeItem`): the pattern in `lang`, `item` in its place. */
+export function controlNameWith(
+  name: 'addItem' | 'removeItem',
+  item: string,
+  lang = document.documentElement.lang,
+): string {
+  return controlName(name, lang).replace('{item}', item);
 }

@@ -121,7 +121,7 @@ export class AppRoot extends ReactiveElement implements App {
     try {
       return await createScreen(id, props);
     } catch (error) {
-      void this.toasts.show({ message: controlName('screenFailed'), duration: 3000 });
+      void this.toasts.show({ message: controlName('screenFailed'), duration: 5000 });
       throw error;
     }
   };
@@ -291,13 +291,18 @@ export class AppRoot extends ReactiveElement implements App {
     return [...this.#modalLayer.querySelectorAll<HTMLDialogElement>(':scope > dialog[open]')];
   }
 
-  /** The top screen window's screen, else the root stack's, looked up through the tab shell. */
+  /**
+   * The top window's screen (or its content, such as a chooser's card), else
+   * the root stack's, looked up through the tab shell.
+   */
   #shownScreen(): HTMLElement | undefined {
-    const screenWindow = this.#windows()
+    const top = this.#windows()
       .reverse()
-      .find((window) => window.querySelector('modal-view > nav-stack'));
-    if (screenWindow)
-      return screenWindow.querySelector<NavStack>('modal-view > nav-stack')?.navCtrl.top;
+      .find((window) => window.querySelector(':scope > modal-view'));
+    const stack = top?.querySelector<NavStack>(':scope > modal-view > nav-stack');
+    if (stack) return stack.navCtrl.top;
+    const content = top?.querySelector<HTMLElement>(':scope > modal-view > *');
+    if (content) return content;
     let view = this.nav.top;
     while (view?.localName === TAB_SHELL) view = (view as TabShell).selectedStack?.navCtrl.top;
     return view;

@@ -10,6 +10,16 @@ const getPreferred = vi.fn(() => Promise.resolve({ value: 1 }));
 const setZoom = vi.fn<(options: { value: number }) => Promise<void>>(() => Promise.resolve());
 vi.mock('@capacitor/text-zoom', () => ({ TextZoom: { getPreferred, set: setZoom } }));
 
+let onResume: (() => void) | undefined;
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'resume') onResume = listener;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+  },
+}));
+
 const { deviceChrome } = await import('./device');
 
 describe('the status bar style', () => {
@@ -84,5 +94,15 @@ describe('the phone text size', () => {
     getPreferred.mockImplementation(read);
     await deviceChrome.followTextSize();
     expect(root.style.fontSize).toBe('');
+  });
+
+  it('reads the size again when the app comes back to the front', async () => {
+    onDevice(['TextZoom']);
+    getPreferred.mockResolvedValue({ value: 1.3 });
+    await deviceChrome.followTextSize();
+    expect(root.style.fontSize).toBe('130%');
+    getPreferred.mockResolvedValue({ value: 2 });
+    onResume?.();
+    await vi.waitFor(() => expect(root.style.fontSize).toBe('200%'));
   });
 });

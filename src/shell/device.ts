@@ -50,17 +50,18 @@ export const deviceChrome = {
    * The phone's text size. Every size in the app is in rem, so setting the
    * root's font size scales text and the room around it together, as the
    * browser's own font-size setting does. The WebView's zoom goes back to
-   * 100% so the text is not enlarged a second time on top of it.
+   * 100% so the text is not enlarged a second time on top of it. Read
+   * again each time the app comes back to the front, as the setting may
+   * have changed meanwhile.
    */
   async followTextSize(): Promise<void> {
     if (!capacitor()?.isPluginAvailable('TextZoom')) return;
+    await readTextSize();
     try {
-      const { TextZoom } = await import('@capacitor/text-zoom');
-      const { value } = await TextZoom.getPreferred();
-      await TextZoom.set({ value: 1 });
-      applyTextScale(value);
+      const { App } = await import('@capacitor/app');
+      await App.addListener('resume', () => void readTextSize());
     } catch {
-      // No preferred size to read: the browser's own setting stays.
+      // No resume events: the size read at start-up stays.
     }
   },
   async hideSplash(): Promise<void> {
@@ -72,6 +73,17 @@ export const deviceChrome = {
     }
   },
 };
+
+async function readTextSize(): Promise<void> {
+  try {
+    const { TextZoom } = await import('@capacitor/text-zoom');
+    const { value } = await TextZoom.getPreferred();
+    await TextZoom.set({ value: 1 });
+    applyTextScale(value);
+  } catch {
+    // No preferred size to read: the browser's own setting stays.
+  }
+}
 
 /**
  * Sets the root font size to `scale` times the browser's default; a scale

@@ -95,6 +95,21 @@ export class TabShell extends LitElement {
       inline-size: calc(0.71875rem + 11.5px);
       block-size: auto;
     }
+    /* The selected tab keeps a bar of its own: its icon's colour is all it has otherwise. */
+    @media (forced-colors: active) {
+      /* Left to itself the system would draw every tab's clear top edge in its text colour. */
+      button {
+        forced-color-adjust: none;
+        border-block-start-color: transparent;
+        background: Canvas;
+      }
+      button[aria-selected='true'] {
+        border-block-start: 4px solid Highlight;
+      }
+      button:focus-visible {
+        outline-color: CanvasText;
+      }
+    }
   `;
 
   @state() private selected = 0;

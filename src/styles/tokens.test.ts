@@ -126,7 +126,9 @@ const pairs: readonly Pair[] = [
   ...onEach('--text-light', 3),
   ...onEach('--accent', 4.5, WITH_BRAND_GREEN),
   { fg: '--on-accent', bg: '--accent', min: 4.5, exempt: WITH_BRAND_GREEN },
+  // The tints that text on the brand green is given; asking for more contrast makes them solid.
   { fg: '--on-accent-muted', bg: '--accent', min: 4.5, exempt: WITH_BRAND_GREEN },
+  { fg: '--on-accent-faded', bg: '--accent', min: 4.5, exempt: WITH_BRAND_GREEN },
   { fg: '--on-toast', bg: '--toast-background', min: 4.5 },
   ...['--status-sent', '--status-seen', '--status-rejected'].map((bg) => ({
     fg: '--on-status',

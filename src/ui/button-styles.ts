@@ -41,6 +41,12 @@ export const primaryButtonStyles = css`
     outline: var(--focus-ring-width) solid var(--focus-ring);
     outline-offset: 2px;
   }
+  /* High-contrast mode drops the fill: an edge keeps the button's shape. */
+  @media (forced-colors: active) {
+    .primary-button {
+      border: 1px solid ButtonText;
+    }
+  }
 `;
 
 /**

@@ -6,9 +6,9 @@ import './icon';
  * A small pill holding a label (the default slot) followed by a round sign
  * button. Filled with the accent colour by default; `outlined` draws only an
  * accent outline. `icon` names the sign's glyph and `sign-label` its
- * accessible name; the label describes the button, so a screen reader hears
- * "Remove, Photoshop" rather than a row of bare "Remove"s. The button's
- * clicks reach listeners on `<ui-chip>`.
+ * accessible name, which carries the label ("Remove Photoshop"), so a screen
+ * reader never hears a row of bare "Remove"s. The button's clicks reach
+ * listeners on `<ui-chip>`.
  */
 @customElement('ui-chip')
 export class UiChip extends LitElement {
@@ -82,7 +82,7 @@ export class UiChip extends LitElement {
   override render() {
     return html`<span class="chip">
       <span class="label" id="label"><slot></slot></span>
-      <button type="button" aria-label=${this.signLabel} aria-describedby="label">
+      <button type="button" aria-label=${this.signLabel}>
         <ui-icon name=${this.icon}></ui-icon>
       </button>
     </span>`;

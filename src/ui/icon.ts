@@ -33,14 +33,20 @@ const glyphs: Record<string, string> = {
 };
 
 /**
- * Glyphs that point along the reading direction, and so point the other way
- * in right-to-left layout. Every other glyph (funnel, share, bookmark, close,
- * globe, cart, …) reads the same either way and stays as drawn.
+ * Glyphs drawn facing the reading direction, flipped in right-to-left
+ * layout: the arrows and send, and those with a side to them (the cart's
+ * handle, the paper clip's slant, share's branching, the speech bubbles'
+ * tails). The symmetric ones (funnel, bookmark, close, globe, add, more)
+ * would look the same flipped and stay as drawn.
  */
 export const mirrors: ReadonlySet<string> = new Set([
   'arrow-back',
   'ios-arrow-forward-outline',
   'md-send',
+  'md-cart',
+  'attach',
+  'md-share',
+  'ios-chatboxes-outline',
 ]);
 
 // The files carry a fixed 48px size; the host sets the size instead.

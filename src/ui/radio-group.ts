@@ -43,6 +43,19 @@ export class UiRadio extends LitElement {
       outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 4px;
     }
+    /* High-contrast mode drops backgrounds: the ring and the dot keep system colours. */
+    @media (forced-colors: active) {
+      .mark {
+        forced-color-adjust: none;
+        border-color: CanvasText;
+      }
+      :host([checked]) .mark {
+        border-color: Highlight;
+      }
+      :host([checked]) .mark::after {
+        background: Highlight;
+      }
+    }
   `;
 
   @property() value = '';

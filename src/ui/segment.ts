@@ -60,6 +60,12 @@ export class UiSegment extends LitElement {
       outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: -2px;
     }
+    @media (forced-colors: active) {
+      button[aria-selected='true']::after {
+        forced-color-adjust: none;
+        background: Highlight;
+      }
+    }
   `;
 
   @property({ attribute: false }) options: readonly SegmentOption[] = [];

@@ -48,7 +48,8 @@ export class UiSelectChooser extends LitElement {
         align-items: center;
         justify-content: center;
         block-size: 100%;
-        padding: var(--margin);
+        /* Margins and the heading grow at half the rate of the text, leaving the choices room. */
+        padding: calc(0.5rem + 8px);
         box-sizing: border-box;
       }
       .card {
@@ -66,12 +67,12 @@ export class UiSelectChooser extends LitElement {
         padding-inline: calc(var(--margin) + 0.25rem) 0.25rem;
         min-block-size: 3.25rem;
       }
-      h2 {
+      h1 {
         flex: 1;
         min-inline-size: 0;
         overflow-wrap: break-word;
         margin: 0;
-        font-size: 1.125rem;
+        font-size: calc(0.5625rem + 9px);
         font-weight: 500;
       }
       .close {
@@ -115,6 +116,19 @@ export class UiSelectChooser extends LitElement {
         block-size: 0.625rem;
         border-radius: 50%;
         background: var(--accent);
+      }
+      /* High-contrast mode drops backgrounds: the ring and the dot keep system colours. */
+      @media (forced-colors: active) {
+        .mark {
+          forced-color-adjust: none;
+          border-color: CanvasText;
+        }
+        [aria-selected='true'] .mark {
+          border-color: Highlight;
+        }
+        [aria-selected='true'] .mark::after {
+          background: Highlight;
+        }
       }
     `,
   ];
@@ -172,7 +186,7 @@ export class UiSelectChooser extends LitElement {
     const current = this.options.findIndex((option) => option.value === this.value);
     return html`<div class="card">
       <header>
-        <h2 id="heading">${this.heading}</h2>
+        <h1 id="heading">${this.heading}</h1>
         <button
           type="button"
           class="icon-button close"

@@ -59,6 +59,14 @@ export class UiSelect extends LitElement {
       border-inline: 0.3125rem solid transparent;
       border-block-start: 0.3125rem solid var(--text-grey);
     }
+    /* The caret's side borders must stay clear, or it draws as a bar. */
+    @media (forced-colors: active) {
+      i {
+        forced-color-adjust: none;
+        border-inline-color: transparent;
+        border-block-start-color: CanvasText;
+      }
+    }
   `;
 
   @property() placeholder = '';

@@ -3,8 +3,9 @@ import { customElement, property } from 'lit/decorators.js';
 
 /**
  * One row of items that scrolls sideways and never wraps; items keep their
- * own width. The row takes Tab focus so that keyboard users can scroll it
- * with the arrow keys; `label` names it.
+ * own width; `label` names the row. The items are controls that Tab reaches
+ * one by one, so the row itself is no Tab stop: an item that takes focus is
+ * scrolled fully into view, its whole width and not only its focused part.
  */
 @customElement('ui-strip')
 export class UiStrip extends LitElement {
@@ -25,10 +26,6 @@ export class UiStrip extends LitElement {
       padding-inline: var(--strip-padding, 0);
       scroll-padding-inline: var(--strip-padding, 0);
     }
-    div:focus-visible {
-      outline: var(--focus-ring-width) solid var(--focus-ring);
-      outline-offset: -2px;
-    }
     ::slotted(*) {
       flex: none;
     }
@@ -36,8 +33,17 @@ export class UiStrip extends LitElement {
 
   @property() label = '';
 
+  constructor() {
+    super();
+    // Focus from inside an item reaches here retargeted to the item itself.
+    this.addEventListener('focusin', (event) => {
+      if (event.target instanceof HTMLElement && event.target !== this)
+        event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    });
+  }
+
   override render() {
-    return html`<div role="group" aria-label=${this.label || nothing} tabindex="0">
+    return html`<div role="group" aria-label=${this.label || nothing}>
       <slot></slot>
     </div>`;
   }

@@ -151,7 +151,7 @@ export const accountStyles = css`
    * Large text on a short screen: the empty picture square gives its room to
    * the name, the pill its place over the menu, so the header leaves the menu most of the screen.
    */
-  @container account (max-height: 30rem) {
+  @container account (max-height: 25rem) {
     .profile-img {
       display: none;
     }
@@ -164,6 +164,12 @@ export const accountStyles = css`
     }
     .menu li:first-child .label {
       padding-inline-end: 0;
+    }
+  }
+  @media (forced-colors: active) {
+    .buy,
+    .badge {
+      border: 1px solid ButtonText;
     }
   }
 `;

@@ -16,6 +16,9 @@ export class ConditionsPage extends LitElement {
   static override styles = [
     pageStyles,
     css`
+      :host {
+        container: terms / inline-size;
+      }
       /* Two equal halves that meet at the middle: the logo ends there, the name starts there. */
       .banner {
         display: grid;
@@ -24,13 +27,14 @@ export class ConditionsPage extends LitElement {
       }
       .banner img {
         justify-self: end;
-        inline-size: 5rem;
-        block-size: 5rem;
+        inline-size: calc(2.5rem + 40px);
+        block-size: calc(2.5rem + 40px);
       }
       .product {
         margin-block-start: 0.875rem;
         padding-inline-start: 0.75rem;
-        font-size: 1.625rem;
+        /* A word mark: it grows at half the rate of the text. */
+        font-size: calc(0.8125rem + 13px);
         font-weight: 500;
         letter-spacing: 0.04em;
         overflow-wrap: anywhere;
@@ -51,6 +55,19 @@ export class ConditionsPage extends LitElement {
         font-size: 0.9375rem;
         font-weight: 300;
         line-height: 1.7;
+      }
+      /* Large text on a narrow screen: the word mark under the logo, as halves cannot hold it. */
+      @container terms (max-width: 18rem) {
+        .banner {
+          grid-template-columns: minmax(0, 1fr);
+          justify-items: center;
+        }
+        .banner img {
+          justify-self: center;
+        }
+        .product {
+          padding-inline-start: 0;
+        }
       }
     `,
   ];

@@ -57,7 +57,6 @@ export class SignupPage extends LitElement {
         ></ui-field>
         <ui-field
           label=${t('phone')}
-          inputmode="tel"
           autocomplete="tel"
           input-dir="ltr"
           value=${profile?.phone ?? ''}

@@ -96,7 +96,7 @@ export class CompanyInfoPage extends LitElement {
         font-weight: 500;
       }
       /* Large text on a short screen: the decorative map gives up most of its height. */
-      @container company (max-height: 30rem) {
+      @container company (max-height: 28rem) {
         .map {
           block-size: calc(3.5rem + var(--safe-top));
         }

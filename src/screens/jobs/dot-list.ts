@@ -38,6 +38,12 @@ export class DotList extends LitElement {
       text-overflow: ellipsis;
       white-space: nowrap;
     }
+    @media (forced-colors: active) {
+      .dot {
+        forced-color-adjust: none;
+        background: CanvasText;
+      }
+    }
   `;
 
   @property({ attribute: false }) lines: readonly string[] = [];

@@ -57,6 +57,7 @@ export class JobCard extends LitElement {
   static override styles = css`
     :host {
       display: block;
+      container: card / inline-size;
       position: relative;
       background: var(--panel);
       color: var(--text);
@@ -179,7 +180,7 @@ export class JobCard extends LitElement {
       display: flex;
       align-items: center;
       justify-content: flex-end;
-      gap: 1rem;
+      gap: calc(0.5rem + 8px);
       flex: 0 0 calc(100% / 3);
       min-inline-size: max-content;
       color: var(--text-grey);
@@ -217,8 +218,9 @@ export class JobCard extends LitElement {
       color: var(--text-grey);
       font-size: 0.75rem;
     }
+    /* Icons, grown at half the rate of the text: the names beside them need the room more. */
     .end ui-icon {
-      font-size: 1.375rem;
+      font-size: calc(0.6875rem + 11px);
     }
     .saved,
     .forward {
@@ -281,6 +283,24 @@ export class JobCard extends LitElement {
       margin-inline-start: auto;
       color: var(--text-grey);
       font-size: 0.75rem;
+    }
+    @media (forced-colors: active) {
+      .status {
+        border: 1px solid CanvasText;
+      }
+    }
+    /* Large text on a narrow card: the end icons go below the names, which keep the width. */
+    @container card (max-width: 18rem) {
+      .employer:not(.arrow) {
+        flex-wrap: wrap;
+      }
+      .employer:not(.arrow) .who {
+        flex-basis: 100%;
+      }
+      .employer:not(.arrow) .end {
+        flex-basis: 100%;
+        margin-block-start: var(--gap);
+      }
     }
   `;
 
@@ -380,7 +400,9 @@ export class JobCard extends LitElement {
       <span class="end">${this.#endGroup(points.end, job.saved)}</span>`;
     return html`
       <div class="body">
-        <h2 class="title">${this.#title(points.shortTitle ? job.shortTitle : job.title, lang)}</h2>
+        <h2 class="title" aria-hidden=${this.variant === 'details' ? 'true' : nothing}>
+          ${this.#title(points.shortTitle ? job.shortTitle : job.title, lang)}
+        </h2>
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
           <span class="category one-line" lang=${lang} dir=${dir}>${job.category}</span>

@@ -94,6 +94,11 @@ export class JobDetailsPage extends LitElement {
         outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: -2px;
       }
+      @media (forced-colors: active) {
+        .actions button {
+          border: 1px solid ButtonText;
+        }
+      }
     `,
   ];
 

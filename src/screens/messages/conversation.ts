@@ -130,7 +130,7 @@ export class ConversationPage extends LitElement {
         color: var(--text-grey);
       }
       .received .time {
-        opacity: var(--on-accent-faded-opacity);
+        color: var(--on-accent-faded);
       }
       .message-bar {
         position: absolute;

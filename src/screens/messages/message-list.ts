@@ -99,6 +99,11 @@ export class MessageListPage extends LitElement {
         line-height: 1.25rem;
         text-align: center;
       }
+      @media (forced-colors: active) {
+        .badge {
+          border: 1px solid CanvasText;
+        }
+      }
     `,
   ];
 

@@ -38,7 +38,8 @@ export class BuyAppAlertPage extends LitElement {
         outline-color: var(--on-dark);
       }
       section {
-        padding: var(--gap) calc(var(--margin) * 1.5) calc(var(--margin) * 2);
+        /* The side margins grow at half the rate of the text, leaving the large headings room. */
+        padding: var(--gap) calc(0.75rem + 12px) calc(var(--margin) * 2);
         overflow-wrap: break-word;
       }
       .heading {
@@ -101,15 +102,16 @@ export class BuyAppAlertPage extends LitElement {
         min-inline-size: 0;
         overflow-wrap: break-word;
       }
-      /* The texts end in spaces that keep the bold word apart. */
-      .spaced {
-        white-space: pre-wrap;
-      }
       .light {
         font-weight: 300;
       }
       b {
         font-weight: 700;
+      }
+      @media (forced-colors: active) {
+        .pill {
+          border: 1px solid ButtonText;
+        }
       }
     `,
   ];
@@ -161,7 +163,7 @@ export class BuyAppAlertPage extends LitElement {
           <p>${t('template_only_No_Backend')}</p>
           <button type="button" class="pill store" @click=${this.onCodecanoyon}>
             <img src="assets/imgs/ic_codecanyon.png" alt="" width="24" height="24" />
-            <span><span class="spaced">${t('Get_it_on')}</span><b>${t('Codecanoyon')}</b></span>
+            <span><span>${t('Get_it_on')}</span><b>${t('Codecanoyon')}</b></span>
           </button>
         </section>
         <section class="complete">
@@ -171,7 +173,7 @@ export class BuyAppAlertPage extends LitElement {
           <p>${t('Full_App_solution_with_complete_Backend')}</p>
           <button type="button" class="pill whatsapp" @click=${this.onwhatsapp}>
             <img src="assets/imgs/ic_whatsapp.png" alt="" width="24" height="24" />
-            <span><span class="spaced light">${t('Message_on')}</span><b>${t('WhatsApp')}</b></span>
+            <span><span class="light">${t('Message_on')}</span><b>${t('WhatsApp')}</b></span>
           </button>
         </section>
       </div>`;

@@ -35,6 +35,9 @@ export class SendResumePage extends LitElement {
     primaryButtonStyles,
     pageStyles,
     css`
+      :host {
+        container: sendresume / inline-size;
+      }
       .applying {
         overflow-wrap: break-word;
         display: grid;
@@ -73,6 +76,15 @@ export class SendResumePage extends LitElement {
       }
       .send {
         margin-block: 0.25rem var(--margin);
+      }
+      /* Large text on a narrow screen: the job and its employer one above the other. */
+      @container sendresume (max-width: 18rem) {
+        .applying {
+          grid-template-columns: minmax(0, 1fr);
+        }
+        .employer {
+          text-align: start;
+        }
       }
     `,
   ];

@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
-import { controlName } from '../../localisation/control-names';
+import { controlNameWith } from '../../localisation/control-names';
 import { appContext, type App } from '../../shell/contexts';
 import { returnToTabs } from '../../shell/return-to-tabs';
 import { pageStyles } from '../../ui/page-styles';
@@ -79,7 +79,7 @@ export class SkillsPage extends LitElement {
           <div class="added">
             ${skills.map(
               (skill) =>
-                html`<ui-chip icon="md-close" sign-label=${controlName('remove')}>
+                html`<ui-chip icon="md-close" sign-label=${controlNameWith('removeItem', skill)}>
                   <bdi lang=${lang}>${skill}</bdi>
                 </ui-chip>`,
             )}
@@ -90,7 +90,11 @@ export class SkillsPage extends LitElement {
           <ui-strip label=${t('skills_recommend')}>
             ${recommendedSkills.map(
               (skill) =>
-                html`<ui-chip outlined icon="md-add" sign-label=${controlName('add')}>
+                html`<ui-chip
+                  outlined
+                  icon="md-add"
+                  sign-label=${controlNameWith('addItem', skill)}
+                >
                   <bdi lang=${lang}>${skill}</bdi>
                 </ui-chip>`,
             )}

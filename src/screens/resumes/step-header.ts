@@ -67,8 +67,8 @@ export class StepHeader extends LitElement {
     li.marked {
       color: var(--accent);
     }
-    li.marked::after {
-      content: '';
+    /* The short bar centred under a marked label. */
+    .bar {
       position: absolute;
       inset-block-end: 0;
       inset-inline-start: 50%;
@@ -78,8 +78,14 @@ export class StepHeader extends LitElement {
       background: var(--accent);
       translate: -50% 0;
     }
-    :host(:dir(rtl)) li.marked::after {
+    :host(:dir(rtl)) .bar {
       translate: 50% 0;
+    }
+    @media (forced-colors: active) {
+      .bar {
+        forced-color-adjust: none;
+        background: Highlight;
+      }
     }
   `;
 
@@ -96,6 +102,7 @@ export class StepHeader extends LitElement {
             aria-current=${step === this.step ? 'step' : 'false'}
           >
             ${t(key)}
+            ${marked.includes(step) ? html`<span class="bar" aria-hidden="true"></span>` : null}
           </li>`,
       )}
     </ol>`;
