@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { HTTP_DATA_TIMEOUT_MS } from '../scripts/http-data-build.mjs';
+import { HTTP_DATA_TIMEOUT_MS, e2eDataPort } from '../scripts/http-data-build.mjs';
 import { test, expect, catalogue, expectTop } from './fixtures';
 
 /*
@@ -10,7 +10,7 @@ import { test, expect, catalogue, expectTop } from './fixtures';
 
 const en = catalogue('en');
 /** The data server Playwright starts for this build (playwright.config.ts). */
-const DATA_API = `http://127.0.0.1:${process.env.E2E_DATA_PORT ?? 8791}`;
+const DATA_API = `http://127.0.0.1:${e2eDataPort()}`;
 const MARKUP = '<img src=x onerror=alert(1)><b>bold</b>';
 
 /** From now on, every request of the page asks the data server for `faults` ('' for none). */

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { requireChromium } from './browser.mjs';
-import { httpDataEnv } from './http-data-build.mjs';
+import { e2eDataPort, httpDataEnv } from './http-data-build.mjs';
 
 const chromium = requireChromium();
 
@@ -74,7 +74,7 @@ const steps = [
     'build on HTTP data',
     `${npx}vite`,
     ['build', '--logLevel', 'warn', '--outDir', 'dist-http'],
-    httpDataEnv(process.env.E2E_DATA_PORT ?? 8791),
+    httpDataEnv(e2eDataPort()),
   ],
   [
     'browser tests',
