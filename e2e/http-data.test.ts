@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { HTTP_DATA_TIMEOUT_MS, e2eDataPort } from '../scripts/http-data-build.mjs';
-import { test, expect, catalogue, expectTop } from './fixtures';
+import { test, expect, catalogue, expectTop, tabTo } from './fixtures';
 
 /*
  * The app built to read its data over HTTP (dist-http), against the local
@@ -187,7 +187,9 @@ test.describe('a failure: the error look, and its retry loads the data', () => {
 
       await page.unroute(offline);
       await withFaults(page, '');
-      await look(screen).getByRole('button', { name: 'Try again' }).click();
+      // From the keyboard: the retry is reached with Tab and pressed with Enter.
+      await tabTo(page, look(screen).getByRole('button', { name: 'Try again' }));
+      await page.keyboard.press('Enter');
       await expect(screen).toContainText(filled[name]!);
       await expect(look(screen)).toHaveCount(0);
     });
