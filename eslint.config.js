@@ -25,6 +25,31 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and shared controls draw what their source gives them: the sample
+    // content reaches them through the data context, never by import.
+    files: ['src/screens/**/*.ts', 'src/ui/**/*.ts', 'src/localisation/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)data/sample(/|$)',
+              message: 'Take the data from the sources in dataContext instead.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)data\\/sample(\\/|$)/]',
+          message: 'Take the data from the sources in dataContext instead.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'scripts/**/*.mjs',
       'bench/**/*.mjs',

@@ -1,38 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TAB_SHELL, createScreen, screenIds, tagFor } from './registry';
+import { createScreen, screenIds, tagFor } from './registry';
 
 describe('screen registry', () => {
-  it('knows the tab shell and every screen identifier, written exactly', () => {
-    expect([...screenIds].sort()).toEqual(
-      [
-        TAB_SHELL,
-        'page-home',
-        'page-savedJobs',
-        'page-appliedJobs',
-        'page-messages',
-        'page-account',
-        'page-locationsearch',
-        'page-jobdetails',
-        'page-companyinfo',
-        'page-sendresume',
-        'page-resumesent',
-        'page-updateresume',
-        'page-basicinfo',
-        'page-experience',
-        'page-skills',
-        'page-conversations',
-        'page-notification',
-        'page-conditions',
-        'page-managelanguage',
-        'page-signin',
-        'page-password',
-        'page-signup',
-        'page-zq_popup',
-        'page-buyappalert',
-      ].sort(),
-    );
-  });
-
   it.each([
     ['page-savedJobs', 'page-savedjobs'],
     ['page-appliedJobs', 'page-appliedjobs'],

@@ -18,7 +18,7 @@ export interface ScreenEntry<P extends object> {
 }
 
 /** A screen that is opened with nothing. */
-export type NoProps = Record<never, never>;
+export type NoProps = { readonly [prop: string]: never };
 
 const entry = <P extends object = NoProps>(load: Loader): ScreenEntry<P> => ({ load });
 

@@ -135,7 +135,9 @@ export class HomePage extends LitElement {
       this.initialData?.profile,
       this.initialData?.options,
     ];
-    const name = profile ? html`<bdi lang=${profile.lang}>${profile.firstName},</bdi>` : nothing;
+    const name = profile
+      ? html`<bdi lang=${profile.lang}>${`${profile.firstName},`}</bdi>`
+      : nothing;
     return html`<app-header centered heading=${t('app_title')}></app-header>
       <div class="content">
         <h2>

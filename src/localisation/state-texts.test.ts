@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { appConfig } from '../shell/config';
+import { stateText, stateTextLanguages, type StateText } from './state-texts';
+
+const names: StateText[] = ['loading', 'empty', 'noResults', 'error', 'retry'];
+const codes = appConfig.availableLanguages.map((language) => language.code);
+
+describe('state texts', () => {
+  it('cover every language the app offers', () => {
+    expect([...stateTextLanguages].sort()).toEqual([...codes].sort());
+  });
+
+  it.each(codes)('are all written in %s, and apart from English there', (code) => {
+    for (const name of names) {
+      const text = stateText(name, code);
+      expect(text.trim(), `${code} ${name}`).not.toBe('');
+      if (code !== 'en') expect(text, `${code} ${name}`).not.toBe(stateText(name, 'en'));
+    }
+  });
+
+  it('fall back to English for a language the table lacks', () => {
+    expect(stateText('retry', 'xx')).toBe('Try again');
+  });
+});
