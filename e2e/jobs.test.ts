@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, catalogue, stack, expectTop, box } from './fixtures';
+import { job as sampleJob } from '../src/data/sample/content';
 
 const KEY_LANG = 'Wendrels_default_lang';
 const ACCENT = 'rgb(116, 193, 41)';
@@ -337,17 +338,18 @@ test.describe('in French', () => {
     const page = await start(french);
     await openResults(page, fr);
     // A fixture of one card per variant, over the app, now that the card's code is loaded.
-    await page.evaluate(() => {
+    await page.evaluate((job) => {
       const sheet = document.createElement('div');
       sheet.id = 'cards';
       sheet.style.cssText = 'position: fixed; inset: 0; z-index: 10; overflow: auto';
       for (const variant of ['results', 'company', 'saved', 'details']) {
         const card = document.createElement('job-card');
         card.setAttribute('variant', variant);
+        card.job = job;
         sheet.append(card);
       }
       document.body.append(sheet);
-    });
+    }, sampleJob);
     const translated = `4-5 ${fr.yr_exp}`;
     const cases = [
       {

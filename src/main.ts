@@ -3,8 +3,14 @@ import 'virtual:hydration';
 import './styles/fonts.css';
 import './styles/global.css';
 import './shell/app-root';
-// A prerendered page has its root already; it upgrades in place.
-if (!document.querySelector('app-root')) document.body.append(document.createElement('app-root'));
+
+// The dev server's state catalogue (/?states) shows in place of the app; builds drop the branch.
+if (import.meta.env.DEV && new URLSearchParams(location.search).has('states')) {
+  void import('./dev/state-catalogue').then(({ showStateCatalogue }) => showStateCatalogue());
+} else if (!document.querySelector('app-root')) {
+  // A prerendered page has its root already; it upgrades in place.
+  document.body.append(document.createElement('app-root'));
+}
 // Off as shipped: only a build with VITE_OFFLINE_CACHE=true holds this branch.
 if (import.meta.env.VITE_OFFLINE_CACHE === 'true') {
   void import('./shell/offline-cache').then(({ registerOfflineCache }) => registerOfflineCache());

@@ -38,10 +38,21 @@ export class DataStateElement extends LitElement {
         gap: var(--gap);
         padding-block: var(--gap);
       }
+      /* A card of grey bars where the entry's lines will stand. */
       .block {
+        --bar: var(--skeleton, color-mix(in srgb, var(--text-grey) 22%, transparent));
         block-size: var(--data-state-block-size, 8rem);
-        background: var(--panel);
-        box-shadow: inset 0 0 0 100vmax var(--skeleton, rgb(127 127 127 / 0.08));
+        background:
+          linear-gradient(var(--bar) 0 0) left var(--margin) top 1rem / 70% 1rem no-repeat,
+          linear-gradient(var(--bar) 0 0) left var(--margin) top 2.75rem / 45% 0.75rem no-repeat,
+          linear-gradient(var(--bar) 0 0) left var(--margin) top 4.25rem / 55% 0.75rem no-repeat,
+          var(--panel);
+      }
+      :host(:dir(rtl)) .block {
+        background-position:
+          right var(--margin) top 1rem,
+          right var(--margin) top 2.75rem,
+          right var(--margin) top 4.25rem;
       }
       @media (prefers-reduced-motion: no-preference) {
         .block {
@@ -137,12 +148,17 @@ export class DataStateElement extends LitElement {
   }
 }
 
+/** The block size of one job card in a list, for its placeholders. */
+export const CARD_SIZE = '11.5625rem';
+
 /** How `dataView` draws a data area that holds no data. */
 export interface DataViewOptions<T> {
   /** True when the data holds nothing to show. */
   isEmpty?: (value: T) => boolean;
   /** How many placeholders stand in while loading. */
   blocks?: number;
+  /** The block size of one placeholder: the size of one entry to come, so nothing moves when they arrive. */
+  blockSize?: string;
   emptyText?: StateText;
 }
 
@@ -153,13 +169,14 @@ export interface DataViewOptions<T> {
 export function dataView<T>(
   data: { readonly state: DataState<T>; retry(): void },
   ready: (value: T) => unknown,
-  { isEmpty, blocks = 3, emptyText = 'empty' }: DataViewOptions<T> = {},
+  { isEmpty, blocks = 3, blockSize, emptyText = 'empty' }: DataViewOptions<T> = {},
 ): unknown {
   const state = data.state;
   if (state.status === 'ready' && !isEmpty?.(state.value)) return ready(state.value);
   const look: DataLook =
     state.status === 'ready' ? 'empty' : state.status === 'error' ? 'error' : 'loading';
   return html`<data-state
+    style=${blockSize ? `--data-state-block-size: ${blockSize}` : nothing}
     look=${look}
     blocks=${blocks}
     empty-text=${emptyText}

@@ -102,7 +102,7 @@ export class NotificationPage extends LitElement {
             html`<ul class="card-list">
               ${entries.map((entry) => this.#entry(entry))}
             </ul>`,
-          { isEmpty: (entries) => !entries.length, blocks: 6 },
+          { isEmpty: (entries) => !entries.length, blocks: 6, blockSize: '5.6875rem' },
         )}
       </div>`;
   }

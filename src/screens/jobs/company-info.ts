@@ -7,7 +7,7 @@ import type { UiSegment } from '../../ui/segment';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { Company } from '../../data/models';
 import { DataTask } from '../../data/data-task';
-import { dataView } from '../../ui/data-state';
+import { CARD_SIZE, dataView } from '../../ui/data-state';
 import { stateText } from '../../localisation/state-texts';
 import '../../ui/app-header';
 import '../../ui/logo-box';
@@ -55,6 +55,7 @@ export class CompanyInfoPage extends LitElement {
       }
       .banner {
         padding-inline: var(--margin);
+        overflow-wrap: break-word;
         text-align: center;
       }
       logo-box {
@@ -134,7 +135,7 @@ export class CompanyInfoPage extends LitElement {
         html`<ul class="card-list openings">
           ${jobs.map((job) => html`<li><job-card variant="company" .job=${job}></job-card></li>`)}
         </ul>`,
-      { isEmpty: (jobs) => !jobs.length },
+      { isEmpty: (jobs) => !jobs.length, blockSize: CARD_SIZE },
     );
   }
 

@@ -70,6 +70,7 @@ export class JobCard extends LitElement {
       font-size: 16px;
       font-weight: 500;
       line-height: 1.35;
+      overflow-wrap: break-word;
     }
     .open {
       padding: 0;
@@ -78,6 +79,8 @@ export class JobCard extends LitElement {
       color: inherit;
       font: inherit;
       text-align: inherit;
+      /* An inline block: only this lets a word longer than the card break. */
+      overflow-wrap: anywhere;
       cursor: pointer;
     }
     /* The title's button takes taps anywhere on the card, its icons included. */
@@ -121,6 +124,7 @@ export class JobCard extends LitElement {
       border-inline-start: 1px solid var(--line);
     }
     .rate {
+      max-inline-size: 50%;
       margin-inline-start: auto;
       padding-inline-start: 12px;
       flex-shrink: 0.3;
@@ -191,6 +195,11 @@ export class JobCard extends LitElement {
       flex-direction: column;
       align-items: flex-start;
       min-inline-size: 0;
+      overflow-wrap: break-word;
+    }
+    /* Within the row however long the name: cut by the ellipsis, or wrapped. */
+    .names > * {
+      max-inline-size: 100%;
     }
     .name {
       color: var(--accent);

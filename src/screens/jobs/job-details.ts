@@ -150,7 +150,7 @@ export class JobDetailsPage extends LitElement {
           class="icon-button bookmark"
           aria-label=${controlName('bookmark')}
         >
-          <ui-icon name="bookmark_border"></ui-icon>
+          <ui-icon name=${job?.saved ? 'md-bookmark' : 'bookmark_border'}></ui-icon>
         </button>
       </app-header>
       <div class="content">

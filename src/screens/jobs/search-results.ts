@@ -9,7 +9,7 @@ import { pageStyles } from '../../ui/page-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { Job, SearchQuery } from '../../data/models';
 import { DataTask } from '../../data/data-task';
-import { dataView } from '../../ui/data-state';
+import { CARD_SIZE, dataView } from '../../ui/data-state';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
@@ -123,7 +123,12 @@ export class SearchResultsPage extends LitElement {
                   </li>`,
               )}
             </ul>`,
-          { isEmpty: ({ jobs }) => !jobs.length, blocks: 4, emptyText: 'noResults' },
+          {
+            isEmpty: ({ jobs }) => !jobs.length,
+            blocks: 4,
+            blockSize: CARD_SIZE,
+            emptyText: 'noResults',
+          },
         )}
       </div>
     `;

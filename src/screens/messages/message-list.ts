@@ -72,7 +72,11 @@ export class MessageListPage extends LitElement {
       }
       .time {
         flex: none;
+        max-inline-size: 50%;
         margin-inline-start: auto;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        white-space: nowrap;
         color: var(--text-grey);
         font-size: 12px;
       }
@@ -149,7 +153,7 @@ export class MessageListPage extends LitElement {
             html`<ul class="card-list">
               ${entries.map((entry) => this.#entry(entry))}
             </ul>`,
-          { isEmpty: (entries) => !entries.length, blocks: 6 },
+          { isEmpty: (entries) => !entries.length, blocks: 6, blockSize: '4.5rem' },
         )}
       </div>
     `;

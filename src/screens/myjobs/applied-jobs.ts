@@ -48,7 +48,7 @@ export class AppliedJobsPage extends LitElement {
                   </li>`,
               )}
             </ul>`,
-          { isEmpty: (applications) => !applications.length },
+          { isEmpty: (applications) => !applications.length, blockSize: '7.25rem' },
         )}
       </div>
     `;

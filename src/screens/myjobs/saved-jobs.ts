@@ -5,7 +5,7 @@ import { localized, t } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
-import { dataView } from '../../ui/data-state';
+import { CARD_SIZE, dataView } from '../../ui/data-state';
 import '../../ui/app-header';
 import '../jobs/job-card';
 
@@ -41,7 +41,7 @@ export class SavedJobsPage extends LitElement {
                   html`<li><job-card variant="saved" lang=${job.lang} .job=${job}></job-card></li>`,
               )}
             </ul>`,
-          { isEmpty: (jobs) => !jobs.length },
+          { isEmpty: (jobs) => !jobs.length, blockSize: CARD_SIZE },
         )}
       </div>
     `;

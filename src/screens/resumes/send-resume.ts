@@ -36,6 +36,7 @@ export class SendResumePage extends LitElement {
     pageStyles,
     css`
       .applying {
+        overflow-wrap: break-word;
         display: grid;
         grid-template-columns: 1fr 1fr;
         gap: var(--margin);
@@ -135,6 +136,7 @@ export class SendResumePage extends LitElement {
         ${dataView(this.#resumes, (resumes) => this.#choices(resumes), {
           isEmpty: (resumes) => !resumes.length,
           blocks: 2,
+          blockSize: '4.25rem',
         })}
         <add-new-resumes></add-new-resumes>
         <button type="button" class="primary-button send" @click=${this.resumesent}>

@@ -53,7 +53,7 @@ export class UpdateResumePage extends LitElement {
         ${dataView(
           this.#resumes,
           (resumes) => resumes.map((resume, i) => this.#entry(resume, i, picture)),
-          { isEmpty: (resumes) => !resumes.length, blocks: 2 },
+          { isEmpty: (resumes) => !resumes.length, blocks: 2, blockSize: '4.25rem' },
         )}
         <add-new-resumes @create-resume=${this.basicinfo}></add-new-resumes>
       </div>`;
