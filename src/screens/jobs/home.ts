@@ -125,9 +125,17 @@ export class HomePage extends LitElement {
     void this.navCtrl.push('page-updateresume');
   }
 
+  // Made once per answer, so that a re-render hands the select the same list.
+  readonly #choices = new WeakMap<SearchOptions, readonly SelectOption[]>();
+
   #experienceOptions(options: SearchOptions | undefined): readonly SelectOption[] {
     if (!options) return [];
-    return options.experience.map((choice) => ({ ...choice, lang: options.lang }));
+    let choices = this.#choices.get(options);
+    if (!choices) {
+      choices = options.experience.map((choice) => ({ ...choice, lang: options.lang }));
+      this.#choices.set(options, choices);
+    }
+    return choices;
   }
 
   override render() {
