@@ -41,8 +41,8 @@ export class FaultSyntaxError extends Error {}
 export function parseFaults(list: string | undefined): Fault[] {
   if (!list?.trim()) return [];
   return list.split(',').map((entry) => {
-    const [spec = '', path = ''] = entry.trim().split('@');
-    const [name = '', argument] = spec.split('=');
+    const [head = '', path = ''] = entry.trim().split('@');
+    const [name = '', argument] = head.split('=');
     if (/^\d{3}$/.test(name) && argument === undefined) {
       return { kind: 'status', path, value: statusOf(name, entry) };
     }
