@@ -2,7 +2,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
-import { httpDataShellEnv } from './scripts/http-data-build.mjs';
+import { e2eDataPort, httpDataShellEnv } from './scripts/http-data-build.mjs';
 
 // Never let Playwright fall back to a browser of its own, which it would try to download.
 const executablePath = requireChromium();
@@ -45,7 +45,7 @@ const promoDbPath = resolve('test-results/promo-e2e.db');
 // The app built to read its data over HTTP, from the local data server with
 // another data set than the sample's; scripts/test.mjs builds it fresh.
 const httpPort = Number(process.env.E2E_HTTP_PORT ?? port + 20);
-const dataPort = Number(process.env.E2E_DATA_PORT ?? 8791);
+const dataPort = e2eDataPort();
 
 export default defineConfig({
   testDir: 'e2e',

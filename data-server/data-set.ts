@@ -16,6 +16,8 @@ import type {
 } from '../src/data/models.ts';
 import { DataError, type DataSources } from '../src/data/sources.ts';
 import { sampleSources } from '../src/data/sample/index.ts';
+import { list, object, texts } from '../src/data/http/json-reader.ts';
+import * as read from '../src/data/http/read-models.ts';
 
 /**
  * A data set of one's own for the data server: every record the app shows,
@@ -121,6 +123,33 @@ export function dataSetSources(set: DataSet): DataSources {
 }
 
 /**
+ * `value` as a data set, once every record has passed the app's own reading
+ * of the API; else the `malformed` DataError naming the first bad member, so
+ * that a mistake in a file shows when the server starts, not as an error
+ * look in the app. Banners must be files of the app here.
+ */
+export function checkDataSet(value: unknown): DataSet {
+  const set = object(value, '$');
+  const banners = 'http://data-server.invalid';
+  read.profile(set.profile, '$.profile');
+  read.signInHint(set.signInHint, '$.signInHint');
+  read.searchOptions(set.searchOptions, '$.searchOptions');
+  list(set, 'jobs', '$', read.jobDetails);
+  list(set, 'companies', '$', (company, at) => read.company(company, banners, at));
+  list(set, 'resumes', '$', read.resume);
+  read.resumeDraft(set.resumeDraft, '$.resumeDraft');
+  texts(set, 'savedJobIds', '$');
+  list(set, 'applications', '$', read.application);
+  list(set, 'conversations', '$', (entry, at) => {
+    read.conversationSummary(entry, at);
+    read.conversation(entry, at);
+  });
+  list(set, 'notifications', '$', read.notification);
+  read.terms(set.terms, '$.terms');
+  return value as DataSet;
+}
+
+/**
  * The sources a data set name stands for: `sample` (the app's own sample
  * content), `harbour` (data-sets/harbour.json, a different set of jobs,
  * employers and conversations), or the path of a JSON file of one's own.
@@ -128,5 +157,5 @@ export function dataSetSources(set: DataSet): DataSources {
 export function sourcesNamed(name: string): DataSources {
   if (name === 'sample') return sampleSources;
   const file = name === 'harbour' ? new URL('./data-sets/harbour.json', import.meta.url) : name;
-  return dataSetSources(JSON.parse(readFileSync(file, 'utf8')) as DataSet);
+  return dataSetSources(checkDataSet(JSON.parse(readFileSync(file, 'utf8'))));
 }

@@ -10,7 +10,7 @@
  *   status=500        answers with that error status and an error body (`500` is short for it)
  *   malformed         sends half of the JSON, which no parser reads
  *   empty             the answer's list (`items`, a search's `jobs`) is empty
- *   markup            every text carries HTML markup and a script
+ *   markup            every text starts with HTML markup: an image with a script handler, bold
  *   huge              every text is 10 000 characters long
  *   wrong-type        every text is a number instead
  *
@@ -41,8 +41,8 @@ export class FaultSyntaxError extends Error {}
 export function parseFaults(list: string | undefined): Fault[] {
   if (!list?.trim()) return [];
   return list.split(',').map((entry) => {
-    const [spec = '', path = ''] = entry.trim().split('@');
-    const [name = '', argument] = spec.split('=');
+    const [head = '', path = ''] = entry.trim().split('@');
+    const [name = '', argument] = head.split('=');
     if (/^\d{3}$/.test(name) && argument === undefined) {
       return { kind: 'status', path, value: statusOf(name, entry) };
     }

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sampleSources } from '../src/data/sample/index';
+import { checkDataSet } from './data-set';
 import { documentedPaths, startDataServer, type DataServer } from './server';
 
 let server: DataServer;
@@ -52,5 +53,33 @@ describe('the data server', () => {
     });
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-headers')).toMatch(/x-data-fault/i);
+  });
+});
+
+describe("a data set of one's own", () => {
+  const harbour = () =>
+    JSON.parse(
+      readFileSync(new URL('./data-sets/harbour.json', import.meta.url), 'utf8'),
+    ) as Record<string, unknown>;
+
+  it.each<[string, (set: Record<string, unknown>) => void, string]>([
+    [
+      'a job without a title',
+      (set) => delete (set.jobs as { title?: string }[])[1]!.title,
+      '$.jobs[1].title',
+    ],
+    ['a list that is no list', (set) => (set.notifications = {}), '$.notifications'],
+    [
+      'a banner from elsewhere',
+      (set) =>
+        ((set.companies as { banner: string }[])[0]!.banner =
+          'https://elsewhere.example.com/b.png'),
+      '$.companies[0].banner',
+    ],
+    ['no terms', (set) => delete set.terms, '$.terms'],
+  ])('is refused at the start for %s, naming the member', (_, spoil, member) => {
+    const set = harbour();
+    spoil(set);
+    expect(() => checkDataSet(set)).toThrow(member);
   });
 });

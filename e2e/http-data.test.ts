@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { HTTP_DATA_TIMEOUT_MS } from '../scripts/http-data-build.mjs';
-import { test, expect, catalogue, expectTop } from './fixtures';
+import { HTTP_DATA_TIMEOUT_MS, e2eDataPort } from '../scripts/http-data-build.mjs';
+import { test, expect, catalogue, expectTop, tabTo } from './fixtures';
 
 /*
  * The app built to read its data over HTTP (dist-http), against the local
@@ -10,7 +10,7 @@ import { test, expect, catalogue, expectTop } from './fixtures';
 
 const en = catalogue('en');
 /** The data server Playwright starts for this build (playwright.config.ts). */
-const DATA_API = `http://127.0.0.1:${process.env.E2E_DATA_PORT ?? 8791}`;
+const DATA_API = `http://127.0.0.1:${e2eDataPort()}`;
 const MARKUP = '<img src=x onerror=alert(1)><b>bold</b>';
 
 /** From now on, every request of the page asks the data server for `faults` ('' for none). */
@@ -89,55 +89,73 @@ test('another data set shows on every screen that reads it', async ({ start }) =
   );
 });
 
-/** Opens a screen that reads data: from Home, or by its tab. */
-const screens: Record<string, { tag: string; open: (page: Page) => Promise<Locator> }> = {
-  results: { tag: 'page-locationsearch', open: openResults },
+interface DataScreen {
+  /** Opens it as a user would, from a fresh start on Home. */
+  open: (page: Page) => Promise<Locator>;
+  /** The path it reads, for faults aimed at it alone. */
+  path: string;
+  /** A text it shows once its data is there. */
+  shows: string;
+}
+
+async function openDetails(page: Page): Promise<Locator> {
+  const results = await openResults(page);
+  await results.locator('job-card h2').first().click();
+  await expectTop(page, 'page-jobdetails');
+  return page.locator('page-jobdetails');
+}
+
+/** The screens that read data, lists and details. */
+const screens: Record<string, DataScreen> = {
+  results: { open: openResults, path: '/jobs', shows: 'Route planner for regional deliveries' },
   details: {
-    tag: 'page-jobdetails',
+    open: openDetails,
+    path: '/jobs/',
+    shows: 'Plan the loading bays before each ferry lands',
+  },
+  company: {
     open: async (page) => {
-      const results = await openResults(page);
-      await results.locator('job-card h2').first().click();
-      await expectTop(page, 'page-jobdetails');
-      return page.locator('page-jobdetails');
+      await (await openDetails(page)).locator('job-card .employer').click();
+      await expectTop(page, 'page-companyinfo');
+      return page.locator('page-companyinfo');
     },
+    path: '/companies/',
+    shows: 'Port logistics and cold storage',
   },
   'saved jobs': {
-    tag: 'page-savedjobs',
     open: (page) => openTab(page, 'saved_jobs', 'page-savedjobs'),
+    path: '/me/saved-jobs',
+    shows: 'Route planner for regional deliveries',
   },
   'applied jobs': {
-    tag: 'page-appliedjobs',
     open: (page) => openTab(page, 'applied_jobs', 'page-appliedjobs'),
+    path: '/me/applications',
+    shows: 'Le Fournil du Port',
   },
-  messages: { tag: 'page-messages', open: (page) => openTab(page, 'messages', 'page-messages') },
-};
-
-/** What a screen shows once its data is there. */
-const filled: Record<string, string> = {
-  results: 'Route planner for regional deliveries',
-  details: 'Plan the loading bays before each ferry lands',
-  'saved jobs': 'Route planner for regional deliveries',
-  'applied jobs': 'Le Fournil du Port',
-  messages: 'Could you come in on Thursday at nine?',
-};
-
-/** The path each screen reads, for faults aimed at it alone. */
-const paths: Record<string, string> = {
-  results: '/jobs',
-  details: '/jobs/',
-  'saved jobs': '/me/saved-jobs',
-  'applied jobs': '/me/applications',
-  messages: '/me/conversations',
+  messages: {
+    open: (page) => openTab(page, 'messages', 'page-messages'),
+    path: '/me/conversations',
+    shows: 'Could you come in on Thursday at nine?',
+  },
+  conversation: {
+    open: async (page) => {
+      await (await openTab(page, 'messages', 'page-messages')).locator('.entry').first().click();
+      await expectTop(page, 'page-conversations');
+      return page.locator('page-conversations');
+    },
+    path: '/me/conversations/',
+    shows: 'I applied for the shift lead post.',
+  },
 };
 
 test.describe('a slow server: the loading look, then the data', () => {
   for (const name of ['results', 'details', 'messages']) {
     test(name, async ({ start }) => {
       const page = await start();
-      await withFaults(page, `slow=2500@${paths[name]}`);
+      await withFaults(page, `slow=2500@${screens[name]!.path}`);
       const screen = await screens[name]!.open(page);
       await expect(look(screen)).toHaveAttribute('look', 'loading');
-      await expect(screen).toContainText(filled[name]!);
+      await expect(screen).toContainText(screens[name]!.shows);
       await expect(look(screen)).toHaveCount(0);
     });
   }
@@ -151,7 +169,7 @@ test.describe('nothing found: the empty look', () => {
   ] as const) {
     test(name, async ({ start }) => {
       const page = await start();
-      await withFaults(page, `empty@${paths[name]}`);
+      await withFaults(page, `empty@${screens[name]!.path}`);
       const screen = await screens[name]!.open(page);
       await expect(look(screen)).toHaveAttribute('look', 'empty');
       await expect(look(screen)).toContainText(text);
@@ -166,6 +184,8 @@ test.describe('a failure: the error look, and its retry loads the data', () => {
     ['results', 'a reply cut in half', 'malformed'],
     ['details', 'no answer in time', 'hang'],
     ['details', 'an error status', '503'],
+    ['company', 'a company that is not found', 'status=404'],
+    ['conversation', 'a reply cut in half', 'malformed'],
     ['saved jobs', 'no network', 'offline'],
     ['applied jobs', 'texts of the wrong type', 'wrong-type'],
     ['messages', 'texts far too long', 'huge'],
@@ -177,7 +197,7 @@ test.describe('a failure: the error look, and its retry loads the data', () => {
       const offline = `${DATA_API}/**`;
       if (fault === 'offline')
         await page.route(offline, (route) => route.abort('internetdisconnected'));
-      else await withFaults(page, `${fault}@${paths[name]}`);
+      else await withFaults(page, `${fault}@${screens[name]!.path}`);
       const screen = await screens[name]!.open(page);
       // A server that never answers is given up on after the build's time limit.
       await expect(look(screen)).toHaveAttribute('look', 'error', {
@@ -187,8 +207,10 @@ test.describe('a failure: the error look, and its retry loads the data', () => {
 
       await page.unroute(offline);
       await withFaults(page, '');
-      await look(screen).getByRole('button', { name: 'Try again' }).click();
-      await expect(screen).toContainText(filled[name]!);
+      // From the keyboard: the retry is reached with Tab and pressed with Enter.
+      await tabTo(page, look(screen).getByRole('button', { name: 'Try again' }));
+      await page.keyboard.press('Enter');
+      await expect(screen).toContainText(screens[name]!.shows);
       await expect(look(screen)).toHaveCount(0);
     });
   }
@@ -198,9 +220,9 @@ test.describe('markup in the data shows as text', () => {
   for (const name of ['results', 'messages']) {
     test(name, async ({ start }) => {
       const page = await start();
-      await withFaults(page, `markup@${paths[name]}`);
+      await withFaults(page, `markup@${screens[name]!.path}`);
       const screen = await screens[name]!.open(page);
-      await expect(screen).toContainText(`${MARKUP}${filled[name]}`);
+      await expect(screen).toContainText(`${MARKUP}${screens[name]!.shows}`);
       // Not one element made of it, in the screen or in the cards inside it.
       const made = await screen.evaluate((element) => {
         const found: string[] = [];

@@ -3,6 +3,13 @@
 // a server that never answers ends soon.
 export const HTTP_DATA_TIMEOUT_MS = 5000;
 
+/**
+ * The data server's port in browser tests: E2E_DATA_PORT, else the one after
+ * the promotion service's, so that one setting of ports keeps a run apart.
+ */
+export const e2eDataPort = () =>
+  Number(process.env.E2E_DATA_PORT ?? Number(process.env.E2E_PROMO_PORT ?? 8788) + 1);
+
 /** The build's settings, as environment variables. */
 export const httpDataEnv = (dataPort) => ({
   VITE_DATA_URL: `http://127.0.0.1:${dataPort}/`,

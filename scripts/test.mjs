@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { requireChromium, walkEngineProblems } from './browser.mjs';
-import { httpDataEnv } from './http-data-build.mjs';
+import { e2eDataPort, httpDataEnv } from './http-data-build.mjs';
 
 const chromium = requireChromium();
 // `npm test -- --skip-walk` leaves out the walk in WebKitGTK and Firefox, for
@@ -97,7 +97,7 @@ const steps = [
     'build on HTTP data',
     `${npx}vite`,
     ['build', '--logLevel', 'warn', '--outDir', TEST_BUILD_HTTP],
-    { ...httpDataEnv(process.env.E2E_DATA_PORT ?? 8791), VITE_PROMOTION_SERVICE_URL: promoOrigin },
+    { ...httpDataEnv(e2eDataPort()), VITE_PROMOTION_SERVICE_URL: promoOrigin },
   ],
   // A temporary copy given another brand: rebrands, builds, looks and walks.
   ['rebrand check', 'node', ['--import', 'tsx', 'scripts/rebrand-check.mjs']],

@@ -103,6 +103,13 @@ export class DataStateElement extends LitElement {
   /** The empty look's text. */
   @property({ attribute: 'empty-text' }) emptyText: StateText = 'empty';
 
+  /**
+   * The block size of one placeholder, set as `--data-state-block-size` on
+   * the element's style object: the app's Content-Security-Policy refuses
+   * style attributes, which a `style=` binding would write.
+   */
+  @property({ attribute: false }) blockSize?: string;
+
   /*
    * A live region announces changes, not what it held when it was inserted:
    * the text goes in one frame after the region.
@@ -114,6 +121,10 @@ export class DataStateElement extends LitElement {
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('blockSize')) {
+      if (this.blockSize) this.style.setProperty('--data-state-block-size', this.blockSize);
+      else this.style.removeProperty('--data-state-block-size');
+    }
     if (!changed.has('look')) return;
     if (this.look === 'loading') this.setAttribute('aria-busy', 'true');
     else this.removeAttribute('aria-busy');
@@ -176,7 +187,7 @@ export function dataView<T>(
   const look: DataLook =
     state.status === 'ready' ? 'empty' : state.status === 'error' ? 'error' : 'loading';
   return html`<data-state
-    style=${blockSize ? `--data-state-block-size: ${blockSize}` : nothing}
+    .blockSize=${blockSize}
     look=${look}
     blocks=${blocks}
     empty-text=${emptyText}
