@@ -1,31 +1,38 @@
 import { LitElement, css, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { adoptInto } from './light-styles';
+
+const logoBoxStyles = css`
+  :where(logo-box) {
+    display: block;
+    flex: none;
+    inline-size: var(--logo-box-size, 44px);
+    block-size: var(--logo-box-size, 44px);
+    border-radius: calc(var(--logo-box-size, 44px) * 0.22);
+    background: var(--slate);
+  }
+`;
 
 /**
  * The slate-grey rounded square that stands where an employer's picture
  * would be. It never holds an image and is hidden from assistive technology.
+ * Like an icon it has no shadow root; its rules join those of its tree.
  *
  * Its edge length comes from `size` (CSS pixels) or, when that is not set,
  * from the `--logo-box-size` custom property (44px by default).
  */
 @customElement('logo-box')
 export class LogoBox extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      flex: none;
-      inline-size: var(--logo-box-size, 44px);
-      block-size: var(--logo-box-size, 44px);
-      border-radius: calc(var(--logo-box-size, 44px) * 0.22);
-      background: var(--slate);
-    }
-  `;
-
   /** Edge length in CSS pixels; overrides `--logo-box-size`. */
   @property({ type: Number }) size?: number;
 
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
+    adoptInto(this, logoBoxStyles);
     this.setAttribute('aria-hidden', 'true');
   }
 
