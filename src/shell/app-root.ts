@@ -103,14 +103,12 @@ export class AppRoot extends ReactiveElement implements App {
     onShown: (view) => {
       // Not before start-up: the first screen's own loading comes first.
       if (this.#started) prefetchAround(view.localName);
-      this.#history.sync();
+      this.#history?.sync();
     },
   });
   #started = false;
-  readonly #history = new BackHistory(
-    () => this.back(),
-    () => this.#backSteps(),
-  );
+  /** Made at start-up, after the first frame: writing the history costs time a first tap should not wait for. */
+  #history?: BackHistory;
   /** Makes screens for every stack; a screen whose code fails to load says so and opens nothing. */
   readonly screens: ScreenFactory = async (id, props) => {
     try {
@@ -184,6 +182,11 @@ export class AppRoot extends ReactiveElement implements App {
 
   #startUp(): void {
     this.#started = true;
+    this.#history = new BackHistory(
+      () => this.back(),
+      () => this.#backSteps(),
+    );
+    this.#history.sync();
     if (this.#prerendered) adoptPrerenderedStyles(this);
     this.screenFocus.refresh();
     void this.statusBar.styleDefault();

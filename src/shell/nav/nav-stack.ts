@@ -156,8 +156,9 @@ export class NavStack extends LitElement {
   async #leave(leaving: HTMLElement[]): Promise<void> {
     await Promise.all(
       leaving.map(async (view) => {
-        view.inert = true;
-        view.style.pointerEvents = 'none';
+        // While it fades, the navigation's hold keeps taps and keys from it;
+        // inert would restyle its every element in the frame the pop shows.
+        view.setAttribute('aria-hidden', 'true');
         await view
           .animate([{ opacity: 1 }, { opacity: 0 }], { duration: LEAVE_MS, easing: 'ease-in' })
           .finished.catch(() => undefined);
