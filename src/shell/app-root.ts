@@ -150,7 +150,11 @@ export class AppRoot extends ReactiveElement implements App {
     if (this.#main.parentNode !== this) this.append(this.#main);
     if (this.#modalLayer.parentNode !== this) this.append(this.#modalLayer);
     // A prerendered stack waits for the providers above it, which exist now.
-    this.#stack.removeAttribute('defer-hydration');
+    // In a task of its own: running the app's code and making the drawn
+    // screen live are each short, but in one task they held the main thread
+    // long enough to delay whatever else the browser had to do.
+    if (this.#stack.hasAttribute('defer-hydration'))
+      setTimeout(() => this.#stack.removeAttribute('defer-hydration'));
     void this.#shownScreenLive().then(() => document.dispatchEvent(new Event(APP_LIVE)));
   }
 

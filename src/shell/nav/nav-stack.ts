@@ -13,8 +13,16 @@ const LEAVE_MS = 160;
  * `defer-hydration`, until its stack has taken it: only then can it find the
  * stack's controller and the app's collaborators above it.
  */
-function wake(view: HTMLElement): void {
-  view.removeAttribute('defer-hydration');
+function wake(view: HTMLElement): Promise<void> {
+  // In a task of its own: a deep prerendered tree then comes alive in a few
+  // short tasks, one a level, rather than in one long one that holds up the
+  // browser's other work (a tap, a frame).
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      view.removeAttribute('defer-hydration');
+      resolve();
+    }),
+  );
 }
 
 function motionAllowed(): boolean {
