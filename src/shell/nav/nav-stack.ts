@@ -25,6 +25,9 @@ function wake(view: HTMLElement): Promise<void> {
   );
 }
 
+const skipsRendering = () =>
+  typeof CSS !== 'undefined' && CSS.supports('content-visibility', 'hidden');
+
 function motionAllowed(): boolean {
   return !matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -130,7 +133,14 @@ export class NavStack extends LitElement {
     // out) but not thrown away: shown again by a pop, a screen costs no style
     // recalculation and no layout, as it would coming back from display:
     // none. Nor are they made inert, which restyles a screen's every element.
-    for (const view of views) view.style.contentVisibility = view === top ? '' : 'hidden';
+    for (const view of views) {
+      if (skipsRendering()) view.style.contentVisibility = view === top ? '' : 'hidden';
+      else {
+        // Engines without content-visibility (iOS before 18) hide them the old way.
+        view.style.display = view === top ? '' : 'none';
+        view.inert = view !== top;
+      }
+    }
     if (operation === 'pop') {
       const opener = top && this.#opener.get(top);
       announce(this, { change: 'pop', ...(opener ? { focus: opener } : {}) });
