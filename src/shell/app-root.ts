@@ -107,6 +107,9 @@ export class AppRoot extends ReactiveElement implements App {
     },
   });
   #started = false;
+  #markLive!: () => void;
+  /** Settles once the screen shown at start takes taps. */
+  readonly #live = new Promise<void>((resolve) => (this.#markLive = resolve));
   /** Made at start-up, after the first frame: writing the history costs time a first tap should not wait for. */
   #history?: BackHistory;
   /** Makes screens for every stack; a screen whose code fails to load says so and opens nothing. */
@@ -155,7 +158,10 @@ export class AppRoot extends ReactiveElement implements App {
     // long enough to delay whatever else the browser had to do.
     if (this.#stack.hasAttribute('defer-hydration'))
       setTimeout(() => this.#stack.removeAttribute('defer-hydration'));
-    void this.#shownScreenLive().then(() => document.dispatchEvent(new Event(APP_LIVE)));
+    void this.#shownScreenLive().then(() => {
+      this.#markLive();
+      document.dispatchEvent(new Event(APP_LIVE));
+    });
   }
 
   /**
@@ -178,10 +184,14 @@ export class AppRoot extends ReactiveElement implements App {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      void this.#listenToSystemBack();
-      this.#startUp();
-    });
+    // The first screen's first tap comes before the rest of start-up, the
+    // storage bridge included.
+    void this.#live
+      .then(() => this.platform.ready())
+      .then(() => {
+        void this.#listenToSystemBack();
+        this.#startUp();
+      });
   }
 
   #startUp(): void {
