@@ -26,7 +26,8 @@ export default defineConfig(({ mode }) => {
       prerenderPlugin(env.VITE_PRERENDER !== 'false'),
       // The first paint waits for no request: start script and styles are in the page.
       inlinePagePlugin(),
-      inlineStylesPlugin(),
+      // The faces Home's English text is set in.
+      inlineStylesPlugin({ preload: [/google-sans-latin-(400|500)-normal-/] }),
       contentSecurityPolicyPlugin(promotion?.serviceUrl ?? null),
       promotionFilesPlugin(promotion === null),
       VitePWA({

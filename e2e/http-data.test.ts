@@ -3,7 +3,7 @@ import { HTTP_DATA_TIMEOUT_MS, e2eDataPort } from '../scripts/http-data-build.mj
 import { test, expect, catalogue, expectTop, tabTo } from './fixtures';
 
 /*
- * The app built to read its data over HTTP (dist-http), against the local
+ * The app built to read its data over HTTP (dist-test-http), against the local
  * data server serving the harbour data set. A test makes the server
  * misbehave by sending the fault header with its page's requests.
  */

@@ -552,7 +552,8 @@ async function misplaced(page: Page, row: LayoutRow, rtl: boolean): Promise<stri
       const own = style.scale === 'none' ? 1 : parseFloat(style.scale);
       return matrix * own;
     };
-    const glyph = e.shadowRoot?.querySelector('svg, .ligature');
+    // An icon draws its glyph as its own child; other elements may hold one in their shadow root.
+    const glyph = (e.shadowRoot ?? e).querySelector(':scope > svg, :scope > .ligature');
     return xScale(e) * (glyph ? xScale(glyph) : 1);
   });
   const flipped = scale < 0;

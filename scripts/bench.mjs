@@ -9,6 +9,7 @@
 //   npm run bench                         (builds first)
 //   BENCH_RUNS=15 npm run bench
 //   node scripts/bench.mjs before=dir ... (also times other builds, in the same run)
+//   BENCH_ONLY=load node scripts/bench.mjs ...   (the loads alone: no navigation or memory)
 import { copyFileSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -20,6 +21,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 /** Warm push/pop cycles timed in each run, after the first. */
 const WARM = 3;
 const MEMORY_AFTER = [1, 20, 100];
+const LOAD_ONLY = process.env.BENCH_ONLY === 'load';
 
 const executablePath = requireChromium();
 const extra = buildsFrom(process.argv.slice(2));
@@ -239,7 +241,7 @@ try {
     const shift = i % names.length;
     for (const name of [...names.slice(shift), ...names.slice(0, shift)]) {
       const load = await loadOnce(targets[name], at[name]);
-      results[name].push({ ...load, ...(await navOnce(targets[name])) });
+      results[name].push({ ...load, ...(LOAD_ONLY ? {} : await navOnce(targets[name])) });
     }
     process.stderr.write(`${i + 1}/${RUNS} `);
   }
@@ -254,7 +256,7 @@ try {
     ['warmPush', 'next push, tap to painted', 1.5],
     ['pop', 'first pop, tap to painted', 1.5],
     ['warmPop', 'next pop, tap to painted', 1.5],
-  ]) {
+  ].filter(([metric]) => !LOAD_ONLY || ['fcp', 'visible', 'usable'].includes(metric))) {
     const m = Object.fromEntries(names.map((n) => [n, median(results[n].map((r) => r[metric]))]));
     const row = { metric: label };
     for (const n of names) row[n] = m[n].toFixed(0);
@@ -273,7 +275,7 @@ try {
   const spreads = {};
   for (const n of names)
     spreads[n] = Object.fromEntries(
-      ['usable', 'push', 'warmPush', 'pop', 'warmPop'].map((k) => [
+      ['usable', ...(LOAD_ONLY ? [] : ['push', 'warmPush', 'pop', 'warmPop'])].map((k) => [
         k,
         spread(results[n].map((r) => r[k])),
       ]),
@@ -281,6 +283,7 @@ try {
   console.log('Interquartile ranges (ms), for the noise:');
   console.table(spreads);
 
+  if (LOAD_ONLY) process.exit(0);
   const mb = (bytes) => (bytes / 1048576).toFixed(2);
   const memoryRows = {};
   let flat = true;

@@ -49,8 +49,14 @@ export function rebaseUrls(css: string, fileName: string): string {
   });
 }
 
-/** The build's half: stylesheets into the page. Runs after Vite has linked them. */
-export function inlineStylesPlugin(): Plugin {
+/**
+ * The build's half: stylesheets into the page. Runs after Vite has linked
+ * them. The fonts whose built file names match `preload` are asked for at
+ * once, beside the styles: the first screen's text then lays out once, in
+ * its own face, rather than in a fallback first and again when the face
+ * arrives, which held up the app's start by a whole layout.
+ */
+export function inlineStylesPlugin({ preload = [] }: { preload?: RegExp[] } = {}): Plugin {
   return {
     name: 'inline-styles',
     apply: 'build',
@@ -62,7 +68,13 @@ export function inlineStylesPlugin(): Plugin {
           const asset = bundle[fileName];
           if (asset?.type !== 'asset') return tag;
           delete bundle[fileName];
-          return `<style>${rebaseUrls(String(asset.source), fileName)}</style>`;
+          const fonts = Object.keys(bundle)
+            .filter((name) => name.endsWith('.woff2') && preload.some((test) => test.test(name)))
+            .map(
+              (name) =>
+                `<link rel="preload" as="font" type="font/woff2" crossorigin href="./${name}">`,
+            );
+          return `${fonts.join('')}<style>${rebaseUrls(String(asset.source), fileName)}</style>`;
         });
       },
     },

@@ -108,14 +108,15 @@ export class AppRoot extends ReactiveElement implements App {
     onShown: (view) => {
       // Not before start-up: the first screen's own loading comes first.
       if (this.#started) prefetchAround(view.localName);
-      this.#history.sync();
+      this.#history?.sync();
     },
   });
   #started = false;
-  readonly #history = new BackHistory(
-    () => this.back(),
-    () => this.#backSteps(),
-  );
+  #markLive!: () => void;
+  /** Settles once the screen shown at start takes taps. */
+  readonly #live = new Promise<void>((resolve) => (this.#markLive = resolve));
+  /** Made at start-up, after the first frame: writing the history costs time a first tap should not wait for. */
+  #history?: BackHistory;
   /** Makes screens for every stack; a screen whose code fails to load says so and opens nothing. */
   readonly screens: ScreenFactory = async (id, props) => {
     try {
@@ -158,8 +159,15 @@ export class AppRoot extends ReactiveElement implements App {
     if (this.#main.parentNode !== this) this.append(this.#main);
     if (this.#modalLayer.parentNode !== this) this.append(this.#modalLayer);
     // A prerendered stack waits for the providers above it, which exist now.
-    this.#stack.removeAttribute('defer-hydration');
-    void this.#shownScreenLive().then(() => document.dispatchEvent(new Event(APP_LIVE)));
+    // In a task of its own: running the app's code and making the drawn
+    // screen live are each short, but in one task they held the main thread
+    // long enough to delay whatever else the browser had to do.
+    if (this.#stack.hasAttribute('defer-hydration'))
+      setTimeout(() => this.#stack.removeAttribute('defer-hydration'));
+    void this.#shownScreenLive().then(() => {
+      this.#markLive();
+      document.dispatchEvent(new Event(APP_LIVE));
+    });
   }
 
   /**
@@ -182,14 +190,23 @@ export class AppRoot extends ReactiveElement implements App {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      void this.#listenToSystemBack();
-      this.#startUp();
-    });
+    // The first screen's first tap comes before the rest of start-up, the
+    // storage bridge included.
+    void this.#live
+      .then(() => this.platform.ready())
+      .then(() => {
+        void this.#listenToSystemBack();
+        this.#startUp();
+      });
   }
 
   #startUp(): void {
     this.#started = true;
+    this.#history = new BackHistory(
+      () => this.back(),
+      () => this.#backSteps(),
+    );
+    this.#history.sync();
     if (this.#prerendered) adoptPrerenderedStyles(this);
     this.screenFocus.refresh();
     void this.statusBar.styleDefault();

@@ -1,5 +1,6 @@
 import { LitElement, css, html, isServer } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { adoptInto } from './light-styles';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
 import share from '@material-symbols/svg-400/outlined/share.svg?raw';
 import bookmark from '@material-symbols/svg-400/outlined/bookmark-fill.svg?raw';
@@ -69,49 +70,61 @@ function drawn(name: string): SVGElement | undefined {
   return svg.cloneNode(true) as SVGElement;
 }
 
+const iconStyles = css`
+  :where(ui-icon) {
+    display: inline-flex;
+    inline-size: 1em;
+    block-size: 1em;
+    font-size: 1.5rem;
+    line-height: 1;
+    flex: none;
+  }
+  :where(ui-icon) > svg {
+    inline-size: 100%;
+    block-size: 100%;
+    fill: currentColor;
+  }
+  :where(ui-icon) > .ligature {
+    font-family: 'Material Icons';
+    font-weight: normal;
+    font-style: normal;
+    font-size: 1em;
+    line-height: 1;
+    letter-spacing: normal;
+    white-space: nowrap;
+    direction: ltr;
+    font-feature-settings: 'liga';
+    -webkit-font-smoothing: antialiased;
+  }
+  :where(ui-icon[mirrored]:dir(rtl)) > svg {
+    transform: scaleX(-1);
+  }
+`;
+
 /**
  * An icon by name, sized by `font-size` and coloured by `color`.
  * "bookmark_border" is drawn from the material icon font by its ligature.
  * In right-to-left layout the glyphs of `mirrors` flip about their vertical
- * axis; a flip, never a turn, so nothing ends up upside down.
+ * axis; a flip, never a turn, so nothing ends up upside down. It has no
+ * shadow root: a card holds several, and each root costs a push time to
+ * make and style. Its rules join those of the tree it stands in, where they
+ * give way to that tree's own rules for it.
  */
 @customElement('ui-icon')
 export class UiIcon extends LitElement {
-  static override styles = css`
-    :host {
-      display: inline-flex;
-      inline-size: 1em;
-      block-size: 1em;
-      font-size: 1.5rem;
-      line-height: 1;
-      flex: none;
-    }
-    svg {
-      inline-size: 100%;
-      block-size: 100%;
-      fill: currentColor;
-    }
-    .ligature {
-      font-family: 'Material Icons';
-      font-weight: normal;
-      font-style: normal;
-      font-size: 1em;
-      line-height: 1;
-      letter-spacing: normal;
-      white-space: nowrap;
-      direction: ltr;
-      font-feature-settings: 'liga';
-      -webkit-font-smoothing: antialiased;
-    }
-    :host([mirrored]:dir(rtl)) svg {
-      transform: scaleX(-1);
-    }
-  `;
-
   @property() name = '';
 
   /** This icon's copy of its glyph, kept while the name stays. */
   #glyph?: { name: string; svg: SVGElement | undefined };
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    adoptInto(this, iconStyles);
+  }
 
   protected override willUpdate(): void {
     this.toggleAttribute('mirrored', mirrors.has(this.name));

@@ -14,9 +14,20 @@ const LEAVE_MS = 160;
  * `defer-hydration`, until its stack has taken it: only then can it find the
  * stack's controller and the app's collaborators above it.
  */
-function wake(view: HTMLElement): void {
-  view.removeAttribute('defer-hydration');
+function wake(view: HTMLElement): Promise<void> {
+  // In a task of its own: a deep prerendered tree then comes alive in a few
+  // short tasks, one a level, rather than in one long one that holds up the
+  // browser's other work (a tap, a frame).
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      view.removeAttribute('defer-hydration');
+      resolve();
+    }),
+  );
 }
+
+const skipsRendering = () =>
+  typeof CSS !== 'undefined' && CSS.supports('content-visibility', 'hidden');
 
 function motionAllowed(): boolean {
   return !matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -124,7 +135,14 @@ export class NavStack extends LitElement {
     // out) but not thrown away: shown again by a pop, a screen costs no style
     // recalculation and no layout, as it would coming back from display:
     // none. Nor are they made inert, which restyles a screen's every element.
-    for (const view of views) view.style.contentVisibility = view === top ? '' : 'hidden';
+    for (const view of views) {
+      if (skipsRendering()) view.style.contentVisibility = view === top ? '' : 'hidden';
+      else {
+        // Engines without content-visibility (iOS before 18) hide them the old way.
+        view.style.display = view === top ? '' : 'none';
+        view.inert = view !== top;
+      }
+    }
     if (operation === 'pop') {
       const opener = top && this.#opener.get(top);
       announce(this, { change: 'pop', ...(opener ? { focus: opener } : {}) });
@@ -158,8 +176,9 @@ export class NavStack extends LitElement {
   async #leave(leaving: HTMLElement[]): Promise<void> {
     await Promise.all(
       leaving.map(async (view) => {
-        view.inert = true;
-        view.style.pointerEvents = 'none';
+        // While it fades, the navigation's hold keeps taps and keys from it;
+        // inert would restyle its every element in the frame the pop shows.
+        view.setAttribute('aria-hidden', 'true');
         await view
           .animate([{ opacity: 1 }, { opacity: 0 }], { duration: LEAVE_MS, easing: 'ease-in' })
           .finished.catch(() => undefined);
