@@ -217,7 +217,7 @@ test.describe('Account screen', () => {
     await expect(screen).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect(tabs(page).nth(4)).toHaveAttribute('aria-label', catalogue('ar').account);
-    expect(await stored(page, KEY_LANG)).toBe('ar');
+    await expect.poll(() => stored(page, KEY_LANG)).toBe('ar');
     await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
     expect(await stack(page)).toEqual(['page-home']);
     await tabs(page).nth(4).click();

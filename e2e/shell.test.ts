@@ -88,7 +88,7 @@ test.describe('start-up', () => {
       await expect(globeRows(page)).toHaveCount(0);
       await languageScreen(page).locator('.save').click();
       await expect(languageScreen(page)).toHaveCount(0);
-      expect(await stored(page, KEY_LANG)).toBe('xx');
+      await expect.poll(() => stored(page, KEY_LANG)).toBe('xx');
     });
 
     for (const mode of ['theme_light', 'dark', 'THEME_DARK', '']) {
@@ -130,7 +130,7 @@ test.describe('first start in demo mode on a device', () => {
     await page.clock.install();
     await start({ onDevice: true });
     await expect(languageScreen(page)).toBeVisible();
-    expect(await stored(page, KEY_DEMO)).toBe('true');
+    await expect.poll(() => stored(page, KEY_DEMO)).toBe('true');
     await expect(tabBar(page)).not.toBeInViewport();
     await expect(globeRows(page)).toHaveText(['English']);
 
@@ -222,7 +222,7 @@ test.describe('Language screen', () => {
     expect(await direction(page)).toBe('rtl');
     expect(await oldShell!.evaluate((el) => el.isConnected)).toBe(false);
     await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
-    expect(await stored(page, KEY_LANG)).toBe('ar');
+    await expect.poll(() => stored(page, KEY_LANG)).toBe('ar');
 
     // Back to a left-to-right language undoes the mirroring.
     await openLanguageScreen(page, 'ar');
@@ -238,7 +238,8 @@ test.describe('Language screen', () => {
     await openLanguageScreen(page);
     await languageScreen(page).locator('.save').click();
     await expect(languageScreen(page)).toHaveCount(0);
-    expect(await stored(page, KEY_LANG)).toBe('en');
+    // Storage is written in the background.
+    await expect.poll(() => stored(page, KEY_LANG)).toBe('en');
   });
 
   test('a language change re-renders a screen that is already open', async ({ start }) => {
