@@ -5,7 +5,8 @@
 // the field's look, put on the same screen, as the floor to compare with.
 //   node bench/typing.mjs [label=dir ...]   (default: now=dist)
 // THROTTLE: CPU slow-down (default 1); CHAR: the pasted character (default
-// "x"; "ب" for joined Arabic letters); LANG_CODE: the app's language.
+// "x"; "ب" for joined Arabic letters); LANG_CODE: the app's language; A11Y=1:
+// with the accessibility tree kept up to date, as under a screen reader.
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
 import { serve } from '../scripts/static-server.mjs';
@@ -107,6 +108,8 @@ for (const build of builds) {
       });
     }
     if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // As with a screen reader on: the browser keeps its accessibility tree up to date.
+    if (process.env.A11Y === '1') await cdp.send('Accessibility.enable');
     const times = await typeAfterPaste(page, cdp, control);
     console.log(
       `${build.label}  ${name.padEnd(26)} median ${median(times).toFixed(1).padStart(6)} ms   worst ${Math.max(
