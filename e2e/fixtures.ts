@@ -270,3 +270,58 @@ export async function expectFreshTabShell(page: Page): Promise<void> {
   );
   await expect(page.locator('page-home app-header .back')).toHaveCount(0);
 }
+
+/**
+ * Stands in for Android's side of the Capacitor bridge before the app
+ * loads: plugin calls are answered (storage from localStorage), and the
+ * test fires the App plugin's "backButton" event as the system does.
+ */
+export async function asAndroid(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    const listeners: Record<string, ((data: object) => void)[]> = {};
+    const methods = (names: string[], rtype = 'promise') => names.map((name) => ({ name, rtype }));
+    Object.assign(window, {
+      androidBridge: { postMessage() {} },
+      systemCalls: calls,
+      fireSystemEvent: (name: string) => listeners[name]?.forEach((listener) => listener({})),
+      Capacitor: {
+        PluginHeaders: [
+          {
+            name: 'App',
+            methods: [...methods(['addListener'], 'callback'), ...methods(['exitApp'])],
+          },
+          { name: 'Preferences', methods: methods(['get', 'set']) },
+          { name: 'StatusBar', methods: methods(['setStyle']) },
+          { name: 'SplashScreen', methods: methods(['hide']) },
+        ],
+        nativePromise: async (plugin: string, method: string, options: { key?: string }) => {
+          calls.push(`${plugin}.${method}`);
+          if (plugin === 'Preferences' && method === 'get') {
+            return { value: localStorage.getItem(`CapacitorStorage.${options.key}`) };
+          }
+          return {};
+        },
+        nativeCallback: (
+          plugin: string,
+          method: string,
+          options: { eventName?: string },
+          callback: (data: object) => void,
+        ) => {
+          calls.push(`${plugin}.${method} ${options.eventName}`);
+          (listeners[options.eventName ?? ''] ??= []).push(callback);
+          return `${plugin}-${options.eventName}`;
+        },
+      },
+    });
+  });
+}
+
+export const systemBack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { fireSystemEvent(n: string): void }).fireSystemEvent('backButton'),
+  );
+export const exits = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { systemCalls: string[] }).systemCalls.filter((c) => c === 'App.exitApp'),
+  );

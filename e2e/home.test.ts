@@ -121,6 +121,8 @@ test.describe('Home screen', () => {
     await expect(select(page)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(choice(page, '1 years')).toBeFocused();
+    // The chooser places focus itself as it opens; keys reach it once it has settled.
+    await expectSettled(page);
     await page.keyboard.press('ArrowDown');
     await expect(choice(page, '2 years')).toBeFocused();
     await page.keyboard.press('ArrowDown');

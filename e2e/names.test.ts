@@ -2,10 +2,9 @@
 // window and chooser named by its one h1 and in the document title, a title
 // read once, and toasts spoken through a live region that was there first.
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, catalogue, tabTo } from './fixtures';
+import { test, expect, expectTop, catalogue, tabTo, KEY_LANG } from './fixtures';
 import { ANNOUNCE_DELAY_MS } from '../src/shell/nav/overlays';
 
-const KEY_LANG = 'Wendrels_default_lang';
 const APP = 'Wendrels';
 
 async function openSkills(page: Page) {

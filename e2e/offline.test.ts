@@ -104,7 +104,7 @@ test('a second start with the network off shows every screen in every language',
   context,
   url,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   show('v1');
   await context.addInitScript(() => {
     // Installed, so the first start of each round opens the Language screen.

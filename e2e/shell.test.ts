@@ -105,7 +105,7 @@ test.describe('start-up', () => {
       await expect(globeRows(page)).toHaveCount(0);
       await languageScreen(page).locator('.save').click();
       await expect(languageScreen(page)).toHaveCount(0);
-      expect(await stored(page, KEY_LANG)).toBe('xx');
+      await expect.poll(() => stored(page, KEY_LANG)).toBe('xx');
     });
 
     for (const mode of ['theme_light', 'dark', 'THEME_DARK', '']) {

@@ -188,6 +188,22 @@ async function webkit(stack) {
       await call('DELETE', s('/actions'));
       return true;
     },
+    async press(key) {
+      const value = { Escape: '\uE00C' }[key] ?? key;
+      await call('POST', s('/actions'), {
+        actions: [
+          {
+            type: 'key',
+            id: 'keyboard',
+            actions: [
+              { type: 'keyDown', value },
+              { type: 'keyUp', value },
+            ],
+          },
+        ],
+      });
+      await call('DELETE', s('/actions'));
+    },
     async shot(file) {
       let png;
       if (frame) {
@@ -233,6 +249,7 @@ async function firefox(stack) {
       await element.click();
       return true;
     },
+    press: (key) => page.keyboard.press(key),
     shot: (file) => page.screenshot({ path: file }),
     engineMessages: () => messages.splice(0),
   };
@@ -282,6 +299,10 @@ async function visit(browser, row, lang, shots) {
   const faults = [];
   if (row.tap && !(await poll(`control ${row.tap}`, () => browser.tap(row.tap))))
     return [`no control ${row.tap}`];
+  if (row.press) {
+    const [key, times] = row.press;
+    for (let press = 0; press < times; press++) await browser.press(key);
+  }
   await poll(`${row.shows} to settle`, async () => {
     await sleep(60);
     return browser.walk('settled', row.shows);
@@ -328,7 +349,8 @@ async function walkEngine(name, base, results) {
           await browser.open(base);
           continue;
         }
-        const label = `${name} ${lang} ${row.shows}${row.tap ? ` after ${row.tap}` : ''}`;
+        const after = row.tap ?? (row.press && `${row.press[0]} ×${row.press[1]}`);
+        const label = `${name} ${lang} ${row.shows}${after ? ` after ${after}` : ''}`;
         let faults;
         if (stopped) faults = ['not reached: an earlier step did not arrive'];
         else {

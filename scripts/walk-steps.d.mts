@@ -1,5 +1,7 @@
 export interface WalkRow {
   tap?: string;
+  /** A key and how many times it is pressed. */
+  press?: [key: string, times: number];
   shows: string;
   texts?: string[];
   shot?: string;

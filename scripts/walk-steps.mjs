@@ -6,6 +6,8 @@
 // `shows`: the element that must then be shown and settled.
 // `texts`: what the screen must read: `t:key` is the key's text in the walk's
 //   language, anything else is sample content shown as written.
+// `press`: [key, times]: keys pressed after the tap (or alone), the screen
+//   that must then still show given by `shows`.
 // `shot`: the screenshot's name; a row without one checks but takes none.
 // `lang`: the language its texts are in, where not the walk's.
 // `fresh`: the row leaves the app as a start does, on a new tab shell on Home,
@@ -69,6 +71,12 @@ export const STEPS = [
     shows: 'dialog page-resumesent',
     texts: ['t:resume_sent', 't:continue_search'],
     shot: 'resume-sent',
+  },
+  // It has no way back: it stays open however often Escape is pressed.
+  {
+    press: ['Escape', 20],
+    shows: 'dialog page-resumesent',
+    texts: ['t:resume_sent', 't:continue_search'],
   },
   {
     tap: 'dialog page-resumesent .continue',

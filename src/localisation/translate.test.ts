@@ -80,13 +80,47 @@ describe('TranslateService', () => {
     ['a number', 42],
     ['true', true],
     ['null', null],
-    ['an empty string', ''],
-  ])('counts a value that is %s as missing, showing English', async (_, value) => {
+  ])('refuses a file with a value that is %s: the language before stays', async (_, value) => {
     const service = new TranslateService(async (code) =>
-      code === 'fr' ? { save: value } : (files[code] ?? {}),
+      code === 'de' ? { save: 'SPAREN', back: value } : (files[code] ?? {}),
     );
     await service.use('fr');
+    const applying = vi.fn();
+    expect(await service.use('de', applying)).toBe('failed');
+    expect([service.currentLang, service.instant('save')]).toEqual(['fr', 'ENREGISTRER']);
+    expect(applying).not.toHaveBeenCalled();
+  });
+
+  it('counts an empty text as missing, showing English', async () => {
+    const service = new TranslateService(async (code) =>
+      code === 'fr' ? { save: '' } : (files[code] ?? {}),
+    );
+    expect(await service.use('fr')).toBe('shown');
     expect(service.instant('save')).toBe('SAVE');
+  });
+
+  it('applies what goes with a language in the same moment as its texts, and only then', async () => {
+    const { loader, release } = controlledLoader();
+    const service = new TranslateService(loader, { en: files.en! });
+    const seen: string[] = [];
+    service.onChange(() => seen.push(`texts ${service.instant('save')}`));
+    const switched = service.use('de', () => seen.push(`applying ${service.instant('save')}`));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(seen).toEqual([]);
+    await release('de');
+    expect(await switched).toBe('shown');
+    // Applied with the new texts in place, before anything re-renders.
+    expect(seen).toEqual(['applying SPAREN', 'texts SPAREN']);
+  });
+
+  it('tells a switch that a later one overtook from one that failed', async () => {
+    const { loader, release } = controlledLoader();
+    const service = new TranslateService(loader, { en: files.en! });
+    const slow = service.use('fr');
+    const fast = service.use('de');
+    await release('de');
+    await release('fr');
+    expect([await slow, await fast]).toEqual(['overtaken', 'shown']);
   });
 
   it('shows nothing for a key whose English value is not a text either', async () => {

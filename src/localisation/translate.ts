@@ -39,20 +39,31 @@ function textOf(texts: Texts, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A file fit to show: one flat object whose every value is a string. */
+function checked(texts: unknown): Texts | undefined {
+  if (!texts || typeof texts !== 'object' || Array.isArray(texts)) return undefined;
+  return Object.values(texts).every((value) => typeof value === 'string')
+    ? (texts as Texts)
+    : undefined;
+}
+
 /**
  * The app's translation service: a default language that fills the gaps of
  * the current one, files read in the background (each once per run, unless
  * reading failed: then the next use tries again), and the text of a key.
- * Until a newly chosen language's file has arrived, the texts of the
- * language before it stay on screen; a file that fails leaves the default
- * language's texts.
+ * A language switch is all or nothing: until the new file has arrived and
+ * proved sound, the texts of the language before stay on screen, and a file
+ * that fails leaves them there.
  */
 export class TranslateService {
-  readonly #files = new Map<string, Promise<Texts>>();
+  readonly #files = new Map<string, Promise<Texts | undefined>>();
   readonly #listeners = new Set<() => void>();
   #defaultTexts: Texts = {};
   #currentTexts: Texts = {};
   #default = '';
+  /** The language asked for last, which a slower earlier file must not overtake. */
+  #asked?: string;
+  /** The language whose texts are shown. */
   #current?: string;
 
   /**
@@ -79,21 +90,33 @@ export class TranslateService {
 
   #readDefault(code: string): Promise<void> {
     return this.#read(code).then((texts) => {
-      if (this.#default !== code) return;
+      if (this.#default !== code || !texts) return;
       this.#defaultTexts = texts;
       this.#notify();
     });
   }
 
-  /** Switches the current language; resolves once its texts are shown. */
-  async use(code: string): Promise<void> {
-    this.#current = code;
+  /**
+   * Switches the current language once its file has been read and checked.
+   * `applying` runs in the same moment as the texts change, for what must
+   * change with them (the page's language and direction). Resolves to
+   * "shown"; to "failed" when the file could not be read or is unfit, and
+   * the language before stays; or to "overtaken" when a later switch was
+   * asked for meanwhile.
+   */
+  async use(code: string, applying?: () => void): Promise<'shown' | 'failed' | 'overtaken'> {
+    this.#asked = code;
     const texts = await this.#read(code);
-    if (this.#current !== code) return;
+    if (this.#asked !== code) return 'overtaken';
+    if (!texts) return 'failed';
+    this.#current = code;
     this.#currentTexts = texts;
+    applying?.();
     this.#notify();
+    return 'shown';
   }
 
+  /** The language whose texts are shown, once one has been applied. */
   get currentLang(): string | undefined {
     return this.#current;
   }
@@ -109,14 +132,17 @@ export class TranslateService {
     return () => this.#listeners.delete(listener);
   }
 
-  #read(code: string): Promise<Texts> {
+  /** The file's texts, or nothing when it could not be read or is not fit to show. */
+  #read(code: string): Promise<Texts | undefined> {
     let file = this.#files.get(code);
     if (!file) {
-      file = this.load(code).catch(() => {
-        // Forget the failure, so the next use of the language reads it again.
-        this.#files.delete(code);
-        return {};
-      });
+      file = this.load(code)
+        .then(checked, () => undefined)
+        .then((texts) => {
+          // Forget a failure, so the next use of the language reads it again.
+          if (!texts) this.#files.delete(code);
+          return texts;
+        });
       this.#files.set(code, file);
     }
     return file;

@@ -26,10 +26,12 @@ import { ModalController } from './nav/modal-controller';
 import { LoadingService, ToastService } from './nav/overlays';
 import type { NavController, ScreenFactory } from './nav/nav-controller';
 import { ScreenFocus } from './nav/screen-focus';
+import { ProgressIndicator } from './nav/progress';
 import { adoptPrerenderedStyles } from './prerendered-styles';
 import { BackHistory } from './nav/back-history';
 import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
+import { shellMessage } from '../localisation/shell-messages';
 import { chooseLanguage, directionFor } from '../localisation/direction';
 import { appSources } from '../data/app-sources';
 import { dataContext, type DataSources } from '../data/sources';
@@ -101,8 +103,11 @@ export class AppRoot extends ReactiveElement implements App {
   readonly nav: NavController = this.#stack.navCtrl;
   readonly toasts = new ToastService(this.#modalLayer);
   readonly loading = new LoadingService(this.#modalLayer);
+  /** Shown while a screen's code or a language's file is slow to arrive. */
+  readonly progress = new ProgressIndicator();
   readonly screenFocus = new ScreenFocus(this, {
     appName: APP_NAME,
+    progress: this.progress,
     shown: () => this.#shownScreen(),
     windows: () => this.#windows(),
     onShown: (view) => {
@@ -228,11 +233,23 @@ export class AppRoot extends ReactiveElement implements App {
   globalize(code: string | null | undefined): void {
     this.translateService.setDefaultLang('en');
     const language = chooseLanguage(code, this.config);
-    // The first paint may have hidden the screen until these texts are shown.
+    const loaded = this.progress.begin();
+    // Texts, language and direction change together, once the file has come and proved sound.
     void this.translateService
-      .use(language)
-      .then(() => document.documentElement.removeAttribute('data-start-lang'));
-    this.setDirectionAccordingly(language);
+      .use(language, () => this.setDirectionAccordingly(language))
+      .then((result) => {
+        loaded();
+        if (result === 'overtaken') return;
+        if (result === 'failed') {
+          // The page stays in the language it shows, also where the first
+          // paint had already turned it for the saved one; it says why.
+          this.setDirectionAccordingly(this.translateService.currentLang ?? 'en');
+          const lang = document.documentElement.lang;
+          void this.toasts.show({ message: shellMessage('languageFailed', lang), lang });
+        }
+        // The first paint may have hidden the screen until these texts are shown.
+        document.documentElement.removeAttribute('data-start-lang');
+      });
   }
 
   setDirectionAccordingly(code: string): void {
@@ -259,6 +276,8 @@ export class AppRoot extends ReactiveElement implements App {
    * Says whether there was a step to take.
    */
   back(): boolean {
+    // A screen still loading is abandoned first: back leaves the wait.
+    if (this.screenFocus.leaveWaiting()) return true;
     const top = this.#windows().at(-1);
     if (top) {
       if (!top.hasAttribute('data-escape')) return false;

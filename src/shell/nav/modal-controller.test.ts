@@ -135,4 +135,29 @@ describe('modal windows', () => {
     // Loading the window holds, and so does its stack's own first screen inside it.
     expect(held).toEqual(['hold 1', 'hold 2', 'release 2', 'release 1', 'hold 1', 'release 1']);
   });
+
+  it.each([
+    { kind: 'a window that ignores Escape', escapeDismisses: false, open: 1 },
+    { kind: 'a window that Escape closes', escapeDismisses: true, open: 0 },
+  ])(
+    'closed by the browser itself, $kind stays open or leaves the layer, settling once',
+    async ({ escapeDismisses, open: stillOpen }) => {
+      const { factory, arrive } = slowScreens();
+      const window = new ModalController<ScreenMap>(layer, factory).create<string>(
+        'page-x',
+        {},
+        { escapeDismisses },
+      );
+      await Promise.all([window.present(), arrive()]);
+      const dialog = layer.querySelector('dialog')!;
+      // As a browser does once a page has refused too many close requests in a row.
+      for (let request = 0; request < 20; request++) dialog.close();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(open()).toHaveLength(stillOpen);
+      expect(layer.querySelectorAll('dialog')).toHaveLength(stillOpen);
+      await window.dismiss('done');
+      expect(layer.querySelectorAll('dialog')).toHaveLength(0);
+      await expect(window.onDidDismiss()).resolves.toBe(escapeDismisses ? undefined : 'done');
+    },
+  );
 });

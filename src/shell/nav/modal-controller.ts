@@ -115,7 +115,8 @@ export class ModalWindow<T = unknown> implements ViewController {
   }
 
   async #close(): Promise<void> {
-    if (!matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    // One the browser has closed already is gone from sight: nothing to fade.
+    if (this.#dialog.open && !matchMedia('(prefers-reduced-motion: reduce)').matches) {
       await this.#dialog
         .animate([{ opacity: 1 }, { opacity: 0 }], { duration: CLOSE_MS, easing: 'ease-in' })
         .finished.catch(() => undefined);

@@ -93,7 +93,7 @@ const drawn = () =>
  * (a double or triple tap): a navigation that input started holds input at
  * least this long, so the second tap cannot act on the screen it opened.
  */
-const SAME_GESTURE_MS = 300;
+const SAME_GESTURE_MS = 250;
 /** A navigation that started from input this recently was started by it. */
 const STARTED_BY_INPUT_MS = 100;
 /** The longest a navigation holds input while its new screen has drawn no heading. */
