@@ -31,7 +31,7 @@ const entry: Step = ['page-updateresume resume-entry[interactive]', 'page-basici
 const basicNext: Step = ['page-basicinfo .pinned', 'page-experience'];
 const experienceNext: Step = ['page-experience .pinned', 'page-skills'];
 const chooser: Step = ['page-home ui-select button', 'dialog ui-select-chooser'];
-const account: Step = ['tab-shell [role=tab][data-index="4"]', 'page-account'];
+const account: Step = ['tab-shell [role=tab]:nth-of-type(5)', 'page-account'];
 const menu = (line: number) => `page-account .menu li:nth-child(${line}) button`;
 const logout: Step = [menu(7), 'page-signin'];
 const language: Step = [menu(5), 'page-managelanguage'];
@@ -119,7 +119,7 @@ const rows: Row[] = [
   },
   {
     name: 'a conversation',
-    reach: [['tab-shell [role=tab][data-index="3"]', 'page-messages']],
+    reach: [['tab-shell [role=tab]:nth-of-type(4)', 'page-messages']],
     control: 'page-messages .entry',
     stack: ['page-messages', 'page-conversations'],
     tab: 3,
@@ -186,7 +186,7 @@ const rows: Row[] = [
   {
     name: 'the Saved jobs tab',
     reach: [],
-    control: 'tab-shell [role=tab][data-index="1"]',
+    control: 'tab-shell [role=tab]:nth-of-type(2)',
     stack: ['page-savedjobs'],
     tab: 1,
     focus: { within: 'tab-shell' },
@@ -325,12 +325,9 @@ const state = (page: Page) =>
     );
     return {
       rootStack: root.nav.length,
-      tab: Number(
-        document
-          .querySelector('tab-shell')
-          ?.shadowRoot?.querySelector('[role=tab][aria-selected=true]')
-          ?.getAttribute('data-index'),
-      ),
+      tab: [
+        ...(document.querySelector('tab-shell')?.shadowRoot?.querySelectorAll('[role=tab]') ?? []),
+      ].findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
       windows,
       focused: active && active !== document.body ? active.localName : null,
       around,
