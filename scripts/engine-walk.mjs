@@ -285,6 +285,7 @@ async function chromium(stack) {
       await element.click();
       return true;
     },
+    press: (key) => page.keyboard.press(key),
     shot: (file) => page.screenshot({ path: file }),
     engineMessages: () => messages.splice(0),
   };

@@ -123,6 +123,10 @@ export async function lookAt(dir, shots) {
     await page.locator('page-managelanguage .name[lang=fr]').click();
     await page.locator('page-managelanguage .save').click();
     await page.locator('page-home').waitFor();
+    // The language is written in the background, once the new one shows.
+    await page
+      .waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('default_lang')))
+      .catch(() => undefined);
     const keys = await page.evaluate(() => Object.keys(localStorage));
     return { accent, keys, faults };
   } finally {

@@ -356,8 +356,8 @@ export class JobCard extends LitElement {
     return html`
       <div class="body application">
         <h2 class="title one-line" dir=${dir}>${entry.title}</h2>
-        <span class="status ${entry.status}"
-          ><bdi lang="en">${statusLabels[entry.status]}</bdi></span
+        <span class="status ${entry.status}" lang="en" dir="ltr"
+          >${statusLabels[entry.status]}</span
         >
       </div>
       <div class="employer">
