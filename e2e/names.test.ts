@@ -2,7 +2,7 @@
 // window and chooser named by its one h1 and in the document title, a title
 // read once, and toasts spoken through a live region that was there first.
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, catalogue, tabTo, KEY_LANG } from './fixtures';
+import { test, expect, expectTop, catalogue, tabTo, expectSettled, KEY_LANG } from './fixtures';
 import { ANNOUNCE_DELAY_MS } from '../src/shell/nav/overlays';
 
 const APP = 'Wendrels';
@@ -157,6 +157,9 @@ test.describe('toasts are spoken', () => {
     await page.clock.runFor(30_000);
     const popup = page.locator('dialog[open] page-zq_popup');
     await expect(popup).toBeVisible();
+    // The popup's opening holds taps for the rest of the tap's time.
+    await page.clock.runFor(1000);
+    await expectSettled(page);
     // From here on the toast's time passes only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await popup.getByRole('button', { name: 'Subscribe Now' }).click();
