@@ -782,6 +782,8 @@ const WALKS: Walk[] = [
     stops: [POPUP, `${OVERLAYS} (toast)`, `${OVERLAYS} (sending)`],
     onDevice: true,
     async run(page, check) {
+      // The first run's Language screen shows that start-up, and its 30 s timer, have begun.
+      await expect(page.locator('page-managelanguage')).toBeVisible();
       await page.clock.runFor(30_000);
       await expect(page.locator(POPUP)).toBeVisible();
       await check(POPUP);
