@@ -668,6 +668,8 @@ const stopsAt = (shows: string): string[] =>
 const POPUP_STOPS = [POPUP, `${OVERLAYS} (toast)`, `${OVERLAYS} (sending)`];
 
 async function popupWalk(page: Page, check: (at: string) => Promise<void>): Promise<void> {
+  // The first run's Language screen shows that start-up, and its 30 s timer, have begun.
+  await expect(page.locator('page-managelanguage')).toBeVisible();
   await page.clock.runFor(30_000);
   await expect(page.locator(POPUP)).toBeVisible();
   await check(POPUP);
