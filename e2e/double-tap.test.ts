@@ -22,6 +22,9 @@ interface Row {
   focus: Focus;
 }
 
+/** The tab button at `index`, counted from 0. */
+const tab = (index: number) => `tab-shell [role=tab]:nth-of-type(${index + 1})`;
+
 const search: Step = ['page-home .search', 'page-locationsearch'];
 const card: Step = ['page-locationsearch job-card', 'page-jobdetails'];
 const apply: Step = ['page-jobdetails .apply', 'page-sendresume'];
@@ -31,7 +34,7 @@ const entry: Step = ['page-updateresume resume-entry[interactive]', 'page-basici
 const basicNext: Step = ['page-basicinfo .pinned', 'page-experience'];
 const experienceNext: Step = ['page-experience .pinned', 'page-skills'];
 const chooser: Step = ['page-home ui-select button', 'dialog ui-select-chooser'];
-const account: Step = ['tab-shell [role=tab]:nth-of-type(5)', 'page-account'];
+const account: Step = [tab(4), 'page-account'];
 const menu = (line: number) => `page-account .menu li:nth-child(${line}) button`;
 const logout: Step = [menu(7), 'page-signin'];
 const language: Step = [menu(5), 'page-managelanguage'];
@@ -119,7 +122,7 @@ const rows: Row[] = [
   },
   {
     name: 'a conversation',
-    reach: [['tab-shell [role=tab]:nth-of-type(4)', 'page-messages']],
+    reach: [[tab(3), 'page-messages']],
     control: 'page-messages .entry',
     stack: ['page-messages', 'page-conversations'],
     tab: 3,
@@ -186,7 +189,7 @@ const rows: Row[] = [
   {
     name: 'the Saved jobs tab',
     reach: [],
-    control: 'tab-shell [role=tab]:nth-of-type(2)',
+    control: tab(1),
     stack: ['page-savedjobs'],
     tab: 1,
     focus: { within: 'tab-shell' },
@@ -327,7 +330,7 @@ const state = (page: Page) =>
       rootStack: root.nav.length,
       tab: [
         ...(document.querySelector('tab-shell')?.shadowRoot?.querySelectorAll('[role=tab]') ?? []),
-      ].findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
+      ].findIndex((button) => button.getAttribute('aria-selected') === 'true'),
       windows,
       focused: active && active !== document.body ? active.localName : null,
       around,

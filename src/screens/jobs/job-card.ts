@@ -241,8 +241,6 @@ export class JobCard extends LitElement {
       box-sizing: border-box;
       min-inline-size: calc(2.75rem + 44px);
       max-inline-size: 60%;
-      overflow: hidden;
-      text-overflow: ellipsis;
       white-space: nowrap;
       margin-inline-start: auto;
       padding: 0.25rem 0.5rem;
@@ -253,6 +251,12 @@ export class JobCard extends LitElement {
       font-weight: 500;
       line-height: 1.25rem;
       text-align: center;
+    }
+    /* English in every language: cut at its own end, while the label's sides follow the page. */
+    .status-label {
+      display: block;
+      overflow: hidden;
+      text-overflow: ellipsis;
     }
     .status.sent {
       background: var(--status-sent);
@@ -356,8 +360,8 @@ export class JobCard extends LitElement {
     return html`
       <div class="body application">
         <h2 class="title one-line" dir=${dir}>${entry.title}</h2>
-        <span class="status ${entry.status}" lang="en" dir="ltr"
-          >${statusLabels[entry.status]}</span
+        <span class="status ${entry.status}"
+          ><span class="status-label" lang="en" dir="ltr">${statusLabels[entry.status]}</span></span
         >
       </div>
       <div class="employer">

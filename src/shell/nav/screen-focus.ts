@@ -94,6 +94,11 @@ const drawn = () =>
  * least this long, so the second tap cannot act on the screen it opened.
  */
 const SAME_GESTURE_MS = 250;
+/**
+ * How far from where a gesture's tap went down its later taps land: within
+ * a fingertip. A tap farther away is aimed at something else and acts.
+ */
+const SAME_PLACE_PX = 48;
 /** A navigation that started from input this recently was started by it. */
 const STARTED_BY_INPUT_MS = 100;
 /** The longest a navigation holds input while its new screen has drawn no heading. */
@@ -139,8 +144,28 @@ const POINTER_INPUT = new Set<string>(HELD_INPUT.slice(0, 8));
 function inputShield(): HTMLElement {
   const shield = document.createElement('div');
   shield.dataset.inputShield = '';
+  return coverAll(shield);
+}
+
+function coverAll(shield: HTMLElement): HTMLElement {
+  shield.removeAttribute('style');
   Object.assign(shield.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
   return shield;
+}
+
+/**
+ * Shrinks a shield to a fingertip around a point of the viewport. `left` and
+ * `top` are the pointer's own coordinates, which do not mirror.
+ */
+function coverPoint(shield: HTMLElement, { x, y }: { x: number; y: number }): void {
+  Object.assign(shield.style, {
+    inset: 'auto',
+    left: `${x - SAME_PLACE_PX}px`,
+    top: `${y - SAME_PLACE_PX}px`,
+    width: `${2 * SAME_PLACE_PX}px`,
+    height: `${2 * SAME_PLACE_PX}px`,
+    borderRadius: '50%',
+  });
 }
 
 const isShield = (target: EventTarget) =>
@@ -155,8 +180,9 @@ const isShield = (target: EventTarget) =>
  * (pop, a window closing), and stays where it was otherwise. A navigation
  * that a tap or key started also holds for the rest of that gesture, so the
  * second and third taps of a quick double or triple tap are dropped even
- * where the new screen needs no transition. The document title and the
- * windows' names follow the shown screen and the language.
+ * where the new screen needs no transition; a tap elsewhere on the drawn
+ * screen acts at once. The document title and the windows' names follow
+ * the shown screen and the language.
  */
 export class ScreenFocus implements NavigationGuard {
   #holds = 0;
@@ -168,7 +194,9 @@ export class ScreenFocus implements NavigationGuard {
   #settlingSince = 0;
   /** When the app last took a tap. */
   #lastInput = -Infinity;
-  /** The rest of a tap's gesture after its navigation has settled: taps still reach nothing. */
+  /** Where the last press that reached the app went down, in viewport pixels. */
+  #lastPress?: { x: number; y: number };
+  /** The rest of a tap's gesture after its navigation has settled: its taps still reach nothing. */
   #tail?: ReturnType<typeof setTimeout>;
   readonly #shield = inputShield();
   readonly #windowShields = new WeakMap<HTMLDialogElement, HTMLElement>();
@@ -196,7 +224,13 @@ export class ScreenFocus implements NavigationGuard {
         if (pointer && event.composedPath().some(isShield)) {
           event.preventDefault();
           event.stopImmediatePropagation();
-        } else if (pointer) this.#lastInput = performance.now();
+        } else if (pointer) {
+          this.#lastInput = performance.now();
+          if (event.type === 'pointerdown') {
+            const { clientX: x, clientY: y } = event as PointerEvent;
+            this.#lastPress = { x, y };
+          }
+        }
         return;
       }
       // A window that was open before the navigation stays usable, as an open
@@ -243,7 +277,7 @@ export class ScreenFocus implements NavigationGuard {
       this.#before = deepActiveElement();
       this.#usable = this.options.windows().at(-1);
       this.root.setAttribute('aria-busy', 'true');
-      this.root.append(this.#shield);
+      this.root.append(coverAll(this.#shield));
     }
     this.#shieldWindows();
     if (now - this.#lastInput < STARTED_BY_INPUT_MS) {
@@ -340,7 +374,7 @@ export class ScreenFocus implements NavigationGuard {
       const usable = window === this.#usable && !window.hasAttribute('data-closing');
       const shield = this.#windowShields.get(window);
       if (!usable && !shield?.isConnected) {
-        const added = shield ?? inputShield();
+        const added = shield ? coverAll(shield) : inputShield();
         this.#windowShields.set(window, added);
         window.append(added);
       }
@@ -349,7 +383,9 @@ export class ScreenFocus implements NavigationGuard {
 
   /**
    * Keys and typing reach the new screen from now on. Taps wait for the end
-   * of the gesture that started the navigation: the shields stay until then.
+   * of the gesture that started the navigation where it tapped: until then
+   * the shields shrink to the spot its later taps land on, and a tap
+   * elsewhere (the new screen's own controls, the next tab) acts.
    */
   #endHold(): void {
     this.#settling = false;
@@ -357,7 +393,13 @@ export class ScreenFocus implements NavigationGuard {
     this.root.removeAttribute('aria-busy');
     clearTimeout(this.#tail);
     const rest = this.#holdUntil - performance.now();
-    if (rest <= 0) return this.#dropShields();
+    const spot = this.#lastPress;
+    if (rest <= 0 || !spot) return this.#dropShields();
+    coverPoint(this.#shield, spot);
+    for (const window of this.options.windows()) {
+      const shield = this.#windowShields.get(window);
+      if (shield) coverPoint(shield, spot);
+    }
     this.#tail = setTimeout(() => {
       this.#tail = undefined;
       if (!this.busy) this.#dropShields();
