@@ -132,9 +132,7 @@ export class MessageListPage extends LitElement {
         <span class="lines">
           <span class="line">
             <span class="name one-line" lang=${entry.lang} dir=${dir}>${entry.employer}</span>
-            <span class="time" lang=${entry.lang} dir=${textDirection(entry.lang)}
-              >${entry.time}</span
-            >
+            <span class="time"><bdi lang=${entry.lang}>${entry.time}</bdi></span>
           </span>
           <span class="line">
             <span class="message one-line" lang=${entry.lang} dir=${dir}>${entry.lastMessage}</span>
