@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { requireChromium, chromiumArgs } from './scripts/browser.mjs';
-import { e2eDataPort, httpDataShellEnv } from './scripts/http-data-build.mjs';
+import { requireChromium, chromiumArgs } from './scripts/test/browser.mjs';
+import { e2eDataPort, httpDataShellEnv } from './scripts/build/http-data-build.mjs';
 
 // Never let Playwright fall back to a browser of its own, which it would try to download.
 const executablePath = requireChromium();
@@ -25,7 +25,7 @@ const sourcesChanged = Math.max(...sources.map(newestSource));
 
 /**
  * The test builds live apart from dist/ (their policy names the test
- * service). scripts/test.mjs builds them fresh; a run of Playwright alone
+ * service). scripts/test/test.mjs builds them fresh; a run of Playwright alone
  * rebuilds one that is missing or older than its sources.
  */
 function testBuild(dir: string, env: string): string {
@@ -43,7 +43,7 @@ const preview = (dir: string, p: number, env: string) => ({
 // A throwaway database, emptied at every start; tests may read it to check rows.
 const promoDbPath = resolve('test-results/promo-e2e.db');
 // The app built to read its data over HTTP, from the local data server with
-// another data set than the sample's; scripts/test.mjs builds it fresh.
+// another data set than the sample's; scripts/test/test.mjs builds it fresh.
 const httpPort = Number(process.env.E2E_HTTP_PORT ?? port + 20);
 const dataPort = e2eDataPort();
 

@@ -1,8 +1,8 @@
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
-import { inlinePagePlugin, inlineStylesPlugin } from './scripts/inline-page.ts';
-import { prerenderPlugin } from './scripts/prerender.ts';
+import { contentSecurityPolicyPlugin } from './scripts/build/content-security-policy.ts';
+import { inlinePagePlugin, inlineStylesPlugin } from './scripts/build/inline-page.ts';
+import { prerenderPlugin } from './scripts/build/prerender.ts';
 import { brandDefines, promotionSettings } from './scripts/brand/defines.ts';
 import { promotionFilesPlugin } from './scripts/brand/promotion-files.ts';
 import brand from './brand.config.ts';

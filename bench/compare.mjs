@@ -3,9 +3,9 @@
 //   node bench/compare.mjs label=dir [label=dir ...]
 // Env: RUNS (contexts per build, default 10), CYCLES (warm push/pop per context, default 6)
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
-import { serve } from '../scripts/static-server.mjs';
-import { buildsFrom, probe, tapToPaint } from '../scripts/bench-probe.mjs';
+import { requireChromium, chromiumArgs } from '../scripts/test/browser.mjs';
+import { serve } from '../scripts/test/static-server.mjs';
+import { buildsFrom, probe, tapToPaint } from '../scripts/bench/bench-probe.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const CYCLES = Number(process.env.CYCLES ?? 6);

@@ -1,8 +1,8 @@
 // CPU profile of warm pushes of one build: self time by function (top 25).
 //   node bench/profile-push.mjs dir    (PUSHES, default 10)
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
-import { serve } from '../scripts/static-server.mjs';
+import { requireChromium, chromiumArgs } from '../scripts/test/browser.mjs';
+import { serve } from '../scripts/test/static-server.mjs';
 
 const PUSHES = Number(process.env.PUSHES ?? 10);
 const server = await serve(process.argv[2]);

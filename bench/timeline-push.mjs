@@ -3,9 +3,9 @@
 // the tap, so one can see in which frame the pushed screen first paints.
 //   node bench/timeline-push.mjs label=dir ...    (THROTTLE, default 1)
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
-import { serve } from '../scripts/static-server.mjs';
-import { buildsFrom, probe, tapToPaint } from '../scripts/bench-probe.mjs';
+import { requireChromium, chromiumArgs } from '../scripts/test/browser.mjs';
+import { serve } from '../scripts/test/static-server.mjs';
+import { buildsFrom, probe, tapToPaint } from '../scripts/bench/bench-probe.mjs';
 
 const THROTTLE = Number(process.env.THROTTLE ?? 1);
 const TRACE_POP = process.env.POP === '1';

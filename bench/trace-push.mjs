@@ -8,9 +8,9 @@
 // Env: RUNS (pages per build, default 3), PUSHES (traced pushes per page, default 8),
 //      THROTTLE (CPU rate, default 1), POP=1 traces pops instead.
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
-import { serve } from '../scripts/static-server.mjs';
-import { buildsFrom, probe, tapToPaint } from '../scripts/bench-probe.mjs';
+import { requireChromium, chromiumArgs } from '../scripts/test/browser.mjs';
+import { serve } from '../scripts/test/static-server.mjs';
+import { buildsFrom, probe, tapToPaint } from '../scripts/bench/bench-probe.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const PUSHES = Number(process.env.PUSHES ?? 8);

@@ -8,9 +8,9 @@
 // "x"; "ب" for joined Arabic letters); LANG_CODE: the app's language; A11Y=1:
 // with the accessibility tree kept up to date, as under a screen reader.
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from '../scripts/browser.mjs';
-import { serve } from '../scripts/static-server.mjs';
-import { buildsFrom, probe } from '../scripts/bench-probe.mjs';
+import { requireChromium, chromiumArgs } from '../scripts/test/browser.mjs';
+import { serve } from '../scripts/test/static-server.mjs';
+import { buildsFrom, probe } from '../scripts/bench/bench-probe.mjs';
 
 const PASTE = 10_000;
 const KEYS = 25;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { HTTP_DATA_TIMEOUT_MS, e2eDataPort } from '../scripts/http-data-build.mjs';
+import { HTTP_DATA_TIMEOUT_MS, e2eDataPort } from '../scripts/build/http-data-build.mjs';
 import { test, expect, catalogue, expectTop, tabTo } from './fixtures';
 
 /*

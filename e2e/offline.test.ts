@@ -2,8 +2,8 @@ import { execFile } from 'node:child_process';
 import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { promisify } from 'node:util';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
-import { serve } from '../scripts/static-server.mjs';
-import { FIRST, chooseLanguage, STEPS, type WalkRow } from '../scripts/walk-steps.mjs';
+import { serve } from '../scripts/test/static-server.mjs';
+import { FIRST, chooseLanguage, STEPS, type WalkRow } from '../scripts/test/walk-steps.mjs';
 import { catalogue } from './fixtures';
 
 // Builds made with the offline cache on, served from a folder of their own on a

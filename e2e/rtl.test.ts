@@ -653,7 +653,7 @@ async function checkStop(page: Page, at: string, rtl: boolean, seen: Set<string>
 }
 
 /**
- * The stops at a screen or window of the walk (scripts/walk-steps.mjs),
+ * The stops at a screen or window of the walk (scripts/test/walk-steps.mjs),
  * named by what its row shows; where the tables name them otherwise, this
  * says so.
  */

@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, catalogue, KEY_DARK } from './fixtures';
-import { FIRST, chooseLanguage, STEPS } from '../scripts/walk-steps.mjs';
+import { FIRST, chooseLanguage, STEPS } from '../scripts/test/walk-steps.mjs';
 import { visit as reach, type WalkRow } from './walk';
 import { pageFindings } from './sweep/page-checks';
 import { allowed, untranslatedTexts } from './sweep/allowances';

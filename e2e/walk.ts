@@ -1,8 +1,8 @@
-// Plays the rows of scripts/walk-steps.mjs, the table of taps that reaches
+// Plays the rows of scripts/test/walk-steps.mjs, the table of taps that reaches
 // every screen and window, for the tests that look at each of them.
 import type { Page } from '@playwright/test';
 import { expect, catalogue } from './fixtures';
-import { chooseLanguage, STEPS, type WalkRow } from '../scripts/walk-steps.mjs';
+import { chooseLanguage, STEPS, type WalkRow } from '../scripts/test/walk-steps.mjs';
 import { settledPage, shownTexts } from './sweep/page-checks';
 
 export type { WalkRow };

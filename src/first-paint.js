@@ -1,4 +1,4 @@
-// Written into index.html at build time (scripts/inline-page.ts), so the first
+// Written into index.html at build time (scripts/build/inline-page.ts), so the first
 // paint waits for no request of its own; the page's security policy allows it
 // by its hash. The saved settings that the first paint must already show. The app applies
 // them only once it has started, a few frames after the first paint (which,

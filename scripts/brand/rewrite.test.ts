@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import brand from '../../brand.config';
 import type { Brand } from '../../src/brand/brand';
-import { catalogueFiles, readApplied } from '../rebrand';
+import { catalogueFiles, readApplied } from './rebrand';
 import {
   appliedBrand,
   rewriteCatalogue,

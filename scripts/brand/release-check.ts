@@ -10,8 +10,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CapacitorConfig } from '@capacitor/cli';
 import { loadEnv } from 'vite';
-import type { Brand } from '../src/brand/brand.ts';
-import { demoModeOn, promotionSettings } from './brand/defines.ts';
+import type { Brand } from '../../src/brand/brand.ts';
+import { demoModeOn, promotionSettings } from './defines.ts';
 
 export interface ReleaseSettings {
   readonly env: Readonly<Record<string, string | undefined>>;
@@ -67,10 +67,10 @@ export function releaseProblems(settings: ReleaseSettings): string[] {
 }
 
 async function main() {
-  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
   const read = (file: string) => readFile(path.join(root, file), 'utf8');
-  const { default: brand } = await import('../brand.config.ts');
-  const { default: capacitor } = await import('../capacitor.config.ts');
+  const { default: brand } = await import('../../brand.config.ts');
+  const { default: capacitor } = await import('../../capacitor.config.ts');
   const problems = releaseProblems({
     env: { ...loadEnv('production', root, 'VITE_'), ...process.env },
     brand,

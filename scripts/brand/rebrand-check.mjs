@@ -9,7 +9,7 @@
 //  - the app starts and walks its screens (the walk's rows, in Chromium).
 // Screenshots of the rebranded app go to test-results/rebrand/.
 //
-// Usage: node scripts/rebrand-check.mjs [--keep]
+// Usage: node scripts/brand/rebrand-check.mjs [--keep]
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -26,10 +26,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, requireChromium } from './browser.mjs';
-import { serve } from './static-server.mjs';
+import { chromiumArgs, requireChromium } from '../test/browser.mjs';
+import { serve } from '../test/static-server.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const SHOTS = path.join(root, 'test-results/rebrand');
 
 /** The brand the copy is given: every field that rebranding touches differs. */
@@ -160,7 +160,7 @@ async function main() {
     console.log(`rebrand check in ${copy}: ${original.name} → ${TEST_BRAND.name}`);
 
     const tsx = ['--import', 'tsx'];
-    step('npm run rebrand', 'node', [...tsx, 'scripts/rebrand.ts'], copy);
+    step('npm run rebrand', 'node', [...tsx, 'scripts/brand/rebrand.ts'], copy);
     step(
       'token contrast table, and the tree matches the brand',
       'node_modules/.bin/vitest',
@@ -202,7 +202,7 @@ async function main() {
     for (const key of stored) if (!key.startsWith(prefix)) problems.push(`stored under ${key}`);
     for (const fault of look.faults) problems.push(`console: ${fault}`);
 
-    const walk = spawnSync('node', ['scripts/engine-walk.mjs', 'chromium'], {
+    const walk = spawnSync('node', ['scripts/test/engine-walk.mjs', 'chromium'], {
       cwd: copy,
       env: { ...process.env, BUILD_DIR: 'dist' },
       encoding: 'utf8',

@@ -8,12 +8,12 @@
 import { readFile, writeFile, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import brand from '../brand.config.ts';
-import { appliedBrand, textFiles, type AppliedBrand } from './brand/rewrite.ts';
-import { renameNativeProjects } from './brand/native.ts';
-import { logoImage } from './brand/defines.ts';
+import brand from '../../brand.config.ts';
+import { appliedBrand, textFiles, type AppliedBrand } from './rewrite.ts';
+import { renameNativeProjects } from './native.ts';
+import { logoImage } from './defines.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const APPLIED_FILE = 'assets-src/brand-applied.json';
 
 export async function catalogueFiles(base = root): Promise<string[]> {
@@ -51,9 +51,9 @@ async function main() {
   );
   for (const file of changed) process.stdout.write(`rewrote ${file}\n`);
   if (!process.argv.includes('--skip-images')) {
-    const { renderImages } = await import('./render-images.mjs');
+    const { renderImages } = await import('../images/render-images.mjs');
     await renderImages();
-    const { renderNativeAssets } = await import('./render-native-assets.mjs');
+    const { renderNativeAssets } = await import('../images/render-native-assets.mjs');
     await renderNativeAssets();
   }
 }

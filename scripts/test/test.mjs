@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { requireChromium, walkEngineProblems } from './browser.mjs';
-import { e2eDataPort, httpDataEnv } from './http-data-build.mjs';
+import { e2eDataPort, httpDataEnv } from '../build/http-data-build.mjs';
 
 const chromium = requireChromium();
 // `npm test -- --skip-walk` leaves out the walk in WebKitGTK and Firefox, for
@@ -78,7 +78,7 @@ const steps = [
     ['build', '--logLevel', 'warn', '--outDir', TEST_BUILD],
     { VITE_PROMOTION_SERVICE_URL: promoOrigin },
   ],
-  ['byte budgets', 'node', ['scripts/check-budgets.mjs']],
+  ['byte budgets', 'node', ['scripts/test/check-budgets.mjs']],
   // Also without the prerendered first screen, so its tests start the app the
   // other way a build can: rendering Home in script.
   [
@@ -100,14 +100,14 @@ const steps = [
     { ...httpDataEnv(e2eDataPort()), VITE_PROMOTION_SERVICE_URL: promoOrigin },
   ],
   // A temporary copy given another brand: rebrands, builds, looks and walks.
-  ['rebrand check', 'node', ['--import', 'tsx', 'scripts/rebrand-check.mjs']],
+  ['rebrand check', 'node', ['--import', 'tsx', 'scripts/brand/rebrand-check.mjs']],
   [
     'browser tests',
     `${npx}playwright`,
     ['test'],
     { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' },
   ],
-  ...(skipWalk ? [] : [['cross-engine walk', 'node', ['scripts/engine-walk.mjs']]]),
+  ...(skipWalk ? [] : [['cross-engine walk', 'node', ['scripts/test/engine-walk.mjs']]]),
 ];
 
 let ok = true;

@@ -3,11 +3,11 @@
 // Shadow roots become declarative templates with their styles inlined; the
 // search button and the back control become links, so a tap "pushes" and
 // "pops" through :target alone. Run after `npm run build`:
-//   node scripts/make-floor.mjs
+//   node scripts/bench/make-floor.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from './browser.mjs';
-import { serve } from './static-server.mjs';
+import { requireChromium, chromiumArgs } from '../test/browser.mjs';
+import { serve } from '../test/static-server.mjs';
 import { HOME_READY } from './first-screen.mjs';
 
 const server = await serve('dist');
@@ -92,7 +92,7 @@ const html = `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
 <title>Wendrels (static floor)</title>
-<!-- A script-free copy of the first screen, made by scripts/make-floor.mjs; the bench's baseline. -->
+<!-- A script-free copy of the first screen, made by scripts/bench/make-floor.mjs; the bench's baseline. -->
 <style>
 ${pageCss}
 .screen { position: fixed; inset: 0; }

@@ -3,17 +3,17 @@
 // the square icon, the adaptive icon's foreground on the accent, and a white
 // splash with the app mark in the middle, a fifth of its side.
 //
-// Usage: node --import tsx scripts/render-native-assets.mjs
+// Usage: node --import tsx scripts/images/render-native-assets.mjs
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import brand from '../brand.config.ts';
-import { recolourSvg } from '../src/brand/recolour.ts';
+import brand from '../../brand.config.ts';
+import { recolourSvg } from '../../src/brand/recolour.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 /** A drawing of the brand's, in the brand's accent. */
 const source = async (file) =>
   recolourSvg(await readFile(path.join(root, file), 'utf8'), brand.accent);

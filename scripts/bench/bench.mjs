@@ -8,13 +8,13 @@
 // included) and the JS heap of each build after 1, 20 and 100 push/pop cycles.
 //   npm run bench                         (builds first)
 //   BENCH_RUNS=15 npm run bench
-//   node scripts/bench.mjs before=dir ... (also times other builds, in the same run)
-//   BENCH_ONLY=load node scripts/bench.mjs ...   (the loads alone: no navigation or memory)
+//   node scripts/bench/bench.mjs before=dir ... (also times other builds, in the same run)
+//   BENCH_ONLY=load node scripts/bench/bench.mjs ...   (the loads alone: no navigation or memory)
 import { copyFileSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from './browser.mjs';
-import { serve } from './static-server.mjs';
+import { requireChromium, chromiumArgs } from '../test/browser.mjs';
+import { serve } from '../test/static-server.mjs';
 import { buildsFrom, probe, tapToPaint } from './bench-probe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);

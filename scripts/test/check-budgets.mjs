@@ -1,11 +1,11 @@
 // Fails when the first screen outgrows its byte budgets (gzip, from dist/ or
 // the folder given), or when its first paint waits on a request: every file
 // the page asks for must be fetched without holding up rendering.
-//   node scripts/check-budgets.mjs [dir]
+//   node scripts/test/check-budgets.mjs [dir]
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
-import { firstScreenFiles, kindOf } from './first-screen.mjs';
+import { firstScreenFiles, kindOf } from '../bench/first-screen.mjs';
 
 const BUDGETS = { js: 40 * 1024, style: 90 * 1024 };
 const LABELS = { js: 'JavaScript', style: 'the page, CSS, fonts and images' };

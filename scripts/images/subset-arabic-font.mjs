@@ -8,13 +8,13 @@
 // some faces split final and isolated yeh into a dotless form plus a separate
 // mark, which WebKit drops, so the dots vanish there.
 //
-// Usage: node scripts/subset-arabic-font.mjs
+// Usage: node scripts/images/subset-arabic-font.mjs
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const files = path.join(root, 'node_modules/@fontsource/ibm-plex-sans-arabic/files');
 const target = path.join(root, 'src/styles/fonts');
 

@@ -17,9 +17,9 @@ function runWithMissingBrowser(command: string, args: string[]) {
 
 describe('CHROMIUM_PATH naming a missing file', () => {
   it.each([
-    ['the test run', 'node', ['scripts/test.mjs']],
-    ['the bench', 'node', ['scripts/bench.mjs']],
-    ['the budget check', 'node', ['scripts/check-budgets.mjs']],
+    ['the test run', 'node', ['scripts/test/test.mjs']],
+    ['the bench', 'node', ['scripts/bench/bench.mjs']],
+    ['the budget check', 'node', ['scripts/test/check-budgets.mjs']],
     ['Playwright', 'node_modules/.bin/playwright', ['test', '--list']],
   ])('stops %s with one line that says what to fix', (_, command, args) => {
     const { status, lines } = runWithMissingBrowser(command, args);

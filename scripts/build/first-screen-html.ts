@@ -1,14 +1,14 @@
 // Renders the first screen (the tab shell on Home, in English, left to right,
 // light) to HTML with declarative shadow roots, for index.html. Loaded at
-// build time by scripts/prerender.ts.
+// build time by scripts/build/prerender.ts.
 import { render } from '@lit-labs/ssr';
 import { collectResult } from '@lit-labs/ssr/lib/render-result.js';
 import { html, type TemplateResult } from 'lit';
-import '../src/shell/nav/nav-stack';
-import '../src/shell/tab-shell';
-import '../src/screens/jobs/home';
-import type { HomeData } from '../src/screens/jobs/home';
-import { appSources } from '../src/data/app-sources';
+import '../../src/shell/nav/nav-stack';
+import '../../src/shell/tab-shell';
+import '../../src/screens/jobs/home';
+import type { HomeData } from '../../src/screens/jobs/home';
+import { appSources } from '../../src/data/app-sources';
 
 /** One element's HTML without the markers of the throwaway template around it. */
 async function renderElement(template: TemplateResult): Promise<string> {

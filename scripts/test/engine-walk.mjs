@@ -7,7 +7,7 @@
 // console stays silent; screenshots go to
 // test-results/engine-walk/<engine>/.
 //
-// Usage: node scripts/engine-walk.mjs [webkit] [firefox] [chromium]
+// Usage: node scripts/test/engine-walk.mjs [webkit] [firefox] [chromium]
 // Writes test-results/engine-walk.json: { passed, failed, engines: { name: ms } }.
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -385,7 +385,7 @@ if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop()
   const asked = process.argv.slice(2);
   const engines = asked.length ? asked : DEFAULT_ENGINES;
   const server = await serve(process.env.BUILD_DIR ?? 'dist', 0, {
-    headScript: readFileSync('scripts/walk-page.js', 'utf8'),
+    headScript: readFileSync('scripts/test/walk-page.js', 'utf8'),
     pages: { [FRAME_PAGE]: FRAME_HTML },
   });
   const results = [];

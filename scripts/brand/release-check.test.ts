@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import brand from '../brand.config';
+import brand from '../../brand.config';
 import { releaseProblems, type ReleaseSettings } from './release-check';
 
 const shipping: ReleaseSettings = {

@@ -6,13 +6,13 @@
 // few other icon names spelt with the same letters survive too; keeping the
 // layout closure is what makes the ligature itself work.
 //
-// Usage: node scripts/subset-icon-font.mjs
+// Usage: node scripts/images/subset-icon-font.mjs
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const source = path.join(root, 'node_modules/material-icons/iconfont/material-icons.woff2');
 const target = path.join(root, 'public/assets/font/material_icons.woff2');
 

@@ -1,4 +1,4 @@
-// Screenshots for looking at screens by hand: node scripts/shot.mjs URL OUT.png [lang] [js-to-run]
+// Screenshots for looking at screens by hand: node scripts/test/shot.mjs URL OUT.png [lang] [js-to-run]
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 

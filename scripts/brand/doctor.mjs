@@ -104,7 +104,7 @@ function probeMachine(root) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
   const asked = process.argv.slice(2).filter((arg) => arg === 'android' || arg === 'ios');
   const lines = doctorLines(probeMachine(root), asked.length ? asked : ['android', 'ios']);
   for (const line of lines) console.log(line.text);

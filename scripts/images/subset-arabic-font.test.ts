@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../src/shell/config';
+import { appConfig } from '../../src/shell/config';
 import { WEIGHTS, arabicText, shipped, subsetArabic } from './subset-arabic-font.mjs';
 
 describe('the shipped Arabic faces', () => {

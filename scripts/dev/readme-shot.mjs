@@ -1,10 +1,10 @@
 // Makes docs/screenshot.png: the Home tab in English and in Arabic, side by side.
-// Run after `npm run build`: node scripts/readme-shot.mjs
+// Run after `npm run build`: node scripts/dev/readme-shot.mjs
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from './browser.mjs';
-import { serve } from './static-server.mjs';
-import { HOME_READY } from './first-screen.mjs';
+import { requireChromium, chromiumArgs } from '../test/browser.mjs';
+import { serve } from '../test/static-server.mjs';
+import { HOME_READY } from '../bench/first-screen.mjs';
 
 const server = await serve('dist');
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });

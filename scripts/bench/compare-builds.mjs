@@ -1,9 +1,9 @@
 // Compares two builds pixel for pixel: walks every screen of the sweep's walk
-// (scripts/walk-steps.mjs) in each build, in the same browser, languages and
+// (scripts/test/walk-steps.mjs) in each build, in the same browser, languages and
 // themes, and reports every screen whose screenshot differs, with an image
 // of the difference in test-results/compare-builds/.
 //
-//   node scripts/compare-builds.mjs [before=<git ref or folder>] [after=<folder>]
+//   node scripts/bench/compare-builds.mjs [before=<git ref or folder>] [after=<folder>]
 //
 // A git ref (default: main) is checked out into a temporary worktree and built
 // there; without `after`, the working tree is built. Both builds get the same
@@ -22,9 +22,9 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { requireChromium, chromiumArgs } from './browser.mjs';
-import { serve } from './static-server.mjs';
-import { FIRST, chooseLanguage, STEPS } from './walk-steps.mjs';
+import { requireChromium, chromiumArgs } from '../test/browser.mjs';
+import { serve } from '../test/static-server.mjs';
+import { FIRST, chooseLanguage, STEPS } from '../test/walk-steps.mjs';
 
 const OUT = 'test-results/compare-builds';
 const POPUP_DELAY_MS = 30_000;
@@ -128,7 +128,7 @@ async function walk(browser, url, lang, theme) {
     localStorage.setItem('CapacitorStorage.Wendrels_dark_mode', dark);
   }, THEME_VALUES[theme]);
   // After the seeding above: it reads the device mode when the page starts.
-  await page.addInitScript({ content: readFileSync('scripts/walk-page.js', 'utf8') });
+  await page.addInitScript({ content: readFileSync('scripts/test/walk-page.js', 'utf8') });
   await page.clock.install();
   await page.goto(url);
   const english = catalogue('en');

@@ -9,16 +9,16 @@
 // brand's accent from brand.config.ts, and the app mark comes from the brand's
 // logo.
 //
-// Usage: npm run images (node --import tsx scripts/render-images.mjs)
+// Usage: npm run images (node --import tsx scripts/images/render-images.mjs)
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import brand from '../brand.config.ts';
-import { recolourSvg } from '../src/brand/recolour.ts';
-import { logoImage } from './brand/defines.ts';
+import brand from '../../brand.config.ts';
+import { recolourSvg } from '../../src/brand/recolour.ts';
+import { logoImage } from '../brand/defines.ts';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const srcDir = path.join(root, 'assets-src/imgs');
 const imgDir = path.join(root, 'public/assets/imgs');
 const iconDir = path.join(root, 'public/assets/icon');

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import config from '../capacitor.config';
+import config from '../../capacitor.config';
 
-const read = (file: string) => readFileSync(new URL(`../${file}`, import.meta.url), 'utf8');
+const read = (file: string) => readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
 
 describe('the release configuration of the native projects', () => {
   it('loads the bundled files only: no server address, cleartext or extra hosts', () => {
