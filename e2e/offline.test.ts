@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { serve } from '../scripts/test/static-server.mjs';
 import { FIRST, chooseLanguage, STEPS, type WalkRow } from '../scripts/test/walk-steps.mjs';
-import { catalogue } from './fixtures';
+import { catalogue, expectSettled } from './fixtures';
 
 // Builds made with the offline cache on, served from a folder of their own on a
 // port of their own; "site" holds whichever build the server shows now.
@@ -86,6 +86,20 @@ const brokenImages = (page: Page) =>
     return broken;
   });
 
+/**
+ * Reloads once the last navigation has settled and the app has taken back
+ * its history entries: a reload that meets the app's own history step is
+ * aborted by it.
+ */
+async function reloadWhenStill(page: Page, backDepth?: number): Promise<void> {
+  await expectSettled(page);
+  if (backDepth !== undefined)
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { backDepth?: number } | null)?.backDepth))
+      .toBe(backDepth);
+  await page.reload();
+}
+
 async function visit(page: Page, row: WalkRow, lang: string): Promise<void> {
   if (row.tap) await page.locator(row.tap).filter({ visible: true }).last().click();
   const screen = page.locator(row.shows).filter({ visible: true }).last();
@@ -119,9 +133,10 @@ test('a second start with the network off shows every screen in every language',
   for (const lang of LANGUAGES) {
     await test.step(lang, async () => {
       await page.evaluate(() => localStorage.clear());
-      await page.reload();
+      await reloadWhenStill(page);
       for (const row of [FIRST, ...chooseLanguage(lang)]) await visit(page, row, lang);
-      await page.reload();
+      // On a fresh tab shell, with the Language screen's entry taken back.
+      await reloadWhenStill(page, 0);
       for (const row of STEPS) await visit(page, row, lang);
     });
   }

@@ -346,6 +346,11 @@ async function walkEngine(name, base, results) {
       for (const [index, row] of rows.entries()) {
         if (row === 'restart') {
           // A second start keeps the saved language and shows no first-run screens.
+          // Not while the app still takes back its history entries: a load that
+          // meets that history step can be aborted by it.
+          await poll('the app to take back its history', () =>
+            browser.exec('return (history.state?.backDepth ?? 0) === 0'),
+          ).catch(() => undefined);
           await browser.exec("sessionStorage.removeItem('walk-device');");
           await browser.open(base);
           continue;
