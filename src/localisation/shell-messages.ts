@@ -1,23 +1,13 @@
+import { stateTextTable } from './state-texts';
+
 /**
  * What the shell says about its own work, in every language the app offers:
  * kept apart from the translation files, since it must be sayable when one of
  * those files is the thing that failed.
  */
 const messages = {
-  /** Shown while a screen or a language is slow to arrive. */
-  loading: {
-    en: 'Loading…',
-    ar: 'جارٍ التحميل…',
-    fr: 'Chargement…',
-    es: 'Cargando…',
-    id: 'Memuat…',
-    pt: 'A carregar…',
-    tr: 'Yükleniyor…',
-    it: 'Caricamento…',
-    sw: 'Inapakia…',
-    de: 'Wird geladen…',
-    ro: 'Se încarcă…',
-  },
+  /** Shown while a screen or a language is slow to arrive: the screens' own loading text. */
+  loading: stateTextTable.loading,
   /** Said in the language still shown when the chosen one could not be loaded. */
   languageFailed: {
     en: 'The language could not be loaded. Please try again.',

@@ -73,6 +73,9 @@ const texts = {
 
 export type StateText = keyof typeof texts;
 
+/** Every text with its translations, for the tables that share a row of it. */
+export const stateTextTable: Readonly<Record<StateText, Readonly<Record<string, string>>>> = texts;
+
 /** Every language the table covers. */
 export const stateTextLanguages = Object.keys(texts.loading);
 
