@@ -237,11 +237,21 @@ async function firefox(stack) {
       messages.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => messages.push(`pageerror: ${error.message}`));
+  return driven(page, messages, (m, a) =>
+    page.evaluate((method, args) => window.__walk[method](...args), m, a),
+  );
+}
+
+/**
+ * The walk's side of a page that puppeteer-core or playwright-core drives:
+ * the two differ only in how `evaluate` takes its arguments (`walk`).
+ */
+function driven(page, messages, walk) {
   return {
     page: `${WIDTH}x${HEIGHT}`,
     open: (url) => page.goto(url, { waitUntil: 'load' }),
     exec: (source) => page.evaluate(`(() => { ${source} })()`),
-    walk: (method, ...args) => page.evaluate((m, a) => window.__walk[m](...a), method, args),
+    walk: (method, ...args) => walk(method, args),
     async tap(chain) {
       const handle = await page.evaluateHandle((c) => window.__walk.find(c), chain);
       const element = handle.asElement();
@@ -273,22 +283,9 @@ async function chromium(stack) {
       messages.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => messages.push(`pageerror: ${error.message}`));
-  return {
-    page: `${WIDTH}x${HEIGHT}`,
-    open: (url) => page.goto(url, { waitUntil: 'load' }),
-    exec: (source) => page.evaluate(`(() => { ${source} })()`),
-    walk: (method, ...args) => page.evaluate(([m, a]) => window.__walk[m](...a), [method, args]),
-    async tap(chain) {
-      const handle = await page.evaluateHandle((c) => window.__walk.find(c), chain);
-      const element = handle.asElement();
-      if (!element) return false;
-      await element.click();
-      return true;
-    },
-    press: (key) => page.keyboard.press(key),
-    shot: (file) => page.screenshot({ path: file }),
-    engineMessages: () => messages.splice(0),
-  };
+  return driven(page, messages, (m, a) =>
+    page.evaluate(([method, args]) => window.__walk[method](...args), [m, a]),
+  );
 }
 
 export const ENGINES = { webkit, firefox, chromium };

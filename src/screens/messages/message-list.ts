@@ -74,11 +74,15 @@ export class MessageListPage extends LitElement {
         flex: none;
         max-inline-size: 50%;
         margin-inline-start: auto;
-        overflow: hidden;
-        text-overflow: ellipsis;
         white-space: nowrap;
         color: var(--text-grey);
         font-size: 0.75rem;
+      }
+      /* Cut at the end of its own text, while its place follows the page. */
+      .time-text {
+        display: block;
+        overflow: hidden;
+        text-overflow: ellipsis;
       }
       .message {
         color: var(--text-grey);
@@ -132,7 +136,11 @@ export class MessageListPage extends LitElement {
         <span class="lines">
           <span class="line">
             <span class="name one-line" lang=${entry.lang} dir=${dir}>${entry.employer}</span>
-            <span class="time"><bdi lang=${entry.lang}>${entry.time}</bdi></span>
+            <span class="time"
+              ><span class="time-text" lang=${entry.lang} dir=${textDirection(entry.lang)}
+                >${entry.time}</span
+              ></span
+            >
           </span>
           <span class="line">
             <span class="message one-line" lang=${entry.lang} dir=${dir}>${entry.lastMessage}</span>
