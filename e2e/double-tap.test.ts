@@ -297,14 +297,24 @@ async function go(page: Page, [control, shows]: Step): Promise<void> {
   await expectSettled(page);
 }
 
-/** Taps as fast as a finger can at the control's place: each lands on whatever is there. */
+/**
+ * Taps at the control's place, each landing on whatever is there by then.
+ * The touches are sent in one go rather than one round trip after another,
+ * so even on a busy machine they come as close together as a quick finger's.
+ */
 async function tapQuickly(page: Page, control: string, count: number): Promise<void> {
   const target = page.locator(control).first();
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
-  for (let tap = 0; tap < count; tap++) {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  }
+  const touch = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  await Promise.all(
+    Array.from({ length: count }).flatMap(() => [
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]),
+  );
+  await cdp.detach();
 }
 
 /** What the app shows and where focus stands, read in one go. */
