@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { controlName, type ControlName } from '../src/localisation/control-names';
 import type { NavStack } from '../src/shell/nav/nav-stack';
@@ -244,6 +251,53 @@ export async function settledOn(page: Page, tag: string): Promise<void> {
 
 /** The promotion service the test build talks to; Playwright starts it on this port. */
 export const PROMOTION_SERVICE = `http://127.0.0.1:${process.env.E2E_PROMO_PORT ?? 8788}`;
+
+export type Reply = (route: Route) => Promise<void> | void;
+
+/**
+ * The promotion service at `path`, answering each request with `reply`; the
+ * cross-origin preflights are answered here. Gives the requests as they come.
+ */
+export async function promotionService(page: Page, path: string, reply: Reply) {
+  const requests: Request[] = [];
+  await page.route(`${PROMOTION_SERVICE}${path}*`, async (route) => {
+    // The app's JSON requests are cross-origin, so the browser asks first.
+    if (route.request().method() === 'OPTIONS') {
+      return route.fulfill({
+        status: 204,
+        headers: {
+          'access-control-allow-origin': '*',
+          'access-control-allow-methods': 'GET, POST',
+          'access-control-allow-headers': 'content-type, accept',
+        },
+      });
+    }
+    requests.push(route.request());
+    return reply(route);
+  });
+  return requests;
+}
+
+export const answer =
+  (status: number, body = '', contentType = 'application/json'): Reply =>
+  (route) =>
+    route.fulfill({
+      status,
+      body,
+      contentType,
+      headers: { 'access-control-allow-origin': '*' },
+    });
+
+/** A reply held back until `release` is called. */
+export function heldAnswer(status = 200) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const reply: Reply = async (route) => {
+    await released;
+    await answer(status, '{}')(route);
+  };
+  return { reply, release };
+}
 
 /** Where the text inside `locator` is drawn, which shows how it is aligned. */
 export const textBox = (locator: Locator): Promise<Box> =>

@@ -1,4 +1,4 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/shell/app-root';
 import {
   test,
@@ -10,6 +10,10 @@ import {
   expectSettled,
   PROMOTION_SERVICE,
   KEY_LANG,
+  promotionService,
+  answer,
+  heldAnswer,
+  type Reply,
 } from './fixtures';
 
 const SERVICE = PROMOTION_SERVICE;
@@ -25,50 +29,6 @@ const field = (page: Page) => popup(page).locator('input');
 const subscribe = (page: Page) => popup(page).getByRole('button', { name: 'Subscribe Now' });
 const overlay = (page: Page) => page.locator('dialog.loading-overlay');
 const toasts = (page: Page) => page.locator('.toast');
-
-type Reply = (route: Route) => Promise<void> | void;
-
-/** The promotion service, answering each request its own way; `requests` are the real ones. */
-async function promotionService(page: Page, path: string, reply: Reply) {
-  const requests: Request[] = [];
-  await page.route(`${SERVICE}${path}*`, async (route) => {
-    // The app's JSON requests are cross-origin, so the browser asks first.
-    if (route.request().method() === 'OPTIONS') {
-      return route.fulfill({
-        status: 204,
-        headers: {
-          'access-control-allow-origin': '*',
-          'access-control-allow-methods': 'GET, POST',
-          'access-control-allow-headers': 'content-type, accept',
-        },
-      });
-    }
-    requests.push(route.request());
-    return reply(route);
-  });
-  return requests;
-}
-
-const answer =
-  (status: number, body = '', contentType = 'application/json'): Reply =>
-  (route) =>
-    route.fulfill({
-      status,
-      body,
-      contentType,
-      headers: { 'access-control-allow-origin': '*' },
-    });
-
-/** A reply held back until `release` is called. */
-function heldAnswer(status = 200) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const reply: Reply = async (route) => {
-    await released;
-    await answer(status, '{}')(route);
-  };
-  return { reply, release };
-}
 
 /** The first demo-mode run on a device, 30 seconds on: the popup as a user first sees it. */
 async function firstRunPopup(

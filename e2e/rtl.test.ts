@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -6,7 +6,8 @@ import {
   box,
   textBox,
   catalogue,
-  PROMOTION_SERVICE,
+  promotionService,
+  heldAnswer,
   type Box,
   KEY_LANG,
 } from './fixtures';
@@ -677,28 +678,8 @@ async function popupWalk(page: Page, check: (at: string) => Promise<void>): Prom
   await subscribe.click();
   await expect(page.locator('.toast')).toBeVisible();
   await check(`${OVERLAYS} (toast)`);
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${PROMOTION_SERVICE}/api/subscribe*`, async (route: Route) => {
-    const cors = { 'access-control-allow-origin': '*' };
-    if (route.request().method() === 'OPTIONS') {
-      return route.fulfill({
-        status: 204,
-        headers: {
-          ...cors,
-          'access-control-allow-methods': 'GET, POST',
-          'access-control-allow-headers': 'content-type, accept',
-        },
-      });
-    }
-    await held;
-    return route.fulfill({
-      status: 200,
-      body: '{}',
-      contentType: 'application/json',
-      headers: cors,
-    });
-  });
+  const { reply, release } = heldAnswer();
+  await promotionService(page, '/api/subscribe', reply);
   await page.locator(`${POPUP} input`).fill('reader@mail.example.com');
   await subscribe.click();
   await expect(page.locator('.loading-overlay')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   test,
   expect,
@@ -8,7 +8,8 @@ import {
   asAndroid,
   systemBack,
   exits,
-  PROMOTION_SERVICE,
+  promotionService,
+  heldAnswer,
   KEY_DEMO,
 } from './fixtures';
 
@@ -75,23 +76,9 @@ for (const [how, ask] of requests) {
     start,
     page,
   }) => {
-    let answer: (() => void) | undefined;
-    await page.route(`${PROMOTION_SERVICE}/api/subscribe*`, (route: Route) => {
-      const cors = { 'access-control-allow-origin': '*' };
-      if (route.request().method() === 'OPTIONS') {
-        return route.fulfill({
-          status: 204,
-          headers: {
-            ...cors,
-            'access-control-allow-methods': 'GET, POST',
-            'access-control-allow-headers': 'content-type, accept',
-          },
-        });
-      }
-      // Held until the test has pressed.
-      answer = () => void route.fulfill({ status: 201, body: '', headers: cors });
-      return undefined;
-    });
+    // Held until the test has pressed.
+    const { reply, release } = heldAnswer(201);
+    const requests = await promotionService(page, '/api/subscribe', reply);
     await asAndroid(page);
     await page.clock.install();
     await start({ onDevice: true });
@@ -104,7 +91,7 @@ for (const [how, ask] of requests) {
     await popup.getByRole('button', { name: 'Subscribe Now' }).click();
     const overlay = page.locator('dialog.loading-overlay');
     await expect(overlay).toBeVisible();
-    await expect.poll(() => answer !== undefined).toBe(true);
+    await expect.poll(() => requests.length).toBe(1);
 
     for (let press = 0; press < PRESSES; press++) await ask(page);
     await expect(overlay).toHaveCount(1);
@@ -113,7 +100,7 @@ for (const [how, ask] of requests) {
     await expect(popup).toBeVisible();
     await expect(popup.locator('input')).toHaveValue('reader@example.com');
 
-    answer!();
+    release();
     await expect(overlay).toHaveCount(0);
     await expect(popup).toHaveCount(0);
     await expect(page.locator('.toast')).toHaveText('Submitted successfully.');
