@@ -7,11 +7,30 @@ import { ReplyError } from './reply-error.ts';
 export interface LimitStore {
   /** For the rate-limit plugin's `store` option. */
   rateLimitStore: FastifyRateLimitStoreCtor;
+  /** Told of every count that Redis answered and every one it failed. */
+  watch(outage: { failed(error: unknown): void; answered(): void }): void;
   ping(): Promise<void>;
   close(): Promise<void>;
 }
 
 type Callback = Parameters<FastifyRateLimitStore['incr']>[1];
+/** What the plugin really hands `child`: its merged options (the types say route options). */
+interface ChildOptions {
+  continueExceeding?: boolean;
+  exponentialBackoff?: boolean;
+  routeInfo?: { method?: string | string[]; url?: string };
+}
+
+/**
+ * The part of a route's own limit in its Redis keys. The plugin's store
+ * would name it after the route's method and path, which a limit made
+ * outside any route does not have ("undefinedundefined-"); such a limit is
+ * told apart by its key generator's own name instead.
+ */
+const keyName = (options: ChildOptions) => {
+  const { method, url } = options.routeInfo ?? {};
+  return method && url ? `${String(method)} ${url}:` : '';
+};
 
 // The plugin's own Redis store; it is not among the package's typed exports.
 const PluginRedisStore = createRequire(import.meta.url)(
@@ -23,8 +42,12 @@ const PluginRedisStore = createRequire(import.meta.url)(
   key: string,
 ) => FastifyRateLimitStore;
 
-const unavailable = () =>
-  new ReplyError(503, 'The service cannot check its limits now: try again.');
+/** A count Redis could not make; the request is answered 503, never let through unlimited. */
+export class LimitsUnavailable extends ReplyError {
+  constructor(readonly reason: unknown) {
+    super(503, 'The service cannot check its limits now: try again.');
+  }
+}
 
 /**
  * Connects to Redis and waits until it answers. Commands fail at once while
@@ -57,34 +80,45 @@ export async function openLimitStore(url: string, prefix: string): Promise<Limit
     throw lastError ?? error;
   }
 
+  let outage: Parameters<LimitStore['watch']>[0] | undefined;
   // Each limit the plugin makes wraps its counter in this, so that a Redis
   // failure answers 503 rather than a bare 500.
   const wrap = (inner: FastifyRateLimitStore): FastifyRateLimitStore => ({
     incr: (key, done: Callback, timeWindow, max) =>
       inner.incr(
         key,
-        (error, result) => done(error ? unavailable() : null, result),
+        (error, result) => {
+          if (error) outage?.failed(error);
+          else outage?.answered();
+          done(error ? new LimitsUnavailable(error) : null, result);
+        },
         timeWindow,
         max,
       ),
-    child: (routeOptions) => wrap(inner.child(routeOptions)),
+    child: (routeOptions) => {
+      const options = routeOptions as unknown as ChildOptions;
+      return wrap(create(options, keyName(options)));
+    },
   });
+  const create = (options: ChildOptions, name = '') =>
+    new PluginRedisStore(
+      options.continueExceeding ?? false,
+      options.exponentialBackoff ?? false,
+      client,
+      prefix + name,
+    );
 
   class SharedStore {
-    constructor(options: { continueExceeding?: boolean; exponentialBackoff?: boolean }) {
-      return wrap(
-        new PluginRedisStore(
-          options.continueExceeding ?? false,
-          options.exponentialBackoff ?? false,
-          client,
-          prefix,
-        ),
-      );
+    constructor(options: ChildOptions) {
+      return wrap(create(options));
     }
   }
 
   return {
     rateLimitStore: SharedStore as unknown as FastifyRateLimitStoreCtor,
+    watch(watcher) {
+      outage = watcher;
+    },
     async ping() {
       await client.ping();
     },

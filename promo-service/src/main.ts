@@ -11,7 +11,7 @@ try {
   settings = readSettings(process.env);
 } catch (error) {
   if (!(error instanceof SettingsError)) throw error;
-  process.stderr.write(`promo-service: ${error.message}\n`);
+  for (const problem of error.problems) process.stderr.write(`promo-service: ${problem}\n`);
   process.exit(1);
 }
 

@@ -11,10 +11,17 @@ export function maskEmail(email: string): string {
   return `${email.slice(0, 1)}***@${domain.slice(0, 1)}***${ending}`;
 }
 
-// Anything that looks like an address inside free text, such as an error
-// message or a URL, where the at sign may be percent-encoded.
-const ADDRESS_IN_TEXT = /[^\s@"'`<>(),;:[\]\\/?&=]+(?:@|%40)[^\s@"'`<>(),;:[\]\\/?&=]+/gi;
+// A word of free text, such as an error message or a URL: a run of
+// characters that may stand in an address, the at sign included. One greedy
+// class and nothing after it, so each character is looked at a bounded
+// number of times, whatever the text.
+const WORD = /[^\s"'`<>(),;:[\]\\/?&=]+/g;
+const ENCODED_AT = /%40/g;
 
+/** Masks every word that holds an at sign, plain or percent-encoded. */
 export function maskText(text: string): string {
-  return text.replace(ADDRESS_IN_TEXT, (found) => maskEmail(found.replace(/%40/i, '@')));
+  return text.replace(WORD, (word) => {
+    if (word.includes('@')) return maskEmail(word);
+    return word.includes('%40') ? maskEmail(word.replace(ENCODED_AT, '@')) : word;
+  });
 }

@@ -69,7 +69,9 @@ describe('readiness', () => {
       const response = await ready(address);
       expect(response.status).toBe(503);
       expect(await response.json()).toEqual({ error: 'The store does not answer.' });
-      expect((await subscribe(address, 'jane@example.com')).status).toBe(500);
+      const refused = await subscribe(address, 'jane@example.com');
+      expect(refused.status).toBe(503);
+      expect(refused.headers.get('retry-after')).toBe('5');
     } finally {
       await app.close();
       await store.close();

@@ -127,15 +127,32 @@ describe('subscribing', () => {
     },
   );
 
-  it('answers a failing store with a plain 500 and reports no success', async () => {
-    const { url } = await start({}, (store) => ({
+  it('answers a failing store with 503 and Retry-After, logging the outage once with a count', async () => {
+    let down = true;
+    const { url, logs } = await start({}, (store) => ({
       ...store,
-      add: async (email) => {
-        throw new Error(`disk I/O error while writing ${email}`);
+      add: async (email, source) => {
+        if (down) throw new Error(`disk I/O error while writing ${email}`);
+        return store.add(email, source);
       },
     }));
-    const response = await subscribe(url, 'jane@example.com');
-    await expectJsonError(response, 500);
+    for (let i = 0; i < 5; i++) {
+      const response = await subscribe(url, `jane${i}@example.com`);
+      await expectJsonError(response, 503);
+      expect(response.headers.get('retry-after')).toBe('5');
+    }
+    down = false;
+    expect((await subscribe(url, 'jane@example.com')).status).toBe(200);
+    expect((await subscribe(url, 'john@example.com')).status).toBe(200);
+    const lines = logs()
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(lines.filter((line) => line.outage)).toMatchObject([
+      { level: 50, outage: 'store', reason: 'disk I/O error while writing j***@e***.com' },
+      { level: 40, outage: 'store', failed: 5 },
+    ]);
+    expect(logs()).not.toMatch(/"stack"/);
   });
 });
 
@@ -380,7 +397,7 @@ describe('CORS', () => {
 
 it('never writes a whole address to the log', async () => {
   const email = 'jane.doe@example.com';
-  const { url, logs } = await start({ ratePerAddress: 1 }, (store) => ({
+  const { url, logs } = await start({ ratePerAddress: 1, logLevel: 'trace' }, (store) => ({
     ...store,
     add: async (address) => {
       if (address.startsWith('fail')) throw new Error(`constraint failed for ${address}`);
@@ -390,7 +407,7 @@ it('never writes a whole address to the log', async () => {
   expect((await subscribe(url, email)).status).toBe(200);
   expect((await subscribe(url, email)).status).toBe(429);
   expect((await subscribe(url, 'jane.doe@example')).status).toBe(400);
-  expect((await subscribe(url, `fail.${email}`)).status).toBe(500);
+  expect((await subscribe(url, `fail.${email}`)).status).toBe(503);
   const garbage = await fetch(`${url}/api/subscribe`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

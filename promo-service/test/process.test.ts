@@ -113,7 +113,7 @@ function refused(port: number): Promise<boolean> {
 describe('shutting down on SIGTERM', () => {
   it('finishes a request in flight, then stops listening and exits cleanly', async () => {
     const { env } = workspace();
-    const running = await service(env);
+    const running = await service({ ...env, PROMO_LOG_LEVEL: 'trace' });
     const { port } = new URL(running.url);
     const body = JSON.stringify({ email: 'late@example.com', source: SOURCE });
 
@@ -214,6 +214,7 @@ describe('draining on SIGTERM', () => {
     const { env } = workspace();
     const running = await service({
       ...env,
+      PROMO_LOG_LEVEL: 'trace',
       PROMO_HEADERS_TIMEOUT_MS: '300',
       PROMO_BODY_TIMEOUT_MS: '600',
       PROMO_REQUEST_TIMEOUT_MS: '5000',
