@@ -60,9 +60,10 @@ export const Link = {
   },
 } as const;
 
-/** The body of every reply that is not 2xx. */
 export const ErrorReply = {
   type: 'object',
+  description:
+    'The body of every reply that is not 2xx. The text is for people; it never quotes the request or a stack.',
   required: ['error'],
   additionalProperties: false,
   properties: { error: { type: 'string' } },

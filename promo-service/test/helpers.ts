@@ -31,11 +31,42 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
-/** The service in this process, on a free loopback port, over a fresh SQLite file. */
+// Apps that tests reach through inject(), by the made-up origin they were given.
+const injected = new Map<string, FastifyInstance>();
+let nextInjected = 0;
+
+/**
+ * fetch() for the tests: to an app started without a socket it goes through
+ * inject(), to anything else over the network.
+ */
+export async function appFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const { origin, pathname, search } = new URL(url);
+  const app = injected.get(origin);
+  if (!app) return fetch(url, init);
+  const reply = await app.inject({
+    method: (init.method ?? 'GET') as 'GET',
+    url: pathname + search,
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    ...(init.body !== undefined ? { payload: init.body as string } : {}),
+  });
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(reply.headers)) {
+    for (const one of [value ?? []].flat()) headers.append(name, String(one));
+  }
+  const empty = reply.statusCode === 204 || reply.statusCode === 304;
+  return new Response(empty ? null : reply.rawPayload, { status: reply.statusCode, headers });
+}
+
+/**
+ * The service in this process over a fresh SQLite file: on a free loopback
+ * port, or with `listen: false` reached through inject() alone, for tests
+ * that need no socket.
+ */
 export async function startApp(
   overrides: Partial<Settings> = {},
   wrapStore: (store: SubscriptionStore) => SubscriptionStore = (store) => store,
   limits?: LimitStore,
+  { listen = true }: { listen?: boolean } = {},
 ): Promise<RunningApp> {
   const dir = tempDir();
   const settings: Settings = {
@@ -53,14 +84,21 @@ export async function startApp(
     },
   });
   const app = await buildApp({ settings, store: wrapStore(store), limits, logStream });
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  let url: string;
+  if (listen) {
+    url = await app.listen({ host: '127.0.0.1', port: 0 });
+  } else {
+    url = `http://inject-${nextInjected++}`;
+    injected.set(url, app);
+  }
   return {
     url,
-    port: Number(new URL(url).port),
+    port: listen ? Number(new URL(url).port) : 0,
     app,
     store,
     logs: () => logs,
     async close() {
+      injected.delete(url);
       await app.close();
       await store.close();
       dir.remove();
@@ -69,7 +107,7 @@ export async function startApp(
 }
 
 export function subscribe(url: string, email: unknown, init: RequestInit = {}): Promise<Response> {
-  return fetch(`${url}/api/subscribe`, {
+  return appFetch(`${url}/api/subscribe`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, source: SOURCE }),

@@ -3,6 +3,7 @@ import type { Settings } from '../src/settings.ts';
 import type { SubscriptionStore } from '../src/store.ts';
 import {
   APP_ORIGIN,
+  appFetch,
   rawRequest,
   SOURCE,
   startApp,
@@ -16,7 +17,13 @@ async function start(
   overrides: Partial<Settings> = {},
   wrap?: (s: SubscriptionStore) => SubscriptionStore,
 ) {
-  running = await startApp(overrides, wrap);
+  running = await startApp(overrides, wrap, undefined, { listen: false });
+  return running;
+}
+
+/** The service on a socket, for requests that only a raw connection can send. */
+async function listening() {
+  running = await startApp();
   return running;
 }
 afterEach(async () => {
@@ -105,7 +112,7 @@ describe('subscribing', () => {
     ['JSON in UTF-16', { 'Content-Type': 'application/json;charset="utf-16"' }, valid, 415],
   ])('refuses %s and stores nothing', async (_case, headers, body, status) => {
     const { url, store } = await start();
-    const response = await fetch(`${url}/api/subscribe`, { method: 'POST', headers, body });
+    const response = await appFetch(`${url}/api/subscribe`, { method: 'POST', headers, body });
     await expectJsonError(response, status);
     expect(await store.list()).toEqual([]);
   });
@@ -117,7 +124,7 @@ describe('subscribing', () => {
       const body = JSON.stringify({ email: 'jane@example.com', source: SOURCE, pad: '' });
       const padded = body.replace('"pad":""', `"pad":"${'x'.repeat(1024 - body.length)}"`);
       expect(padded).toHaveLength(1024);
-      const response = await fetch(`${url}/api/subscribe`, {
+      const response = await appFetch(`${url}/api/subscribe`, {
         method: 'POST',
         headers: { 'Content-Type': type },
         body: padded,
@@ -247,7 +254,7 @@ describe('refusals over the wire', () => {
     ],
     ['a WhatsApp request without its query', request('GET /whatsapp.php HTTP/1.1'), 400, undefined],
   ])('answers %s with a JSON %i', async (_case, text, status, allow) => {
-    const { port, store } = await start();
+    const { port, store } = await listening();
     const reply: RawReply = await rawRequest(port, text);
     expect(reply.status).toBe(status);
     expect(reply.headers['content-type']).toMatch(/^application\/json/);
@@ -264,7 +271,7 @@ describe('other paths', () => {
   it('gives the WhatsApp link from the number and text in the settings', async () => {
     const text = 'Hi! I want the app & its backend: 100% (ok?)';
     const { url } = await start({ whatsappNumber: '4915550100', whatsappText: text });
-    const response = await fetch(
+    const response = await appFetch(
       `${url}/whatsapp.php?product_name=Wendrel&source=lit-job-template`,
       {
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -280,7 +287,7 @@ describe('other paths', () => {
 
   it('refuses a WhatsApp request without its query', async () => {
     const { url } = await start();
-    await expectJsonError(await fetch(`${url}/whatsapp.php`), 400);
+    await expectJsonError(await appFetch(`${url}/whatsapp.php`), 400);
   });
 });
 
@@ -291,7 +298,7 @@ describe('rate limits', () => {
       Array.from({ length: 8 }, (_, i) =>
         i % 2
           ? subscribe(url, `user${i}@example.com`)
-          : fetch(`${url}/whatsapp.php?product_name=Wendrel&source=x`),
+          : appFetch(`${url}/whatsapp.php?product_name=Wendrel&source=x`),
       ),
     );
     const statuses = responses.map((r) => r.status);
@@ -325,7 +332,7 @@ describe('rate limits', () => {
   ])('%s', async (_case, trustProxy, statuses) => {
     const { url } = await start({ ratePerClient: 1, trustProxy });
     const from = (client: string) =>
-      fetch(`${url}/whatsapp.php?product_name=Wendrel&source=x`, {
+      appFetch(`${url}/whatsapp.php?product_name=Wendrel&source=x`, {
         headers: { 'X-Forwarded-For': client },
       });
     expect([(await from('203.0.113.1')).status, (await from('203.0.113.2')).status]).toEqual(
@@ -336,14 +343,14 @@ describe('rate limits', () => {
   it('counts unknown paths against the client too', async () => {
     const { url } = await start({ ratePerClient: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${url}/probe-${i}`)).status);
+    for (let i = 0; i < 3; i++) statuses.push((await appFetch(`${url}/probe-${i}`)).status);
     expect(statuses).toEqual([404, 404, 429]);
   });
 });
 
 describe('CORS', () => {
   const preflight = (url: string, origin: string, method: string, path: string) =>
-    fetch(`${url}${path}`, {
+    appFetch(`${url}${path}`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -408,15 +415,15 @@ it('never writes a whole address to the log', async () => {
   expect((await subscribe(url, email)).status).toBe(429);
   expect((await subscribe(url, 'jane.doe@example')).status).toBe(400);
   expect((await subscribe(url, `fail.${email}`)).status).toBe(503);
-  const garbage = await fetch(`${url}/api/subscribe`, {
+  const garbage = await appFetch(`${url}/api/subscribe`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: `{"email":"${email}" "source"}`,
   });
   expect(garbage.status).toBe(400);
-  const inQuery = await fetch(`${url}/api/subscribe?email=${encodeURIComponent(email)}`);
+  const inQuery = await appFetch(`${url}/api/subscribe?email=${encodeURIComponent(email)}`);
   expect(inQuery.status).toBe(405);
-  await fetch(`${url}/api/subscribe?email=${email}`);
+  await appFetch(`${url}/api/subscribe?email=${email}`);
 
   expect(logs()).toContain('j***@e***.com');
   expect(logs()).not.toMatch(/jane\.doe|doe@|example\.com"/);

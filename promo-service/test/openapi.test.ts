@@ -7,26 +7,48 @@ import { readSettings } from '../src/settings.ts';
 import type { SubscriptionStore } from '../src/store.ts';
 import { SERVICE_DIR } from './helpers.ts';
 
+interface Content {
+  content?: Record<string, { schema: unknown }>;
+}
 interface Operation {
-  responses: Record<string, { $ref?: string; content?: Record<string, { schema: unknown }> }>;
+  parameters?: { name?: string; in?: string; required?: boolean; schema?: unknown }[];
+  requestBody?: Content;
+  responses: Record<string, { $ref?: string } & Content>;
 }
 interface Document {
   paths: Record<string, Record<string, Operation>>;
   components: {
     schemas: Record<string, unknown>;
-    responses: Record<string, { content?: Record<string, { schema: unknown }> }>;
+    responses: Record<string, Content>;
   };
 }
 
 const doc = load(readFileSync(join(SERVICE_DIR, 'openapi.yaml'), 'utf8')) as Document;
 
-/** Every route the app serves, as "METHOD /path", HEAD and the CORS catch-all aside. */
-async function servedRoutes() {
+async function builtApp() {
   const app = await buildApp({
     settings: { ...readSettings({}), logLevel: 'silent' },
     store: {} as SubscriptionStore,
   });
   await app.ready();
+  return app;
+}
+
+/** A schema with its references into the document's components followed, however deep. */
+function resolved(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(resolved);
+  if (!value || typeof value !== 'object') return value;
+  const { $ref, ...rest } = value as { $ref?: string };
+  if ($ref) {
+    const [, , group = '', name = ''] = $ref.split('/');
+    return resolved((doc.components as Record<string, Record<string, unknown>>)[group][name]);
+  }
+  return Object.fromEntries(Object.entries(rest).map(([key, item]) => [key, resolved(item)]));
+}
+
+/** Every route the app serves, as "METHOD /path", HEAD and the CORS catch-all aside. */
+async function servedRoutes() {
+  const app = await builtApp();
   const tree = app.printRoutes({ commonPrefix: false });
   await app.close();
   const routes: string[] = [];
@@ -76,5 +98,54 @@ describe('the OpenAPI document', () => {
         }
       }
     }
+  });
+
+  it('describes each body, query and reply as its route’s own schema does', async () => {
+    const app = await builtApp();
+    await app.close();
+    const checked: string[] = [];
+    for (const { method, url, schema } of app.served) {
+      if (method === 'HEAD') continue;
+      const operation = doc.paths[url]?.[method.toLowerCase()];
+      const where = `${method} ${url}`;
+      expect(operation, where).toBeDefined();
+      if (!operation) continue;
+      const {
+        body,
+        querystring,
+        response = {},
+      } = schema as {
+        body?: unknown;
+        querystring?: { required: string[]; properties: Record<string, unknown> };
+        response?: Record<string, unknown>;
+      };
+      if (body) {
+        expect(
+          resolved(operation.requestBody?.content?.['application/json']?.schema),
+          where,
+        ).toEqual(body);
+      }
+      if (querystring) {
+        expect(
+          operation.parameters?.filter((parameter) => parameter.in === 'query'),
+          where,
+        ).toEqual(
+          Object.entries(querystring.properties).map(([name, property]) => ({
+            name,
+            in: 'query',
+            required: querystring.required.includes(name),
+            schema: property,
+          })),
+        );
+      }
+      for (const [status, reply] of Object.entries(response)) {
+        const documented = resolved(operation.responses[status]) as Content | undefined;
+        expect(documented?.content?.['application/json']?.schema, `${where} ${status}`).toEqual(
+          reply,
+        );
+      }
+      checked.push(where);
+    }
+    expect(checked.sort()).toEqual(await servedRoutes());
   });
 });

@@ -1,6 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifySchema,
+} from 'fastify';
 import fp from 'fastify-plugin';
 import { MESSAGES, refuse, RETRY_AFTER_S } from '../replies.ts';
 import { ReplyError } from '../reply-error.ts';
@@ -25,10 +31,15 @@ async function errors(app: FastifyInstance) {
 
   // The paths the service answers and their methods, for 405 and Allow.
   const routes = new Map<string, Set<string>>();
+  const served: ServedRoute[] = [];
+  app.decorate('served', served);
   app.addHook('onRoute', (route) => {
     if (route.url === '*' || route.url.endsWith('/*')) return;
     const methods = routes.get(route.url) ?? new Set<string>(['OPTIONS']);
-    for (const method of [route.method].flat()) methods.add(method);
+    for (const method of [route.method].flat()) {
+      methods.add(method);
+      served.push({ method, url: route.url, schema: route.schema ?? {} });
+    }
     routes.set(route.url, methods);
   });
   app.decorate('notFound', (request: FastifyRequest, reply: FastifyReply) => {
@@ -57,8 +68,16 @@ async function errors(app: FastifyInstance) {
   );
 }
 
+export interface ServedRoute {
+  method: string;
+  url: string;
+  schema: FastifySchema;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
+    /** Every route the service answers, with its schema, as the OpenAPI document must describe them. */
+    readonly served: readonly ServedRoute[];
     /** Answers a request no route takes: 405 with Allow on a known path, else 404. */
     notFound(request: FastifyRequest, reply: FastifyReply): FastifyReply;
   }

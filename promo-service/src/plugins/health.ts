@@ -18,11 +18,10 @@ export interface HealthOptions {
 /** Liveness and readiness, never rate limited. */
 async function health(app: FastifyInstance, { store, limits, outages }: HealthOptions) {
   const config = { rateLimit: false } as const;
-  const response = { 200: Ok, 503: ErrorReply };
 
   // Liveness: the process runs and answers. Draining does not change it, so
   // an orchestrator does not kill a service that is finishing its requests.
-  app.get('/health', { config, schema: { response } }, async () => ({ ok: true }));
+  app.get('/health', { config, schema: { response: { 200: Ok } } }, async () => ({ ok: true }));
 
   // Readiness: whether to send this instance traffic now. A failing check
   // counts towards its store's outage rather than writing a line per probe.
@@ -30,21 +29,25 @@ async function health(app: FastifyInstance, { store, limits, outages }: HealthOp
     ['store', () => store.ping(), outages.store],
   ];
   if (limits) checks.push(['rate-limit store', () => limits.ping(), outages.limits]);
-  app.get('/health/ready', { config, schema: { response } }, async (_request, reply) => {
-    if (app.draining) {
-      return reply.code(503).send({ error: 'The service is shutting down.' });
-    }
-    for (const [name, check, outage] of checks) {
-      try {
-        await withTimeout(check(), READY_CHECK_MS);
-        outage.answered();
-      } catch (error) {
-        outage.failed(error);
-        return reply.code(503).send({ error: `The ${name} does not answer.` });
+  app.get(
+    '/health/ready',
+    { config, schema: { response: { 200: Ok, 503: ErrorReply } } },
+    async (_request, reply) => {
+      if (app.draining) {
+        return reply.code(503).send({ error: 'The service is shutting down.' });
       }
-    }
-    return { ok: true };
-  });
+      for (const [name, check, outage] of checks) {
+        try {
+          await withTimeout(check(), READY_CHECK_MS);
+          outage.answered();
+        } catch (error) {
+          outage.failed(error);
+          return reply.code(503).send({ error: `The ${name} does not answer.` });
+        }
+      }
+      return { ok: true };
+    },
+  );
 }
 
 export default fp(health, { name: 'health', dependencies: ['connections'] });
