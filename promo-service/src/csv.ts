@@ -3,8 +3,10 @@ import type { Subscription } from './store.ts';
 export const CSV_HEADER = 'email,source,subscribed_at\r\n';
 
 // A spreadsheet reads a cell that starts with one of these as a formula, or
-// as a number in the case of "-1"; an address may start with - or +.
-const FORMULA_START = /^[=+\-@\t\r]/;
+// as a number in the case of "-1"; an address may start with - or +. It
+// skips blanks in front of them (spaces, no-break spaces, line feeds and
+// the like, invisible format characters too), so those count as the start.
+const FORMULA_START = /^(?:[\t\r]|[\p{White_Space}\p{Cf}]*[=+\-@])/u;
 
 /**
  * One cell of RFC 4180 text. A cell that a spreadsheet would take as a

@@ -9,6 +9,7 @@ import { pipeline } from 'node:stream/promises';
 import { parseArgs } from 'node:util';
 import { csvChunks } from './csv.ts';
 import { readSettings } from './settings.ts';
+import { readSince } from './since.ts';
 import { openStore } from './store.ts';
 
 class UsageError extends Error {}
@@ -27,13 +28,10 @@ function readArguments() {
   if (positionals.length > 1) throw new UsageError('give at most one file to write to');
   let since: Date | undefined;
   if (values.since !== undefined) {
-    // A date alone, or a date and time as the export writes them.
-    const ok =
-      /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-    since = new Date(values.since);
-    if (!ok.test(values.since) || Number.isNaN(since.getTime())) {
+    since = readSince(values.since);
+    if (!since) {
       throw new UsageError(
-        `--since takes a date or a time such as 2026-12-01 or 2026-12-01T09:30:00.000Z, not "${values.since}"`,
+        `--since takes an RFC 3339 time with its zone, such as 2026-12-01T09:30:00Z or 2026-12-01T10:30:00+01:00, or a date, read as midnight UTC; not "${values.since}"`,
       );
     }
   }

@@ -253,6 +253,25 @@ describe('refusals over the wire', () => {
       undefined,
     ],
     ['a WhatsApp request without its query', request('GET /whatsapp.php HTTP/1.1'), 400, undefined],
+    ['a path over the length cap', request(`GET /${'a'.repeat(2048)} HTTP/1.1`), 414, undefined],
+    [
+      'a subscription whose query takes it over the cap',
+      request(`POST /api/subscribe?pad=${'x'.repeat(2100)} HTTP/1.1`, [json], valid),
+      414,
+      undefined,
+    ],
+    [
+      'an expectation it cannot meet',
+      request('POST /api/subscribe HTTP/1.1', [json, 'Expect: 200-ok'], valid),
+      417,
+      undefined,
+    ],
+    [
+      'CONNECT',
+      'CONNECT example.com:443 HTTP/1.1\r\nHost: example.com:443\r\n\r\n',
+      405,
+      'GET, HEAD, OPTIONS, POST',
+    ],
   ])('answers %s with a JSON %i', async (_case, text, status, allow) => {
     const { port, store } = await listening();
     const reply: RawReply = await rawRequest(port, text);

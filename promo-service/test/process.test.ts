@@ -304,7 +304,8 @@ describe('exporting as CSV', () => {
 
   it.each([
     ['--since', 'yesterday'],
-    ['--since', '2026-13-45'],
+    ['--since', '2026-02-30'],
+    ['--since', '2026-12-01T09:30:00'],
     ['--frobnicate'],
     ['a.csv', 'b.csv'],
   ])('refuses %s %s, saying why', async (...args) => {
@@ -335,6 +336,11 @@ it.each([
     'a bad setting',
     { PROMO_ALLOWED_ORIGINS: '*' },
     /^promo-service: PROMO_ALLOWED_ORIGINS holds "\*"/,
+  ],
+  [
+    'two bad settings',
+    { PROMO_TRUST_PROXY: '10.0.0.0/99', PROMO_DATABASE_URL: 'mysql://db/promo' },
+    /^promo-service: PROMO_DATABASE_URL must be .*\npromo-service: PROMO_TRUST_PROXY must be .*"10\.0\.0\.0\/99"\n$/,
   ],
   [
     'an unreachable database',

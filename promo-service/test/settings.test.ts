@@ -27,10 +27,34 @@ describe('settings', () => {
     ).toBe('10.0.0.5,10.1.0.0/16,::1,loopback');
   });
 
-  it('do not repeat a Redis address they refuse, which may hold a password', () => {
-    expect(() => readSettings({ PROMO_REDIS_URL: 'http://user:secret@host' })).toThrow(
-      /^(?!.*secret)/s,
-    );
+  it.each(['PROMO_REDIS_URL', 'PROMO_DATABASE_URL'])(
+    'do not repeat a %s they refuse, which may hold a password',
+    (name) => {
+      expect(() => readSettings({ [name]: 'http://user:secret@host' })).toThrow(/^(?!.*secret)/s);
+    },
+  );
+
+  it('name every wrong setting at once, one line each', () => {
+    let problems: string[] = [];
+    try {
+      readSettings({ PROMO_PORT: 'x', PROMO_TRUST_PROXY: '10.0.0.0/99', PROMO_LOG_LEVEL: 'loud' });
+    } catch (error) {
+      if (error instanceof SettingsError) problems = error.problems;
+    }
+    expect(problems.map((problem) => problem.split(' ')[0])).toEqual([
+      'PROMO_LOG_LEVEL',
+      'PROMO_PORT',
+      'PROMO_TRUST_PROXY',
+    ]);
+    expect(problems.every((problem) => !problem.includes('\n'))).toBe(true);
+  });
+
+  it('cap one address at a tenth of the connections unless told otherwise', () => {
+    expect(readSettings({}).maxConnectionsPerAddress).toBe(100);
+    expect(readSettings({ PROMO_MAX_CONNECTIONS: '50' }).maxConnectionsPerAddress).toBe(5);
+    expect(
+      readSettings({ PROMO_MAX_CONNECTIONS_PER_ADDRESS: '1000' }).maxConnectionsPerAddress,
+    ).toBe(1000);
   });
 
   it.each([
@@ -52,6 +76,17 @@ describe('settings', () => {
     ['PROMO_HEADERS_TIMEOUT_MS', '0'],
     ['PROMO_MAX_CONNECTIONS', 'lots'],
     ['PROMO_BODY_TIMEOUT_MS', '1000'],
+    ['PROMO_TRUST_PROXY', '10.0.0.0/99'],
+    ['PROMO_TRUST_PROXY', '300.1.2.3'],
+    ['PROMO_TRUST_PROXY', '::1/129'],
+    ['PROMO_DATABASE_URL', 'mysql://user@db.example.com/promo'],
+    ['PROMO_DATABASE_URL', 'db.example.com'],
+    ['PROMO_DB_PATH', '/proc/self/subscriptions.db'],
+    ['PROMO_DB_PATH', '/sys/subscriptions.db'],
+    ['PROMO_DB_PATH', '/dev/null'],
+    ['PROMO_HOST', 'not a host'],
+    ['PROMO_MAX_CONNECTIONS_PER_ADDRESS', '2000'],
+    ['PROMO_MAX_URL_LENGTH', '10'],
   ])('refuse %s=%s, naming it', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => readSettings({ [name]: value })).toThrow(name);
