@@ -41,9 +41,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // A request that reaches a closing server is answered like any other,
     // with Connection: close; draining has already turned the traffic away.
     return503OnClosing: false,
-    // Connections are let finish on their own once the listener closes; see
-    // the connections plugin.
-    forceCloseConnections: false,
     keepAliveTimeout: settings.keepAliveTimeoutMs,
     // Node's "request" timeout covers the whole request as it arrives, body included.
     requestTimeout: settings.bodyTimeoutMs,

@@ -5,18 +5,6 @@ interface Phase {
   /** When the headers (or, with `request`, the body) began to be awaited. */
   since: number;
   request?: IncomingMessage;
-  /** Whether a reply has been sent on the connection. */
-  served?: boolean;
-}
-
-export interface Deadlines {
-  /** Starts enforcing the deadlines itself, as the server stops doing once it closes. */
-  enforce(): void;
-  /**
-   * Closes the connections that are kept alive between two requests. One
-   * that has not yet had a request is left to send it: it may be on its way.
-   */
-  closeIdle(): void;
 }
 
 /**
@@ -29,7 +17,7 @@ export function trackDeadlines(
   server: Server,
   { headersTimeoutMs, bodyTimeoutMs }: { headersTimeoutMs: number; bodyTimeoutMs: number },
   refuse: (socket: Socket) => void,
-): Deadlines {
+): () => void {
   const phases = new Map<Socket, Phase>();
   server.on('connection', (socket: Socket) => {
     phases.set(socket, { since: Date.now() });
@@ -41,17 +29,12 @@ export function trackDeadlines(
     // The body's deadline counts from the start of the request, as Node's does.
     if (phase) phase.request = request;
     response.once('finish', () => {
-      if (phases.has(socket)) phases.set(socket, { since: Date.now(), served: true });
+      if (phases.has(socket)) phases.set(socket, { since: Date.now() });
     });
   });
 
   let timer: NodeJS.Timeout | undefined;
-  const closeIdle = () => {
-    for (const [socket, { request, served }] of phases) {
-      if (served && !request) socket.destroy();
-    }
-  };
-  const enforce = () => {
+  return () => {
     timer ??= setInterval(
       () => {
         const now = Date.now();
@@ -72,5 +55,4 @@ export function trackDeadlines(
     timer.unref();
     server.once('close', () => clearInterval(timer));
   };
-  return { enforce, closeIdle };
 }

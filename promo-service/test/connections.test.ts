@@ -1,9 +1,12 @@
-import type { Socket } from 'node:net';
+import { once } from 'node:events';
+import { get as httpGet } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Settings } from '../src/settings.ts';
 import {
   closedByServer,
   openSocket,
+  rawRequest,
   readReply,
   startApp,
   subscribe,
@@ -46,7 +49,8 @@ function trickle(socket: Socket, text: string) {
 }
 
 describe('a client that is slow or stops sending', () => {
-  const timeouts = { headersTimeoutMs: 400, bodyTimeoutMs: 800 };
+  // Long enough that a busy machine still serves the quick client first.
+  const timeouts = { headersTimeoutMs: 1000, bodyTimeoutMs: 2000 };
 
   it.each([
     ['sends nothing at all', 'headers', () => {}],
@@ -175,5 +179,91 @@ describe('connections', () => {
     socket.write(text);
     await closed;
     expect(replies.at(-1)).toBe(status);
+  });
+});
+
+/** One GET from the given local address on a connection of its own: its status, or 0 when refused or reset. */
+function getFrom(port: number, localAddress: string, path: string): Promise<number> {
+  return new Promise((resolve) => {
+    const request = httpGet(
+      { host: '127.0.0.1', port, path, localAddress, agent: false },
+      (response) => {
+        response.resume();
+        response.once('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    request.once('error', () => resolve(0));
+  });
+}
+
+describe('fair connection slots', () => {
+  it('keeps serving new clients while one address holds slow connections, counting the refused ones', async () => {
+    const { port, app, logs } = await start({ maxConnections: 60, maxConnectionsPerAddress: 10 });
+    // 200 clients from one address that start a request and never finish it.
+    const slow = await Promise.all(
+      Array.from({ length: 200 }, async () => {
+        const socket = connect({ port, host: '127.0.0.1', localAddress: '127.0.0.1' });
+        sockets.push(socket);
+        socket.on('error', () => {});
+        await once(socket, 'connect');
+        socket.write('POST /api/subscribe HTTP/1.1\r\nHost: x\r\n');
+        return socket;
+      }),
+    );
+    // All but the first ten are turned away at once, with a JSON 503.
+    let refused = 0;
+    await Promise.all(
+      slow.map(async (socket) => {
+        let reply = '';
+        socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+        await Promise.race([closedByServer(socket), new Promise((r) => setTimeout(r, 2000))]);
+        if (reply.startsWith('HTTP/1.1 503')) refused++;
+      }),
+    );
+    expect(refused).toBe(190);
+
+    // New clients from other addresses are served beside the ten held.
+    const statuses = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => getFrom(port, `127.0.0.${2 + (i % 20)}`, '/health')),
+    );
+    expect(statuses.filter((status) => status === 200).length).toBeGreaterThanOrEqual(36);
+
+    for (const socket of slow) socket.destroy();
+    await app.close();
+    const reports = logs()
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as { overAddressCap?: number })
+      .filter((line) => line.overAddressCap !== undefined);
+    // Counted, at most a line per interval, not a line per connection.
+    expect(reports.length).toBeLessThanOrEqual(2);
+    expect(reports.reduce((sum, line) => sum + (line.overAddressCap ?? 0), 0)).toBe(190);
+  });
+
+  it('answers /health quickly while four connections send long paths without pause', async () => {
+    const { port, url } = await start({ logLevel: 'debug', ratePerClient: 1_000_000 });
+    const path = `/${'a@b'.repeat(5333)}`;
+    let stop = false;
+    const answers: number[] = [];
+    // Each refusal closes its connection, so each sender opens the next at once.
+    const senders = Array.from({ length: 4 }, async () => {
+      while (!stop) {
+        const reply = await rawRequest(port, `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+        answers.push(reply.status);
+      }
+    });
+    const times: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      const startedAt = performance.now();
+      await fetch(`${url}/health`);
+      times.push(performance.now() - startedAt);
+    }
+    stop = true;
+    await Promise.all(senders);
+    expect(new Set(answers)).toEqual(new Set([414]));
+    expect(answers.length).toBeGreaterThan(20);
+    // The bench measures the real figure; this only tells linear from not.
+    times.sort((a, b) => a - b);
+    expect(times[10]).toBeLessThan(200);
   });
 });

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { Redis } from 'ioredis';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openLimitStore } from '../src/limits.ts';
 import type { Settings } from '../src/settings.ts';
@@ -26,7 +27,17 @@ async function twoInstances(url: string, overrides: Partial<Settings>) {
     });
     instances.push(running);
   }
-  return instances;
+  return Object.assign(instances, { prefix });
+}
+
+/** The keys under a prefix, read straight from Redis. */
+async function keysUnder(url: string, prefix: string) {
+  const client = new Redis({ path: new URL(url).pathname });
+  try {
+    return (await client.keys(`${prefix}*`)).sort();
+  } finally {
+    client.disconnect();
+  }
 }
 
 const whatsapp = (url: string) => fetch(`${url}/whatsapp.php?product_name=Wendrel&source=x`);
@@ -47,6 +58,20 @@ describe.skipIf(!redisUrl)('limits shared through Redis', () => {
     expect(limited.status).toBe(429);
     expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
     expect((await subscribe(b.url, 'john@example.com')).status).toBe(200);
+  });
+
+  it('name their keys after what they count and keep no address in clear', async () => {
+    const instances = await twoInstances(redisUrl, {});
+    await subscribe(instances[0].url, 'Jane.Doe@example.com');
+    await subscribe(instances[1].url, 'jane.doe@example.com');
+    await whatsapp(instances[1].url);
+    const keys = await keysUnder(redisUrl, instances.prefix);
+    const hash = '[A-Za-z0-9_-]{22}';
+    expect(keys.map((key) => key.slice(instances.prefix.length))).toEqual([
+      expect.stringMatching(new RegExp(`^address:${hash}$`)),
+      expect.stringMatching(new RegExp(`^client:${hash}$`)),
+    ]);
+    expect(keys.join(' ')).not.toMatch(/@|example|jane|127\.0\.0\.1|undefined/i);
   });
 });
 
@@ -71,6 +96,7 @@ describe.skipIf(!findRedisServer())('when Redis goes away', () => {
       await subscribe(running.url, 'a@example.com'),
     ]) {
       expect(response.status).toBe(503);
+      expect(response.headers.get('retry-after')).toBe('5');
       expect(await response.json()).toEqual({
         error: 'The service cannot check its limits now: try again.',
       });
@@ -78,5 +104,13 @@ describe.skipIf(!findRedisServer())('when Redis goes away', () => {
     expect(await running.store.list()).toEqual([]);
     // Liveness does not depend on Redis.
     expect((await fetch(`${running.url}/health`)).status).toBe(200);
+    // The outage is one line while it lasts, not one per request.
+    const lines = running
+      .logs()
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as { outage?: string; msg: string });
+    expect(lines.filter((line) => line.outage)).toMatchObject([{ outage: 'rate-limit store' }]);
+    expect(running.logs()).not.toMatch(/"stack"/);
   });
 });

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { Agent, request as httpRequest } from 'node:http';
@@ -9,7 +10,9 @@ import { openSqliteStore } from '../src/sqlite-store.ts';
 import { openStore } from '../src/store.ts';
 import { readSettings } from '../src/settings.ts';
 import {
+  readReply,
   runScript,
+  SERVICE_DIR,
   SOURCE,
   startService,
   subscribe,
@@ -233,6 +236,74 @@ describe('draining on SIGTERM', () => {
     // before the last resort of waiting out every request's whole time.
     expect(Date.now() - signalledAt).toBeLessThan(200 + 600 + 2500);
     socket.destroy();
+  });
+});
+
+describe('after the drain period', () => {
+  it('answers connections that send their requests late with Connection: close, not a reset', async () => {
+    const { env } = workspace();
+    const running = await service({ ...env, PROMO_DRAIN_MS: '300' });
+    const port = Number(new URL(running.url).port);
+    // Connections opened during the drain whose requests come only once
+    // the listener has closed.
+    const late = await Promise.all(
+      Array.from({ length: 8 }, async () => {
+        const socket = connect(port, '127.0.0.1');
+        socket.on('error', () => {});
+        await once(socket, 'connect');
+        return socket;
+      }),
+    );
+    running.child.kill('SIGTERM');
+    await until(() => running.output().includes('no longer listening'));
+    const replies = await Promise.all(
+      late.map(async (socket, i) => {
+        const reply = readReply(socket);
+        const body = JSON.stringify({ email: `late${i}@example.com`, source: SOURCE });
+        socket.write(
+          `POST /api/subscribe HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+        );
+        return reply.then(
+          ({ status, headers }) => `${status} ${headers.connection}`,
+          (error: NodeJS.ErrnoException) => error.code ?? String(error),
+        );
+      }),
+    );
+    expect(replies).toEqual(Array(8).fill('200 close'));
+    expect(await running.exited).toBe(0);
+  });
+});
+
+describe('npm start -w promo-service', () => {
+  it('hands SIGTERM to the service, which drains, frees its port and exits 0', async () => {
+    const { env } = workspace();
+    const child = spawn('npm', ['start', '-w', 'promo-service'], {
+      cwd: join(SERVICE_DIR, '..'),
+      env: {
+        ...process.env,
+        ...env,
+        PROMO_PORT: '0',
+        PROMO_LOG_LEVEL: 'info',
+        PROMO_DRAIN_MS: '200',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const exited = new Promise<number | string>((resolve) =>
+      child.once('exit', (code, signal) => resolve(code ?? signal ?? -1)),
+    );
+    try {
+      await until(() => /Server listening at http:\/\/127\.0\.0\.1:\d+/.test(output));
+      const port = Number(/127\.0\.0\.1:(\d+)/.exec(output)?.[1]);
+      child.kill('SIGTERM');
+      expect(await exited).toBe(0);
+      expect(output).toContain('draining before shutting down');
+      expect(await refused(port)).toBe(true);
+    } finally {
+      child.kill('SIGKILL');
+    }
   });
 });
 

@@ -66,23 +66,18 @@ async function connections(app: FastifyInstance, { settings }: { settings: Setti
     });
   });
 
-  const deadlines = trackDeadlines(server, settings, (socket) => refuse(socket, 408));
+  const enforceDeadlines = trackDeadlines(server, settings, (socket) => refuse(socket, 408));
   let draining = false;
   app.decorate('draining', {
     getter: () => draining,
   });
   app.decorate('drain', () => {
     draining = true;
-    deadlines.enforce();
+    enforceDeadlines();
   });
-  // Node's close() closes every connection between two requests, which
-  // includes one just accepted whose request is still on its way: that
-  // client would see a reset. Such a connection is left to send it, and is
-  // answered with Connection: close.
-  server.closeIdleConnections = deadlines.closeIdle;
   app.addHook('preClose', async () => {
     draining = true;
-    deadlines.enforce();
+    enforceDeadlines();
     clearTimeout(pending);
     logRefusals();
   });
