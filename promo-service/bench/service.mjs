@@ -3,15 +3,19 @@
 //   - floor: a bare Fastify route with the service's validation, storing nothing;
 //   - insert floor: the same route inserting each row itself, one synced SQLite
 //     transaction per request;
-//   - the service on SQLite (synchronous = full);
+//   - the service on SQLite (synchronous = full), at the default log level;
 //   - one instance on PostgreSQL with its limits counted in Redis;
 //   - two instances on the same PostgreSQL and Redis, each loaded as the one was.
 // Then the CSV export of 3 M rows from SQLite and from PostgreSQL, timed, with
-// its peak memory. Prints one table and checks it against the targets.
+// its peak memory; /health while four connections send 16,000-character
+// paths; slow clients from one address beside new clients from others; and
+// clients that keep sending through a SIGTERM. Prints the tables and checks
+// them against the targets.
 //   npm run bench -w promo-service
 //   BENCH_SECONDS=20 BENCH_CONNECTIONS=64 BENCH_WORKERS=4 BENCH_EXPORT_ROWS=1000000 npm run bench -w promo-service
 import { spawn } from 'node:child_process';
-import { closeSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { get } from 'node:http';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,10 +34,14 @@ const EXPORT_ROWS = Number(process.env.BENCH_EXPORT_ROWS ?? 3_000_000);
 // PostgreSQL syncs its commits to disk, as in production; BENCH_PG_FSYNC=off
 // shows what the service itself costs when the disk is taken out.
 const PG_DURABLE = process.env.BENCH_PG_FSYNC !== 'off';
-// Below the default cap of 1000 connections, so that ordinary clients still get in.
-const SLOW = Number(process.env.BENCH_SLOW_CLIENTS ?? 900);
+// From one address, three times the default cap of 1000 connections.
+const SLOW = Number(process.env.BENCH_SLOW_CLIENTS ?? 3000);
+// Ordinary clients that arrive while they hold on, each from an address of its own.
+const NEWCOMERS = Number(process.env.BENCH_NEW_CLIENTS ?? 1000);
 const TARGETS = {
-  sqliteToFloor: 0.75,
+  sqliteToFloor: 0.5,
+  healthUnderLongPathsMs: 50,
+  newcomersServed: 0.9,
   twoToOne: 1.6,
   p99Ms: 10,
   exportMb: 200,
@@ -76,7 +84,7 @@ async function listening(url, child) {
   }
 }
 
-async function stop(child) {
+async function stop_(child) {
   if (child.exitCode !== null) return;
   child.kill('SIGTERM');
   await new Promise((resolve) => child.once('exit', resolve));
@@ -119,7 +127,7 @@ async function measure(name, servers) {
       failed: results.reduce((sum, r) => sum + r.non2xx + r.errors + r.timeouts, 0),
     };
   } finally {
-    await Promise.all(started.map(stop));
+    await Promise.all(started.map(stop_));
   }
 }
 
@@ -147,90 +155,159 @@ async function exportRun(env) {
   return { code, seconds: (performance.now() - startedAt) / 1000, peakMb: peakKb / 1024 };
 }
 
+/** One GET on a connection of its own from the given local address: the status, or the error's code. */
+function getFrom(port, localAddress, path, timeout = 10_000) {
+  return new Promise((resolve) => {
+    const request = get(
+      { host: '127.0.0.1', port, path, localAddress, agent: false, timeout },
+      (response) => {
+        response.resume();
+        response.once('end', () => resolve(response.statusCode));
+      },
+    );
+    request.once('timeout', () => request.destroy(Object.assign(new Error(), { code: 'timeout' })));
+    request.once('error', (error) => resolve(error.code ?? 'error'));
+  });
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+};
+
 /**
- * Slow clients against the service on SQLite with its default timeouts: SLOW
- * connections each send their headers and then a byte of body a second,
- * while autocannon sends ordinary requests beside them; then SIGTERM with the
- * slow ones still open.
+ * /health probed while four connections send 16,000-character paths as fast
+ * as they are answered, at the default log level and at debug, which writes
+ * (and masks) a line per request.
+ */
+async function longPaths(logLevel) {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child = start(['src/main.ts'], {
+    ...limitsOff,
+    PROMO_LOG_LEVEL: logLevel,
+    PROMO_PORT: String(port),
+    PROMO_DB_PATH: join(dir, `long-${logLevel}.db`),
+  });
+  await listening(url, child);
+  const path = `/${'a@b.c'.repeat(3200)}`;
+  let stop = false;
+  let sent = 0;
+  const senders = Array.from({ length: 4 }, async () => {
+    while (!stop) {
+      await getFrom(port, '127.0.0.2', path);
+      sent++;
+    }
+  });
+  const times = [];
+  const startedAt = performance.now();
+  while (performance.now() - startedAt < SECONDS * 1000) {
+    const probeAt = performance.now();
+    await fetch(`${url}/health`);
+    times.push(performance.now() - probeAt);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  stop = true;
+  await Promise.all(senders);
+  await stop_(child);
+  return {
+    logLevel,
+    longPerSecond: sent / SECONDS,
+    p50: percentile(times, 50),
+    p99: percentile(times, 99),
+    max: Math.max(...times),
+  };
+}
+
+/**
+ * Slow clients against the service on SQLite with its default settings:
+ * SLOW connections from one address each send their headers and then a byte
+ * of body a second, while NEWCOMERS ordinary clients arrive from other
+ * addresses, 50 at a time.
  */
 async function slowClients(count) {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const child = start(['src/main.ts'], {
-    ...quiet,
+    ...limitsOff,
     PROMO_PORT: String(port),
     PROMO_DB_PATH: join(dir, 'slow.db'),
   });
   await listening(url, child);
   const head = `POST /api/subscribe HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{`;
-  const startedAt = performance.now();
-  let cutOff = 0;
-  let answered408 = 0;
-  let lastClosedAt = 0;
-  const closed = Array.from(
-    { length: count },
-    () =>
-      new Promise((resolve) => {
-        const socket = connect(port, '127.0.0.1');
-        let got = '';
-        const timer = setInterval(() => socket.writable && socket.write(' '), 1000);
-        socket.on('connect', () => socket.write(head));
-        socket.on('data', (chunk) => (got += chunk));
-        socket.on('error', () => {});
-        socket.on('close', () => {
-          clearInterval(timer);
-          cutOff++;
-          if (got.startsWith('HTTP/1.1 408')) answered408++;
-          lastClosedAt = performance.now();
-          resolve();
-        });
-      }),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 1500));
-  const fds = () => {
-    try {
-      return readdirSync(`/proc/${child.pid}/fd`).length;
-    } catch {
-      return NaN;
-    }
-  };
-  const fdsHeld = fds();
-  const beside = await load(url, 3);
-  await Promise.all(closed);
-  const fdsAfter = fds();
-  const allCutAfter = (lastClosedAt - startedAt) / 1000;
-
-  // SIGTERM while slow clients hold connections.
-  const again = Array.from({ length: count }, () => {
-    const socket = connect(port, '127.0.0.1');
-    socket.on('error', () => {});
+  const replies = { 503: 0, 408: 0, none: 0 };
+  const slow = Array.from({ length: count }, () => {
+    const socket = connect({ port, host: '127.0.0.1', localAddress: '127.0.0.1' });
+    let got = '';
+    const timer = setInterval(() => socket.writable && socket.write(' '), 1000);
     socket.on('connect', () => socket.write(head));
-    return socket;
+    socket.on('data', (chunk) => (got += chunk));
+    socket.on('error', () => {});
+    return new Promise((resolve) =>
+      socket.on('close', () => {
+        clearInterval(timer);
+        const status = /^HTTP\/1\.1 (\d{3})/.exec(got)?.[1];
+        replies[status in replies ? status : 'none']++;
+        resolve();
+      }),
+    );
+  });
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const outcomes = new Map();
+  for (let i = 0; i < NEWCOMERS; i += 50) {
+    const batch = await Promise.all(
+      Array.from({ length: Math.min(50, NEWCOMERS - i) }, (_, j) =>
+        getFrom(port, `127.0.${1 + Math.floor((i + j) / 250)}.${2 + ((i + j) % 250)}`, '/health'),
+      ),
+    );
+    for (const outcome of batch) outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
+  }
+  await Promise.all(slow);
+  await stop_(child);
+  return { count, replies, served: outcomes.get(200) ?? 0, outcomes };
+}
+
+/**
+ * Clients that go on sending through a SIGTERM, each request on a new
+ * connection, as a client does that is told Connection: close: what they
+ * get from the signal on.
+ */
+async function sendingThroughShutdown() {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child = start(['src/main.ts'], {
+    ...limitsOff,
+    PROMO_PORT: String(port),
+    PROMO_DB_PATH: join(dir, 'shutdown.db'),
+    PROMO_DRAIN_MS: '2000',
+  });
+  await listening(url, child);
+  let signalled = false;
+  const outcomes = new Map();
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  let running = true;
+  void exited.then(() => (running = false));
+  const clients = Array.from({ length: 32 }, async () => {
+    while (running) {
+      const outcome = await getFrom(port, '127.0.0.1', '/health', 2000);
+      if (signalled) outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
+      if (outcome === 'ECONNREFUSED') await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   });
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  const signalledAt = performance.now();
+  signalled = true;
   child.kill('SIGTERM');
-  const code = await new Promise((resolve) => child.once('exit', resolve));
-  const stopSeconds = (performance.now() - signalledAt) / 1000;
-  for (const socket of again) socket.destroy();
-  return {
-    count,
-    cutOff,
-    answered408,
-    allCutAfter,
-    fdsHeld,
-    fdsAfter,
-    beside,
-    code,
-    stopSeconds,
-  };
+  const code = await exited;
+  await Promise.all(clients);
+  return { code, outcomes };
 }
 
 const limitsOff = {
   PROMO_RATE_LIMIT_PER_CLIENT: '1000000000',
   PROMO_RATE_LIMIT_PER_ADDRESS: '1000000000',
 };
-const quiet = { PROMO_LOG_LEVEL: 'warn', ...limitsOff };
+// The service's own default log level, as it runs in production.
+const defaults = { ...limitsOff };
 
 try {
   const pgBin = findPostgresBin();
@@ -251,7 +328,7 @@ try {
     return url.href;
   };
   const shared = {
-    ...quiet,
+    ...defaults,
     PROMO_DATABASE_URL: await database('bench_one'),
     PROMO_REDIS_URL: redis.url,
   };
@@ -267,8 +344,8 @@ try {
     ]),
   );
   rows.push(
-    await measure('service, SQLite full', [
-      [['src/main.ts'], { ...quiet, PROMO_DB_PATH: join(dir, 'service.db') }],
+    await measure('service, SQLite full, default log level', [
+      [['src/main.ts'], { ...defaults, PROMO_DB_PATH: join(dir, 'service.db') }],
     ]),
   );
   rows.push(await measure('service, 1 instance, PostgreSQL + Redis', [[['src/main.ts'], shared]]));
@@ -338,43 +415,72 @@ try {
     })),
   );
 
+  const long = [await longPaths('info'), await longPaths('debug')];
+  console.log(
+    `\n/health probed every 20 ms for ${SECONDS} s while 4 connections send 16,000-character paths (each answered 414):`,
+  );
+  console.table(
+    long.map((row) => ({
+      'log level': row.logLevel,
+      'long paths/s': Math.round(row.longPerSecond),
+      '/health p50 ms': row.p50.toFixed(1),
+      '/health p99 ms': row.p99.toFixed(1),
+      '/health max ms': row.max.toFixed(1),
+    })),
+  );
+
   const slow = await slowClients(SLOW);
   console.log(
-    `\n${SLOW} slow clients (headers, then a byte of body a second) against the service on SQLite, default timeouts:`,
+    `\n${SLOW} slow clients from one address (headers, then a byte of body a second) and ${NEWCOMERS} new clients from other addresses, default settings (1000 connections, 100 per address):`,
   );
   console.table([
-    { figure: 'connections cut off', value: `${slow.cutOff} of ${slow.count}` },
-    { figure: 'of them answered 408', value: slow.answered408 },
-    { figure: 'the last cut off after (s)', value: slow.allCutAfter.toFixed(1) },
+    { figure: 'slow clients refused at once (503)', value: slow.replies[503] },
+    { figure: 'slow clients let in, then cut off (408)', value: slow.replies[408] },
+    { figure: 'slow clients closed without an answer', value: slow.replies.none },
     {
-      figure: 'file descriptors held, while slow / after',
-      value: `${slow.fdsHeld} / ${slow.fdsAfter}`,
+      figure: 'new clients served',
+      value: `${slow.served} of ${NEWCOMERS} (${((100 * slow.served) / NEWCOMERS).toFixed(1)}%)`,
     },
     {
-      figure: 'ordinary requests beside them: requests/s, p99 ms, failed',
-      value: `${Math.round(slow.beside.requests.average)}, ${slow.beside.latency.p99}, ${slow.beside.non2xx + slow.beside.errors + slow.beside.timeouts}`,
-    },
-    {
-      figure: 'SIGTERM with them open: exit code, seconds',
-      value: `${slow.code}, ${slow.stopSeconds.toFixed(1)}`,
+      figure: 'new clients not served, by outcome',
+      value:
+        [...slow.outcomes]
+          .filter(([outcome]) => outcome !== 200)
+          .map(([outcome, n]) => `${outcome}: ${n}`)
+          .join(', ') || 'none',
     },
   ]);
 
+  const shutdown = await sendingThroughShutdown();
+  console.log(
+    '\n32 clients sending GET /health on new connections through a SIGTERM (drain 2 s): what they got from the signal on:',
+  );
+  console.table(
+    [...shutdown.outcomes].map(([outcome, n]) => ({ outcome: String(outcome), requests: n })),
+  );
+  const resets =
+    (shutdown.outcomes.get('ECONNRESET') ?? 0) + (shutdown.outcomes.get('timeout') ?? 0);
+
   const checks = [
-    ['service on SQLite ≥ 0.75x the floor', sqlite.rps / floor.rps >= TARGETS.sqliteToFloor],
+    [
+      `service on SQLite ≥ ${TARGETS.sqliteToFloor}x the floor`,
+      sqlite.rps / floor.rps >= TARGETS.sqliteToFloor,
+    ],
+    [
+      `/health p50 under ${TARGETS.healthUnderLongPathsMs} ms beside long paths`,
+      long.every((row) => row.p50 < TARGETS.healthUnderLongPathsMs),
+    ],
+    [
+      `≥ ${TARGETS.newcomersServed * 100}% of new clients served beside slow ones`,
+      slow.served / NEWCOMERS >= TARGETS.newcomersServed,
+    ],
+    ['no reset through a SIGTERM, exit 0', resets === 0 && shutdown.code === 0],
     ['2 instances ≥ 1.6x 1 on PostgreSQL', two.rps / one.rps >= TARGETS.twoToOne],
     [
       `p99 < ${TARGETS.p99Ms} ms for the service`,
       [sqlite, one, two].every((r) => r.p99 < TARGETS.p99Ms),
     ],
     ['no failed request', rows.every((r) => r.failed === 0)],
-    [
-      'slow clients all cut off by the body timeout, others served, exit 0',
-      slow.cutOff === slow.count &&
-        slow.allCutAfter < 12 &&
-        slow.beside.non2xx + slow.beside.errors + slow.beside.timeouts === 0 &&
-        slow.code === 0,
-    ],
     [
       `export < ${TARGETS.exportMb} MB, exit 0`,
       exports.every(([, run]) => run.peakMb < TARGETS.exportMb && run.code === 0),

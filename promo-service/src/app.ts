@@ -1,4 +1,9 @@
-import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyBaseLogger,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
 import type { DestinationStream } from 'pino';
 import type { LimitStore } from './limits.ts';
 import { maskText } from './mask.ts';
@@ -22,6 +27,9 @@ export interface AppOptions {
 }
 
 const BODY_LIMIT = 1024;
+
+const perRequestLines = (settings: Settings) =>
+  settings.logLevel === 'debug' || settings.logLevel === 'trace';
 
 /** How often the server looks for requests past their header or body deadline. */
 const checkInterval = (settings: Settings) =>
@@ -52,6 +60,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     frameworkErrors: refuseBadUrl as FastifyServerOptions['frameworkErrors'],
     // The request log is the plugin's, at most one line per request.
     logController: new LogController({ disableRequestLogging: true }),
+    // Below debug no line is written per request that would carry its id,
+    // so no request pays for a logger of its own.
+    ...(perRequestLines(settings)
+      ? {}
+      : { childLoggerFactory: (logger: FastifyBaseLogger) => logger }),
     logger: {
       level: settings.logLevel,
       ...(logStream ? { stream: logStream } : {}),

@@ -50,7 +50,7 @@ function trickle(socket: Socket, text: string) {
 
 describe('a client that is slow or stops sending', () => {
   // Long enough that a busy machine still serves the quick client first.
-  const timeouts = { headersTimeoutMs: 1000, bodyTimeoutMs: 2000 };
+  const timeouts = { headersTimeoutMs: 1000, bodyTimeoutMs: 1500 };
 
   it.each([
     ['sends nothing at all', 'headers', () => {}],

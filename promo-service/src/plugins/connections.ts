@@ -81,14 +81,14 @@ async function connections(app: FastifyInstance, { settings }: { settings: Setti
     clearTimeout(pending);
     logRefusals();
   });
-  app.addHook('onSend', async (request, reply, payload) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     // A client over a limit, or sending more than it may, gets no second go
     // on the same connection; nor does one answered before its body is all
     // in, which would otherwise hold the connection to send bytes nobody reads.
     if (draining || reply.statusCode === 413 || reply.statusCode === 429 || !request.raw.complete) {
       reply.header('connection', 'close');
     }
-    return payload;
+    done(null, payload);
   });
 }
 

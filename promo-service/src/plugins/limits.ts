@@ -22,17 +22,23 @@ async function limits(
   app: FastifyInstance,
   { settings, limits: shared }: { settings: Settings; limits?: LimitStore },
 ) {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     if (request.url.length > settings.maxUrlLength) {
-      return reply.code(414).send({ error: MESSAGES[414] });
+      reply.code(414).send({ error: MESSAGES[414] });
+      return;
     }
-    return undefined;
+    done();
   });
+
+  // Keys in Redis are hashed, so that it keeps no address in clear; in
+  // memory, where nobody else reads them, the hash would be wasted work.
+  const client = shared ? clientKey : (ip: string) => ip;
+  const address = shared ? emailKey : (email: string) => email.toLowerCase();
 
   await app.register(rateLimit, {
     max: settings.ratePerClient,
     timeWindow: settings.rateWindowMs,
-    keyGenerator: (request) => clientKey(request.ip),
+    keyGenerator: (request) => client(request.ip),
     ...(shared ? { store: shared.rateLimitStore } : {}),
     errorResponseBuilder: (_request, context) =>
       Object.assign(new Error(MESSAGES[429]), { statusCode: context.statusCode }),
@@ -46,7 +52,7 @@ async function limits(
     app.createRateLimit({
       max: settings.ratePerAddress,
       timeWindow: settings.rateWindowMs,
-      keyGenerator: (request) => emailKey((request.body as SubscribeRequest).email),
+      keyGenerator: (request) => address((request.body as SubscribeRequest).email),
     }),
   );
 }

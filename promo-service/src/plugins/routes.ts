@@ -23,14 +23,15 @@ async function routes(app: FastifyInstance, { settings, store, outages }: Routes
   app.removeContentTypeParser('text/plain');
 
   // The CORS plugin would answer a malformed preflight in plain text.
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     const { origin, 'access-control-request-method': wanted } = request.headers;
     if (request.method === 'OPTIONS' && (!origin || !wanted)) {
-      return reply.code(400).send({
+      reply.code(400).send({
         error: 'A preflight request needs Origin and Access-Control-Request-Method headers.',
       });
+      return;
     }
-    return undefined;
+    done();
   });
   await app.register(cors, {
     origin: settings.allowedOrigins,
@@ -84,7 +85,7 @@ async function routes(app: FastifyInstance, { settings, store, outages }: Routes
  * the only encoding JSON may travel in (RFC 8259); another charset would be
  * read wrongly.
  */
-async function requireJson(request: FastifyRequest, reply: FastifyReply) {
+function requireJson(request: FastifyRequest, reply: FastifyReply, done: () => void) {
   const [type = '', ...parameters] = (request.headers['content-type'] ?? '').split(';');
   const charsets = parameters
     .map((parameter) => parameter.trim().split('='))
@@ -97,9 +98,10 @@ async function requireJson(request: FastifyRequest, reply: FastifyReply) {
     );
   const json = type.trim().toLowerCase() === 'application/json';
   if (!json || charsets.some((charset) => charset !== 'utf-8' && charset !== 'utf8')) {
-    return reply.code(415).send({ error: MESSAGES[415] });
+    reply.code(415).send({ error: MESSAGES[415] });
+    return;
   }
-  return undefined;
+  done();
 }
 
 export default fp(routes, { name: 'routes', dependencies: ['limits', 'request-log'] });
