@@ -253,7 +253,11 @@ function parseDbPath(raw: string): string {
   return path;
 }
 
-function parseDatabaseUrl(raw: string): string | undefined {
+/**
+ * A server's address in one of the given schemes. The value is never
+ * repeated in the refusal: it may hold a password.
+ */
+function parseServerUrl(raw: string, schemes: string[], problem: string): string | undefined {
   if (raw === '') return undefined;
   let url: URL | undefined;
   try {
@@ -261,28 +265,20 @@ function parseDatabaseUrl(raw: string): string | undefined {
   } catch {
     url = undefined;
   }
-  if (!url || !['postgres:', 'postgresql:'].includes(url.protocol)) {
-    // The value is not repeated: it may hold a password.
-    throw new Problem(
-      'PROMO_DATABASE_URL must be a postgres:// or postgresql:// address, such as postgres://user@db.example.com/promo',
-    );
-  }
+  if (!url || !schemes.includes(url.protocol)) throw new Problem(problem);
   return raw;
 }
 
-function parseRedisUrl(raw: string): string | undefined {
-  if (raw === '') return undefined;
-  let url: URL | undefined;
-  try {
-    url = new URL(raw);
-  } catch {
-    url = undefined;
-  }
-  if (!url || !['redis:', 'rediss:', 'unix:'].includes(url.protocol)) {
-    // The value is not repeated: it may hold a password.
-    throw new Problem(
-      'PROMO_REDIS_URL must be a redis://, rediss:// or unix: address, such as redis://127.0.0.1:6379',
-    );
-  }
-  return raw;
-}
+const parseDatabaseUrl = (raw: string) =>
+  parseServerUrl(
+    raw,
+    ['postgres:', 'postgresql:'],
+    'PROMO_DATABASE_URL must be a postgres:// or postgresql:// address, such as postgres://user@db.example.com/promo',
+  );
+
+const parseRedisUrl = (raw: string) =>
+  parseServerUrl(
+    raw,
+    ['redis:', 'rediss:', 'unix:'],
+    'PROMO_REDIS_URL must be a redis://, rediss:// or unix: address, such as redis://127.0.0.1:6379',
+  );
