@@ -115,7 +115,7 @@ it('answers 503 when the store does not commit in time', async () => {
 
 describe('connections', () => {
   it('holds at most the configured number open, taking new ones as others close', async () => {
-    const { port, url } = await start({ maxConnections: 2 });
+    const { port, url, app, logs } = await start({ maxConnections: 2 });
     const first = await socketTo(port);
     await socketTo(port);
     const third = await socketTo(port);
@@ -133,6 +133,8 @@ describe('connections', () => {
       );
     }
     expect(status).toBe(200);
+    await app.close();
+    expect(logs()).toMatch(/"overTotalCap":[1-9]/);
   });
 
   it('closes a kept-alive connection that stays idle past its timeout', async () => {

@@ -4,7 +4,7 @@ import { buildApp } from '../src/app.ts';
 import { openPostgresStore } from '../src/postgres-store.ts';
 import { readSettings } from '../src/settings.ts';
 import type { SubscriptionStore } from '../src/store.ts';
-import { startApp, subscribe, type RunningApp } from './helpers.ts';
+import { appFetch, startApp, subscribe, type RunningApp } from './helpers.ts';
 
 const postgresUrl = inject('postgresUrl');
 
@@ -14,11 +14,11 @@ afterEach(async () => {
   running = undefined;
 });
 
-const ready = (url: string) => fetch(`${url}/health/ready`);
+const ready = (url: string) => appFetch(`${url}/health/ready`);
 
 describe('readiness', () => {
   it('answers 200 while the store answers, and is never rate limited', async () => {
-    running = await startApp({ ratePerClient: 1 });
+    running = await startApp({ ratePerClient: 1 }, undefined, undefined, { listen: false });
     for (let i = 0; i < 3; i++) {
       const response = await ready(running.url);
       expect(response.status).toBe(200);
@@ -43,7 +43,12 @@ describe('readiness', () => {
   });
 
   it('answers 503 when the store does not answer in time', async () => {
-    running = await startApp({}, (store) => ({ ...store, ping: () => new Promise(() => {}) }));
+    running = await startApp(
+      {},
+      (store) => ({ ...store, ping: () => new Promise(() => {}) }),
+      undefined,
+      { listen: false },
+    );
     const response = await ready(running.url);
     expect(response.status).toBe(503);
     expect(await response.json()).toEqual({ error: 'The store does not answer.' });
