@@ -184,10 +184,12 @@ export function readReply(socket: Socket): Promise<RawReply> {
         const colon = line.indexOf(':');
         headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       }
-      const body = data.slice(split + 4);
+      const rest = Buffer.from(data.slice(split + 4));
       const length = Number(headers['content-length'] ?? 0);
-      if (Buffer.byteLength(body) < length && !ended) return undefined;
+      if (rest.length < length && !ended) return undefined;
       data = '';
+      // Anything after the body is the next reply, not part of this one.
+      const body = (headers['content-length'] ? rest.subarray(0, length) : rest).toString();
       return done({ status: Number(statusLine.split(' ')[1]), headers, body });
     };
     const onData = (chunk: Buffer) => {
