@@ -5,15 +5,16 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import type { DestinationStream } from 'pino';
-import type { LimitStore } from './limits.ts';
+import type { LimitStore } from './redis-limits.ts';
 import { maskText } from './mask.ts';
 import { Outage } from './outage.ts';
 import connections from './plugins/connections.ts';
-import errors, { clientErrorHandler, refuseBadUrl } from './plugins/errors.ts';
+import errors from './plugins/errors.ts';
 import health from './plugins/health.ts';
 import limitsPlugin from './plugins/limits.ts';
 import requestLog from './plugins/request-log.ts';
 import routes from './plugins/routes.ts';
+import { clientErrorHandler, refuseBadUrl } from './replies.ts';
 import type { Settings } from './settings.ts';
 import type { SubscriptionStore } from './store.ts';
 

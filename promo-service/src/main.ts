@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { buildApp } from './app.ts';
-import type { LimitStore } from './limits.ts';
+import type { LimitStore } from './redis-limits.ts';
 import { readSettings, SettingsError, type Settings } from './settings.ts';
 import { openStore, type SubscriptionStore } from './store.ts';
 
@@ -27,7 +27,7 @@ try {
 let limits: LimitStore | undefined;
 if (settings.redisUrl) {
   try {
-    const { openLimitStore } = await import('./limits.ts');
+    const { openLimitStore } = await import('./redis-limits.ts');
     limits = await openLimitStore(settings.redisUrl, settings.redisPrefix);
   } catch (error) {
     process.stderr.write(

@@ -7,7 +7,7 @@ import { connect, type Socket } from 'node:net';
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
-import type { LimitStore } from '../src/limits.ts';
+import type { LimitStore } from '../src/redis-limits.ts';
 import { readSettings, type Settings } from '../src/settings.ts';
 import { openSqliteStore } from '../src/sqlite-store.ts';
 import type { SubscriptionStore } from '../src/store.ts';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Redis } from 'ioredis';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { openLimitStore } from '../src/limits.ts';
+import { openLimitStore } from '../src/redis-limits.ts';
 import type { Settings } from '../src/settings.ts';
 import { findRedisServer, startTestRedis } from '../scripts/test-redis.ts';
 import { startApp, subscribe, type RunningApp } from './helpers.ts';

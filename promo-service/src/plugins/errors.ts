@@ -83,33 +83,4 @@ declare module 'fastify' {
   }
 }
 
-/**
- * A URL that is not valid percent-encoding is refused before routing, where
- * the error handler does not reach.
- */
-export function refuseBadUrl(_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
-  reply.code(400).send({ error: MESSAGES[400] });
-}
-
-/**
- * Errors Node raises on a connection before there is a request to reply to: a
- * request past its header or body deadline, headers too large, or bytes that
- * are not HTTP. The answer is JSON like every other, and the connection ends.
- */
-export function clientErrorHandler(
-  this: FastifyInstance,
-  error: NodeJS.ErrnoException,
-  socket: Socket,
-): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const status =
-    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? 408
-      : error.code === 'HPE_HEADER_OVERFLOW'
-        ? 431
-        : 400;
-  this.log.debug({ status, code: error.code }, 'connection refused');
-  refuse(socket, status);
-}
-
 export default fp(errors, { name: 'errors' });

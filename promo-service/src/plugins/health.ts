@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
-import type { LimitStore } from '../limits.ts';
+import type { LimitStore } from '../redis-limits.ts';
 import type { Outage } from '../outage.ts';
 import type { SubscriptionStore } from '../store.ts';
 import { ErrorReply, Ok } from '../schemas.ts';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 import rateLimit, { type RateLimitPluginOptions } from '@fastify/rate-limit';
 import { clientKey, emailKey } from '../key-names.ts';
-import type { LimitStore } from '../limits.ts';
+import type { LimitStore } from '../redis-limits.ts';
 import { MESSAGES } from '../replies.ts';
 import type { SubscribeRequest } from '../schemas.ts';
 import type { Settings } from '../settings.ts';
