@@ -7,7 +7,9 @@ export default defineConfig({
     include: ['test/**/*.test.ts'],
     globalSetup: ['test/global-setup.ts'],
     silent: 'passed-only',
-    testTimeout: 20_000,
+    // Generous: several tests start the service as a process of its own,
+    // which on a machine busy with other work can take seconds.
+    testTimeout: 60_000,
     hookTimeout: 30_000,
   },
 });

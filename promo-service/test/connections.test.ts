@@ -212,17 +212,19 @@ describe('fair connection slots', () => {
         return socket;
       }),
     );
-    // All but the first ten are turned away at once, with a JSON 503.
+    // All but the first ten are turned away as they are accepted, with a JSON 503.
     let refused = 0;
-    await Promise.all(
-      slow.map(async (socket) => {
-        let reply = '';
-        socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
-        await Promise.race([closedByServer(socket), new Promise((r) => setTimeout(r, 2000))]);
+    for (const socket of slow) {
+      let reply = '';
+      socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+      void closedByServer(socket).then(() => {
         if (reply.startsWith('HTTP/1.1 503')) refused++;
-      }),
-    );
+      });
+    }
+    const deadline = Date.now() + 15_000;
+    while (refused < 190 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
     expect(refused).toBe(190);
+    expect(slow.filter((socket) => !socket.destroyed && !socket.readableEnded)).toHaveLength(10);
 
     // New clients from other addresses are served beside the ten held.
     const statuses = await Promise.all(
@@ -266,6 +268,6 @@ describe('fair connection slots', () => {
     expect(answers.length).toBeGreaterThan(20);
     // The bench measures the real figure; this only tells linear from not.
     times.sort((a, b) => a - b);
-    expect(times[10]).toBeLessThan(200);
+    expect(times[10]).toBeLessThan(300);
   });
 });

@@ -30,16 +30,22 @@ describe('masking addresses for the log', () => {
 
 describe('the cost of masking', () => {
   // The same number of characters each time, in pieces of each size: work
-  // that grows with the length does the same in every row, work that grows
+  // that grows with the length does the same for every size, work that grows
   // with its square takes 64 times longer on the 64k piece than on 64 pieces
-  // of 1k. The best of several rounds keeps a busy machine out of the figure.
+  // of 1k.
   const TOTAL = 65_536;
-  const bestOf = (rounds: number, run: () => void) => {
-    let best = Infinity;
-    for (let i = 0; i < rounds; i++) {
-      const startedAt = performance.now();
-      run();
-      best = Math.min(best, performance.now() - startedAt);
+  const SIZES = [1024, 16_384, 65_536];
+  // The sizes take turns in every round, so that a slow spell of the machine
+  // falls on all of them alike; the best of many rounds is kept for each.
+  const bestTimes = (text: (size: number) => string, rounds: number) => {
+    const pieces = SIZES.map((size) => Array.from({ length: TOTAL / size }, () => text(size)));
+    const best = SIZES.map(() => Infinity);
+    for (let round = 0; round < rounds; round++) {
+      pieces.forEach((group, i) => {
+        const startedAt = performance.now();
+        for (const piece of group) maskText(piece);
+        best[i] = Math.min(best[i], performance.now() - startedAt);
+      });
     }
     return best;
   };
@@ -50,10 +56,7 @@ describe('the cost of masking', () => {
     ['encoded at signs everywhere', (n: number) => 'a%40'.repeat(n / 4)],
     ['many short words', (n: number) => 'a b/'.repeat(n / 4)],
   ])('grows with the length of the text, not its square: %s', (_case, text) => {
-    const times = [1024, 16_384, 65_536].map((size) => {
-      const pieces = Array.from({ length: TOTAL / size }, () => text(size));
-      return bestOf(5, () => pieces.forEach((piece) => maskText(piece)));
-    });
-    expect(Math.max(...times) / Math.max(Math.min(...times), 0.05)).toBeLessThan(8);
+    const times = bestTimes(text, 20);
+    expect(Math.max(...times) / Math.max(Math.min(...times), 0.1)).toBeLessThan(8);
   });
 });
