@@ -176,7 +176,7 @@ export class ConversationPage extends LitElement {
         color: var(--text-grey);
       }
       .send-button {
-        color: var(--accent);
+        color: var(--accent-text);
       }
     `,
   ];
