@@ -1,7 +1,7 @@
 // `npm run rebrand`: carries brand.config.ts into every file that holds the
 // brand as text or pixels: the colour tokens, the manifest, the page title,
 // the texts that name the app, the images and icons, and the native projects'
-// names and ids. assets-src/brand-applied.json records what it last wrote, so
+// names and ids, and their store manifests. assets-src/brand-applied.json records what it last wrote, so
 // the next run knows which name and id to replace.
 //
 // Usage: npm run rebrand [-- --skip-images]
@@ -12,6 +12,7 @@ import brand from '../../brand.config.ts';
 import { appliedBrand, brandContrastProblems, textFiles, type AppliedBrand } from './rewrite.ts';
 import { renameNativeProjects } from './native.ts';
 import { logoImage } from './defines.ts';
+import { writeStoreManifests } from './store-manifests.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const APPLIED_FILE = 'assets-src/brand-applied.json';
@@ -51,6 +52,7 @@ async function main() {
     changed.push(file);
   }
   changed.push(...(await renameNativeProjects(root, from, brand)));
+  changed.push(...writeStoreManifests(root));
   // The app mark's image is named after the app: the old one goes.
   if (logoImage(from) !== logoImage(brand)) {
     await rm(path.join(root, 'public/assets/imgs', logoImage(from)), { force: true });
