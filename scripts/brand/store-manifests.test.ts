@@ -164,10 +164,7 @@ describe('a tree whose manifests fall behind', () => {
       path.join(copy, 'package.json'),
       JSON.stringify({ dependencies: { 'capacitor-camera-thing': '1.0.0' } }),
     );
-    cpSync(
-      path.join(root, 'package.json'),
-      path.join(copy, 'node_modules/capacitor-camera-thing/x'),
-    );
+    mkdirSync(path.join(copy, 'node_modules/capacitor-camera-thing'), { recursive: true });
     writeFileSync(
       path.join(copy, 'node_modules/capacitor-camera-thing/package.json'),
       JSON.stringify({ capacitor: { ios: { src: 'ios' } } }),
