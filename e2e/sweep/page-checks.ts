@@ -311,11 +311,13 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
 
   look();
   const starts = scrollers.map((el) => el.scrollTop);
-  for (let step = 0; step < 12; step++) {
+  // Half a scroller at a time: under a bar that floats over its end, a longer
+  // step can carry a line from under the bar to past the top, never clear.
+  for (let step = 0; step < 20; step++) {
     let moved = false;
     for (const el of scrollers) {
       const before = el.scrollTop;
-      el.scrollTo({ top: before + el.clientHeight * 0.8, behavior: 'instant' });
+      el.scrollTo({ top: before + el.clientHeight * 0.5, behavior: 'instant' });
       moved ||= el.scrollTop !== before;
     }
     if (!moved) break;
