@@ -108,6 +108,29 @@ export function accentShades(brand: Pick<Brand, 'accent' | 'accentShades'>): Acc
   return { ...computed, ...brand.accentShades };
 }
 
+/**
+ * A more-contrast look: solid text on its accent fill, which is also the
+ * colour of text in the accent, and the ring nearest to `ring` that reads on
+ * the fill and the look's backgrounds.
+ */
+function moreContrast(
+  fill: string,
+  accentDark: string,
+  ring: string,
+  backgrounds: readonly string[],
+): Record<string, string> {
+  const on = onColour(fill);
+  return {
+    '--accent': fill,
+    '--accent-dark': accentDark,
+    '--accent-text': fill,
+    '--on-accent': on,
+    '--on-accent-muted': on,
+    '--on-accent-faded': on,
+    '--focus-ring': ringFor(ring, [...backgrounds, fill], 3),
+  };
+}
+
 /** The tokens of one look that the accent decides, by custom property. */
 export type LookTokens = Record<string, string>;
 
@@ -146,18 +169,12 @@ export function accentTokens(brand: Pick<Brand, 'accent' | 'accentShades'>): Acc
     '--on-status-sent': [TEXT, WHITE].find((on) => wcagContrast(on, accent) >= 4.5) ?? BLACK,
   };
 
-  // More contrast: solid text on the darker accent, which is also the text colour.
-  const more = shades.moreAccent;
-  const moreOn = onColour(more);
-  const lightMore: LookTokens = {
-    '--accent': more,
-    '--accent-dark': shades.moreAccentDark,
-    '--accent-text': more,
-    '--on-accent': moreOn,
-    '--on-accent-muted': moreOn,
-    '--on-accent-faded': moreOn,
-    '--focus-ring': ringFor(BLACK, [...LIGHT_BACKGROUNDS, more], 3),
-  };
+  const lightMore = moreContrast(
+    shades.moreAccent,
+    shades.moreAccentDark,
+    BLACK,
+    LIGHT_BACKGROUNDS,
+  );
 
   // A white ring reads on the dark backgrounds only; a fill it cannot read on
   // is darkened until it does, as is the text on it.
@@ -176,16 +193,11 @@ export function accentTokens(brand: Pick<Brand, 'accent' | 'accentShades'>): Acc
     '--focus-ring': drawn ? WHITE : ringFor(WHITE, [...DARK_BACKGROUNDS, darkFill], 3),
   };
 
-  const darkMoreFill = shades.darkMoreAccent;
-  const darkMoreOn = onColour(darkMoreFill);
-  const darkMore: LookTokens = {
-    '--accent': darkMoreFill,
-    '--accent-dark': shades.darkMoreAccentDark,
-    '--accent-text': darkMoreFill,
-    '--on-accent': darkMoreOn,
-    '--on-accent-muted': darkMoreOn,
-    '--on-accent-faded': darkMoreOn,
-    '--focus-ring': ringFor(WHITE, [...DARK_BACKGROUNDS, darkMoreFill], 3),
-  };
+  const darkMore = moreContrast(
+    shades.darkMoreAccent,
+    shades.darkMoreAccentDark,
+    WHITE,
+    DARK_BACKGROUNDS,
+  );
   return { light, lightMore, dark, darkMore };
 }
