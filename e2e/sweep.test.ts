@@ -1,8 +1,9 @@
 // Every screen and window, in every language, at a small and a common phone
-// size, in both themes, and at the small size with doubled text and in
-// high-contrast mode: each reached by tapping, checked in the page for cut
-// texts, overlaps, sideways scroll, texts left in English and broken images,
-// and photographed for the contact sheets (npm run contact-sheet).
+// size, in both themes, at the small size with doubled text and in
+// high-contrast mode, and turned sideways at two sizes with and without
+// doubled text: each reached by tapping, checked in the page for cut texts,
+// overlaps, sideways scroll, texts left in English and broken images, and
+// photographed for the contact sheets (npm run contact-sheet).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, catalogue, KEY_DARK } from './fixtures';
@@ -15,6 +16,10 @@ const LANGUAGES = ['en', 'ar', 'fr', 'es', 'id', 'pt', 'tr', 'it', 'sw', 'de', '
 const SIZES = [
   { width: 320, height: 568 },
   { width: 390, height: 844 },
+];
+const LANDSCAPE = [
+  { width: 844, height: 390 },
+  { width: 740, height: 360 },
 ];
 const THEMES = { light: 'theme_light', dark: 'theme_dark' } as const;
 const OUT = 'test-results/sweep';
@@ -79,6 +84,12 @@ const LOOKS: Look[] = [
     text: 200,
   })),
   ...['en', 'ar'].map((lang) => ({ lang, size: SIZES[0], theme: 'light' as const, forced: true })),
+  // A phone turned sideways, a large and a small one, at the default and at doubled text.
+  ...LANDSCAPE.flatMap((size) =>
+    [undefined, 200].flatMap((text) =>
+      ['en', 'ar'].map((lang) => ({ lang, size, theme: 'light' as const, text })),
+    ),
+  ),
 ];
 
 /** The browser's default of 16 px, raised to `percent` (whole pixels, as the setting takes); rem sizes follow it. */

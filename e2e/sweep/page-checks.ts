@@ -213,30 +213,37 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
       el: Element;
       label: string;
       rects: Rect[];
+      /** The height of its shortest box before clipping: partly scrolled out, a line still touches as much. */
+      height: number;
     }
+    const heightOf = (rects: Rect[]) => Math.min(...rects.map((r) => r.bottom - r.top));
     const pieces: Piece[] = [];
     for (const { el, text, lines } of texts) {
       const rects = lines.map((l) => visiblePart(el, l)).filter((r) => !empty(r));
-      if (rects.length) pieces.push({ el, label: `"${text.slice(0, 24)}"`, rects });
+      if (rects.length)
+        pieces.push({ el, label: `"${text.slice(0, 24)}"`, rects, height: heightOf(lines) });
     }
     for (const el of elements) {
       if (!el.matches(CONTROLS)) continue;
-      const rect = visiblePart(parentOf(el), el.getBoundingClientRect());
-      if (!empty(rect)) pieces.push({ el, label: describe(el), rects: [rect] });
+      const box = el.getBoundingClientRect();
+      const rect = visiblePart(parentOf(el), box);
+      if (!empty(rect))
+        pieces.push({ el, label: describe(el), rects: [rect], height: heightOf([box]) });
     }
-    const overlapping = (a: Rect, b: Rect) => {
+    const overlapping = (a: Rect, b: Rect, heights: number) => {
       const i = intersect(a, b);
       const wide = i.right - i.left;
       const high = i.bottom - i.top;
       // Lines set tighter than their font's ascent and descent touch by a few pixels.
-      const lineTouch = Math.max(3, 0.25 * Math.min(a.bottom - a.top, b.bottom - b.top));
+      const lineTouch = Math.max(3, 0.25 * heights);
       return wide > SLACK && high > lineTouch;
     };
     for (let i = 0; i < pieces.length; i++) {
       for (let j = i + 1; j < pieces.length; j++) {
         const a = pieces[i];
         const b = pieces[j];
-        if (!a.rects.some((ra) => b.rects.some((rb) => overlapping(ra, rb)))) continue;
+        const heights = Math.min(a.height, b.height);
+        if (!a.rects.some((ra) => b.rects.some((rb) => overlapping(ra, rb, heights)))) continue;
         if (a.el === b.el || contains(a.el, b.el) || contains(b.el, a.el)) continue;
         const finding: Finding = {
           kind: 'overlap',
@@ -304,11 +311,13 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
 
   look();
   const starts = scrollers.map((el) => el.scrollTop);
-  for (let step = 0; step < 12; step++) {
+  // Half a scroller at a time: under a bar that floats over its end, a longer
+  // step can carry a line from under the bar to past the top, never clear.
+  for (let step = 0; step < 20; step++) {
     let moved = false;
     for (const el of scrollers) {
       const before = el.scrollTop;
-      el.scrollTo({ top: before + el.clientHeight * 0.8, behavior: 'instant' });
+      el.scrollTo({ top: before + el.clientHeight * 0.5, behavior: 'instant' });
       moved ||= el.scrollTop !== before;
     }
     if (!moved) break;

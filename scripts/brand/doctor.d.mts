@@ -10,3 +10,8 @@ export interface Probe {
   xcode: string | null;
 }
 export function doctorLines(probe: Probe, platforms?: string[]): { ok: boolean; text: string }[];
+export function buyerNeeds(signing: { android: boolean; ios: boolean }): {
+  ok: boolean;
+  text: string;
+}[];
+export function signingIn(root: string): { android: boolean; ios: boolean };

@@ -3,6 +3,8 @@
 // platform the project compiles against for Android, Xcode 26 or newer (on
 // macOS) for iOS. One line per tool, ✔ or ✖ with what to do; exits 1 when
 // something is missing. `npm run doctor -- android` (or ios) checks one platform.
+// Then it names what a first store upload needs that only the app's owner can
+// give (signing, the store listings, the privacy answers), with where to give it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -30,7 +32,7 @@ export function doctorLines(probe, platforms = ['android', 'ios']) {
   if (node !== null && node >= NEEDS.node) ok(`Node ${probe.node}`);
   else
     missing(
-      `Node ${probe.node}: Capacitor 8's CLI needs Node ${NEEDS.node} or newer (npm run native:sync fetches Node 24 for it)`,
+      `Node ${probe.node}: Capacitor 8's CLI needs Node ${NEEDS.node} or newer (install Node 22 or 24, then npm rebuild)`,
     );
 
   if (platforms.includes('android')) {
@@ -72,6 +74,47 @@ export function doctorLines(probe, platforms = ['android', 'ios']) {
   return lines;
 }
 
+/**
+ * What a first upload to each store needs that no script can supply, one line
+ * each with where to do it. `signing` says what the projects already carry:
+ * `{ android, ios }`, true when a release signing setup or a team is set.
+ */
+export function buyerNeeds(signing) {
+  const lines = [];
+  const line = (done, text) => lines.push({ ok: done, text: `${done ? '✔' : '☐'} ${text}` });
+  line(
+    signing.android,
+    signing.android
+      ? 'Android release signing is set in android/app/build.gradle'
+      : 'Android signing: create an upload key in Android Studio (Build › Generate Signed App Bundle) and enrol in Play App Signing in Play Console (Test and release › App integrity)',
+  );
+  line(
+    signing.ios,
+    signing.ios
+      ? 'iOS signing team is set in the Xcode project'
+      : 'iOS signing: choose your team in Xcode (App target › Signing & Capabilities); it needs an Apple Developer Program membership',
+  );
+  line(
+    false,
+    'Store listings: the description, screenshots, icon and contact details in Play Console (Grow users › Store presence › Main store listing) and App Store Connect (your app › App Information and the version page)',
+  );
+  line(
+    false,
+    "Privacy answers: Play Console's Data safety form (Policy › App content) and App Store Connect's App Privacy page, with a privacy policy address; they must match what your data server collects",
+  );
+  return lines;
+}
+
+/** Whether the native projects carry a release signing setup (Android) or a team (iOS). */
+export function signingIn(root) {
+  const read = (file) =>
+    existsSync(path.join(root, file)) ? readFileSync(path.join(root, file), 'utf8') : '';
+  return {
+    android: /signingConfigs\s*\{[\s\S]*?\brelease\b/.test(read('android/app/build.gradle')),
+    ios: /DEVELOPMENT_TEAM = \w+;/.test(read('ios/App/App.xcodeproj/project.pbxproj')),
+  };
+}
+
 /** A command's output (stdout and stderr together), or null when it is not installed. */
 function output(command, args) {
   const result = spawnSync(command, args, { encoding: 'utf8' });
@@ -108,5 +151,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const asked = process.argv.slice(2).filter((arg) => arg === 'android' || arg === 'ios');
   const lines = doctorLines(probeMachine(root), asked.length ? asked : ['android', 'ios']);
   for (const line of lines) console.log(line.text);
+  console.log('\nA first store upload also needs, from you:');
+  for (const line of buyerNeeds(signingIn(root))) console.log(line.text);
   process.exit(lines.every((line) => line.ok) ? 0 : 1);
 }

@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { doctorLines, type Probe } from './doctor.mjs';
+import { buyerNeeds, doctorLines, signingIn, type Probe } from './doctor.mjs';
 
 const ready: Probe = {
   node: 'v24.11.0',
@@ -64,5 +67,35 @@ describe('the doctor', () => {
     const lines = doctorLines({ ...ready, os: 'linux', xcode: null }, ['android']);
     expect(lines.every((line) => line.ok)).toBe(true);
     expect(lines.map((line) => line.text)).not.toContainEqual(expect.stringContaining('Xcode'));
+  });
+});
+
+describe('what a first store upload needs from the owner', () => {
+  it('names signing, the listings and the privacy answers, each with where to give it', () => {
+    const lines = buyerNeeds({ android: false, ios: false }).map((line) => line.text);
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toMatch(/^☐ Android signing: .*Play Console/);
+    expect(lines[1]).toMatch(/^☐ iOS signing: .*Xcode/);
+    expect(lines[2]).toMatch(/^☐ Store listings: .*Play Console.*App Store Connect/);
+    expect(lines[3]).toMatch(/^☐ Privacy answers: .*Data safety.*App Privacy/);
+  });
+
+  it('ticks the signing the projects already carry; the store consoles stay to do', () => {
+    const lines = buyerNeeds({ android: true, ios: true });
+    expect(lines.map((line) => line.ok)).toEqual([true, true, false, false]);
+  });
+
+  it.each([
+    ['android/app/build.gradle', 'android {\n  signingConfigs {\n    release {\n', 'android'],
+    ['ios/App/App.xcodeproj/project.pbxproj', 'DEVELOPMENT_TEAM = AB12CD34EF;', 'ios'],
+  ] as const)('reads a signing setup in %s', (file, text, platform) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'signing-'));
+    try {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), text);
+      expect(signingIn(dir)).toEqual({ android: platform === 'android', ios: platform === 'ios' });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

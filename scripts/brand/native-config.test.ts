@@ -43,4 +43,16 @@ describe('the release configuration of the native projects', () => {
   ])('%s carries the configured id or name', (file, pattern, wanted) => {
     expect(pattern.exec(read(file))?.[1]).toBe(wanted());
   });
+
+  // Turning the phone must turn the app (WCAG 1.3.4): no project locks it.
+  it('locks no screen orientation, on the web or in the native projects', () => {
+    const web = JSON.parse(read('public/manifest.webmanifest')) as { orientation?: string };
+    expect(web.orientation ?? 'any').toMatch(/^(any|natural)$/);
+    expect(read('android/app/src/main/AndroidManifest.xml')).not.toMatch(/screenOrientation/);
+    const iphone = /UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      read('ios/App/App/Info.plist'),
+    )![1];
+    for (const way of ['Portrait', 'LandscapeLeft', 'LandscapeRight'])
+      expect(iphone).toContain(`UIInterfaceOrientation${way}<`);
+  });
 });

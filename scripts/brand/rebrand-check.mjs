@@ -7,7 +7,10 @@
 //  - the app stores its settings under the new prefix;
 //  - the Search button is drawn in the new accent;
 //  - the app starts and walks its screens (the walk's rows, in Chromium).
-// Screenshots of the rebranded app go to test-results/rebrand/.
+// It does so for an easy accent and for two hard ones, a yellow (dark text on
+// the accent) and a navy (a light focus ring on it); the walk, which does not
+// depend on the colours, runs for the first. Screenshots of each rebranded app
+// go to test-results/rebrand/<name>/.
 //
 // Usage: node scripts/brand/rebrand-check.mjs [--keep]
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -44,9 +47,31 @@ export const TEST_BRAND = {
   promotion: { productName: 'Quill', subscriptionSource: 'maker_template_Quill' },
 };
 
+/** Brands with accents that no fixed on-colour or focus ring reads on. */
+export const HARD_BRANDS = [
+  {
+    ...TEST_BRAND,
+    name: 'Sunnet',
+    singularName: 'Sunnet',
+    shortName: 'Sunnet',
+    appId: 'io.sunnet.work',
+    accent: '#ffd600',
+    storageKeyPrefix: 'Sunnet_',
+  },
+  {
+    ...TEST_BRAND,
+    name: 'Harbourline',
+    singularName: 'Harbourline',
+    shortName: 'Harbourline',
+    appId: 'com.harbourline.hire',
+    accent: '#1b2a4a',
+    storageKeyPrefix: 'Harbourline_',
+  },
+];
+
 /** The brand file of the copy: the tree's own, with the test brand's values and computed shades. */
-function testBrandFile(original) {
-  const brand = { ...original, ...TEST_BRAND };
+function testBrandFile(original, testBrand) {
+  const brand = { ...original, ...testBrand };
   delete brand.accentShades;
   return `import { defineBrand } from './src/brand/brand.ts';\n\nexport default defineBrand(${JSON.stringify(brand, null, 2)});\n`;
 }
@@ -107,6 +132,9 @@ export async function lookAt(dir, shots) {
     await search.waitFor();
     const accent = await search.evaluate((el) => getComputedStyle(el).backgroundColor);
     await page.screenshot({ path: path.join(shots, 'home.png') });
+    await page.locator('tab-shell [role=tab]').nth(2).click();
+    await page.locator('page-appliedjobs .status').first().waitFor();
+    await page.screenshot({ path: path.join(shots, 'applied-jobs.png') });
     await page.locator('tab-shell [role=tab]').nth(4).click();
     await page.locator('page-account .menu').waitFor();
     await page.screenshot({ path: path.join(shots, 'account.png') });
@@ -137,27 +165,17 @@ export async function lookAt(dir, shots) {
 
 const rgb = (hex) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
-async function main() {
-  const started = Date.now();
+/** Rebrands a copy of the tree to `testBrand` and checks it; returns its problems. */
+async function checkBrand(files, original, testBrand, { walk }) {
   const copy = mkdtempSync(path.join(tmpdir(), 'rebrand-'));
   const problems = [];
   try {
-    // The files a fresh clone has, with this tree's changes.
-    const files = execFileSync(
-      'git',
-      ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
-      {
-        cwd: root,
-        encoding: 'utf8',
-      },
-    )
-      .split('\0')
-      .filter((file) => file && existsSync(path.join(root, file)));
     for (const file of files) cpSync(path.join(root, file), path.join(copy, file));
     symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
-    const { default: original } = await import(path.join(root, 'brand.config.ts'));
-    writeFileSync(path.join(copy, 'brand.config.ts'), testBrandFile(original));
-    console.log(`rebrand check in ${copy}: ${original.name} → ${TEST_BRAND.name}`);
+    writeFileSync(path.join(copy, 'brand.config.ts'), testBrandFile(original, testBrand));
+    console.log(
+      `rebrand check in ${copy}: ${original.name} → ${testBrand.name} (${testBrand.accent})`,
+    );
 
     const tsx = ['--import', 'tsx'];
     step('npm run rebrand', 'node', [...tsx, 'scripts/brand/rebrand.ts'], copy);
@@ -168,6 +186,7 @@ async function main() {
         'run',
         'src/styles/tokens.test.ts',
         'scripts/brand/rewrite.test.ts',
+        'scripts/brand/store-manifests.test.ts',
         'src/localisation/catalogue.test.ts',
       ],
       copy,
@@ -176,8 +195,8 @@ async function main() {
     // As npm run native:sync does: the built app and the config into the native projects.
     step(
       'capacitor sync',
-      'npx',
-      ['-y', 'node@24', 'node_modules/@capacitor/cli/bin/capacitor', 'sync'],
+      process.execPath,
+      ['node_modules/@capacitor/cli/bin/capacitor', 'sync'],
       copy,
     );
 
@@ -190,30 +209,55 @@ async function main() {
     ];
     problems.push(...tracesIn(copy, ['dist', 'android', 'ios'], traces));
 
-    const look = await lookAt(path.join(copy, 'dist'), SHOTS);
-    if (look.accent !== rgb(TEST_BRAND.accent))
-      problems.push(
-        `the Search button is ${look.accent}, not the accent ${rgb(TEST_BRAND.accent)}`,
-      );
-    const prefix = `CapacitorStorage.${TEST_BRAND.storageKeyPrefix}`;
+    const look = await lookAt(path.join(copy, 'dist'), path.join(SHOTS, testBrand.name));
+    if (look.accent !== rgb(testBrand.accent))
+      problems.push(`the Search button is ${look.accent}, not the accent ${rgb(testBrand.accent)}`);
+    const prefix = `CapacitorStorage.${testBrand.storageKeyPrefix}`;
     const stored = look.keys.filter((key) => key.startsWith('CapacitorStorage.'));
     if (!stored.includes(`${prefix}default_lang`))
       problems.push(`no ${prefix}default_lang after choosing a language`);
     for (const key of stored) if (!key.startsWith(prefix)) problems.push(`stored under ${key}`);
     for (const fault of look.faults) problems.push(`console: ${fault}`);
 
-    const walk = spawnSync('node', ['scripts/test/engine-walk.mjs', 'chromium'], {
-      cwd: copy,
-      env: { ...process.env, BUILD_DIR: 'dist' },
-      encoding: 'utf8',
-    });
-    if (walk.status !== 0) problems.push(`the walk failed:\n${walk.stdout}${walk.stderr}`);
-    else console.log(`  ✔ ${walk.stdout.trim().split('\n').pop()}`);
+    if (walk) {
+      const walked = spawnSync('node', ['scripts/test/engine-walk.mjs', 'chromium'], {
+        cwd: copy,
+        env: { ...process.env, BUILD_DIR: 'dist' },
+        encoding: 'utf8',
+      });
+      if (walked.status !== 0) problems.push(`the walk failed:\n${walked.stdout}${walked.stderr}`);
+      else console.log(`  ✔ ${walked.stdout.trim().split('\n').pop()}`);
+    }
   } catch (error) {
     problems.push(error.message);
   } finally {
     if (!process.argv.includes('--keep')) rmSync(copy, { recursive: true, force: true });
   }
+  return problems.map((problem) => `${testBrand.name}: ${problem}`);
+}
+
+async function main() {
+  const started = Date.now();
+  const node = Number(process.versions.node.split('.')[0]);
+  if (node < 22) {
+    console.log(
+      `✖ rebrand check: Capacitor's CLI needs Node 22 or newer, and this is Node ${process.version}: run the tests on Node 22 or 24 (.ci/run fetches one)`,
+    );
+    process.exit(1);
+  }
+  // The files a fresh clone has, with this tree's changes.
+  const files = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    { cwd: root, encoding: 'utf8' },
+  )
+    .split('\0')
+    .filter((file) => file && existsSync(path.join(root, file)));
+  const { default: original } = await import(path.join(root, 'brand.config.ts'));
+  rmSync(SHOTS, { recursive: true, force: true });
+  const problems = [];
+  for (const [i, testBrand] of [TEST_BRAND, ...HARD_BRANDS].entries())
+    problems.push(...(await checkBrand(files, original, testBrand, { walk: i === 0 })));
   for (const problem of problems) console.log(`✖ ${problem}`);
   console.log(
     `rebrand check: ${problems.length ? `${problems.length} problems` : 'passed'} in ${((Date.now() - started) / 1000).toFixed(0)} s`,

@@ -15,6 +15,7 @@ import {
   textFiles,
 } from './rewrite';
 import { rewriteAndroidStrings } from './native';
+import { accentTokens } from '../../src/brand/accent-shades';
 
 const read = (file: string) => readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
 
@@ -71,21 +72,14 @@ describe('rewriting the tokens', () => {
   const tokens = (text: string) =>
     [...text.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map(([, name, value]) => `${name}: ${value}`);
 
-  it('changes the accent and its shades in each look, and nothing else', () => {
+  it('changes the accent and the tokens that follow from it, and nothing else', () => {
     const before = tokens(css);
     const after = tokens(rewriteTokens(css, other));
     expect(after).toHaveLength(before.length);
     const changed = after.filter((token, i) => token !== before[i]).map((t) => t.split(':')[0]);
-    expect(changed).toEqual([
-      '--accent',
-      '--accent-dark',
-      '--status-sent',
-      '--accent',
-      '--accent-dark',
-      '--accent-dark',
-      '--accent',
-      '--accent-dark',
-    ]);
+    const derived = new Set(Object.values(accentTokens(other)).flatMap(Object.keys));
+    expect(changed.filter((name) => !derived.has(name!))).toEqual([]);
+    expect(changed).toContain('--status-sent');
     expect(after).toContain(`--accent: ${otherAccent}`);
   });
 

@@ -2,7 +2,9 @@
 // from one brand to the next. Each rewrite is a pure function of the file's
 // text, so `npm run rebrand` and the test that the tree matches brand.config.ts
 // run the same code.
-import { accentShades } from '../../src/brand/accent-shades.ts';
+import { clampChroma, formatHex, oklch } from 'culori';
+import { accentTokens } from '../../src/brand/accent-shades.ts';
+import { contrastFailures, describeFailure } from '../../src/brand/contrast-table.ts';
 import type { Brand } from '../../src/brand/brand.ts';
 
 /** What the last rebrand wrote into the tree (assets-src/brand-applied.json). */
@@ -34,26 +36,54 @@ function setTokens(css: string, blockAt: number, tokens: Record<string, string>)
   return css.slice(0, open) + block + css.slice(close);
 }
 
-/** The accent and its shades in the four looks of src/styles/global.css. */
+/** The accent and every token that follows from it, in the four looks of src/styles/global.css. */
 export function rewriteTokens(css: string, brand: Brand): string {
-  const shades = accentShades(brand);
+  const tokens = accentTokens(brand);
   const more = '@media (prefers-contrast: more)';
-  let out = setTokens(css, css.indexOf(':root'), {
-    '--accent': shades.accent,
-    '--accent-dark': shades.accentDark,
-    '--status-sent': shades.accent,
-  });
-  out = setTokens(out, out.indexOf(':root', out.indexOf(more)), {
-    '--accent': shades.moreAccent,
-    '--accent-dark': shades.moreAccentDark,
-  });
+  let out = setTokens(css, css.indexOf(':root'), tokens.light);
+  out = setTokens(out, out.indexOf(':root', out.indexOf(more)), tokens.lightMore);
   const darkAt = out.indexOf('body.dark-theme,');
-  out = setTokens(out, darkAt, { '--accent-dark': shades.darkAccentDark });
-  out = setTokens(out, out.indexOf('body.dark-theme,', out.indexOf(more, darkAt)), {
-    '--accent': shades.darkMoreAccent,
-    '--accent-dark': shades.darkMoreAccentDark,
-  });
-  return out;
+  out = setTokens(out, darkAt, tokens.dark);
+  return setTokens(
+    out,
+    out.indexOf('body.dark-theme,', out.indexOf(more, darkAt)),
+    tokens.darkMore,
+  );
+}
+
+/**
+ * The accent nearest to the brand's, in lightness first and then in
+ * colourfulness, whose computed tokens hold every pair of the table.
+ */
+export function nearestAccent(css: string, brand: Brand): string | null {
+  const base = oklch(brand.accent)!;
+  const computed: Brand = { ...brand, accentShades: undefined };
+  const holds = (accent: string) =>
+    contrastFailures(rewriteTokens(css, { ...computed, accent })).length === 0;
+  for (let chroma = 1; chroma >= 0; chroma -= 0.25)
+    for (let step = 0.01; step <= 1; step += 0.01)
+      for (const l of [base.l - step, base.l + step]) {
+        if (l <= 0 || l >= 1) continue;
+        const candidate = formatHex(clampChroma({ ...base, l, c: base.c * chroma }, 'oklch'))!;
+        if (candidate !== brand.accent.toLowerCase() && holds(candidate)) return candidate;
+      }
+  return null;
+}
+
+/**
+ * One line per pair of the contrast table that the brand's tokens would
+ * break, and the nearest accent that holds them all; empty when it holds.
+ */
+export function brandContrastProblems(css: string, brand: Brand): string[] {
+  const failures = contrastFailures(rewriteTokens(css, brand));
+  if (!failures.length) return [];
+  const nearest = nearestAccent(css, brand);
+  return [
+    ...failures.map((failure) => `accent ${brand.accent}: ${describeFailure(failure)}`),
+    nearest
+      ? `the nearest accent that holds every pair is ${nearest}: set it as accent in brand.config.ts`
+      : 'no accent near it holds every pair: choose another accent in brand.config.ts',
+  ];
 }
 
 /**

@@ -6,6 +6,13 @@
 // (data-server/), started beside them; DATA_SET=harbour gives it other content.
 //   DATA=http DATA_PORT=8790 DATA_SET=harbour npm start
 import { spawn } from 'node:child_process';
+import { nativeModules, staleNativeModules } from './native-modules.mjs';
+
+const stale = staleNativeModules(nativeModules(process.cwd()));
+if (stale.length) {
+  for (const line of stale) process.stderr.write(`${line}\n`);
+  process.exit(1);
+}
 
 const appPort = Number(process.env.PORT ?? 5173);
 const promoPort = Number(process.env.PROMO_PORT ?? 8787);

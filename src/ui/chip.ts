@@ -35,7 +35,7 @@ export class UiChip extends LitElement {
     }
     :host([outlined]) .chip {
       background: none;
-      color: var(--accent);
+      color: var(--accent-text);
       font-weight: 400;
     }
     .label {

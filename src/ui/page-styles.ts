@@ -20,6 +20,22 @@ export const pageStyles = css`
   .content.padded {
     padding: var(--margin);
   }
+  /*
+   * A phone turned sideways with large text leaves the content a sliver
+   * under a pinned header: the whole screen scrolls instead, header and all.
+   */
+  @media (orientation: landscape) and (max-height: 20rem) {
+    :host {
+      overflow-y: auto;
+      overscroll-behavior: contain;
+      scrollbar-width: thin;
+    }
+    .content {
+      flex: none;
+      min-block-size: auto;
+      overflow-y: visible;
+    }
+  }
   button {
     font: inherit;
   }

@@ -44,7 +44,7 @@ export class UiSegment extends LitElement {
       cursor: pointer;
     }
     button[aria-selected='true'] {
-      color: var(--accent);
+      color: var(--accent-text);
     }
     button[aria-selected='true']::after {
       content: '';

@@ -130,7 +130,7 @@ export const accountStyles = css`
     border-start-start-radius: 1.375rem;
     border-end-start-radius: 1.375rem;
     background: var(--buy-button);
-    color: var(--on-accent);
+    color: var(--on-buy-button);
     /* Bold and large enough to read on the orange-red at its 3.3:1. */
     font-size: calc(0.59375rem + 9.5px);
     font-weight: 700;

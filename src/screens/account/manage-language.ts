@@ -53,7 +53,7 @@ export class ManageLanguagePage extends LitElement {
         flex: 1;
       }
       ui-icon {
-        color: var(--accent);
+        color: var(--accent-text);
       }
       footer {
         flex: none;

@@ -40,7 +40,7 @@ export const authStyles = css`
     min-block-size: 2.75rem;
     margin: var(--gap) auto 0;
     padding-inline: var(--margin);
-    color: var(--accent);
+    color: var(--accent-text);
     font-size: 0.9375rem;
   }
   footer {
@@ -56,7 +56,7 @@ export const authStyles = css`
     text-align: center;
   }
   .switch .accent {
-    color: var(--accent);
+    color: var(--accent-text);
   }
   .link:focus-visible,
   .switch:focus-visible {

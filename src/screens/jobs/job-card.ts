@@ -130,7 +130,7 @@ export class JobCard extends LitElement {
       margin-inline-start: auto;
       padding-inline-start: 0.75rem;
       flex-shrink: 0;
-      color: var(--accent);
+      color: var(--accent-text);
       font-weight: 500;
     }
     /*
@@ -210,7 +210,7 @@ export class JobCard extends LitElement {
       max-inline-size: 100%;
     }
     .name {
-      color: var(--accent);
+      color: var(--accent-text);
       font-size: 0.875rem;
       font-weight: 500;
     }
@@ -224,7 +224,7 @@ export class JobCard extends LitElement {
     }
     .saved,
     .forward {
-      color: var(--accent);
+      color: var(--accent-text);
     }
     /* The status label is attached to the card's end edge, so that line has no end padding. */
     .application {
@@ -260,6 +260,7 @@ export class JobCard extends LitElement {
     }
     .status.sent {
       background: var(--status-sent);
+      color: var(--on-status-sent);
     }
     .status.seen {
       background: var(--status-seen);

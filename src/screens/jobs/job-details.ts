@@ -83,7 +83,7 @@ export class JobDetailsPage extends LitElement {
       .message {
         flex: 1 1 calc(100% * 5 / 12);
         background: var(--panel);
-        color: var(--accent);
+        color: var(--accent-text);
       }
       .apply {
         flex: 1 1 calc(100% * 7 / 12);

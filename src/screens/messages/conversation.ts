@@ -81,6 +81,17 @@ export class ConversationPage extends LitElement {
         background: var(--chat-background);
         padding-block-end: var(--covered);
       }
+      /* The message bar stays pinned on a short screen too: only the messages scroll. */
+      @media (orientation: landscape) and (max-height: 20rem) {
+        :host {
+          overflow-y: hidden;
+        }
+        .content {
+          flex: 1;
+          min-block-size: 0;
+          overflow-y: auto;
+        }
+      }
       .bubbles {
         display: flex;
         flex-direction: column;
@@ -176,7 +187,7 @@ export class ConversationPage extends LitElement {
         color: var(--text-grey);
       }
       .send-button {
-        color: var(--accent);
+        color: var(--accent-text);
       }
     `,
   ];

@@ -68,7 +68,7 @@ export class MessageListPage extends LitElement {
         font-weight: 500;
       }
       .active .name {
-        color: var(--accent);
+        color: var(--accent-text);
       }
       .time {
         flex: none;

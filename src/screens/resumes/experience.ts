@@ -49,7 +49,7 @@ export class ExperiencePage extends LitElement {
         padding: 0;
         border: 0;
         background: none;
-        color: var(--accent);
+        color: var(--accent-text);
         font-size: 1rem;
         text-align: start;
         cursor: pointer;

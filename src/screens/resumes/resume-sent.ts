@@ -56,7 +56,7 @@ export class ResumeSentPage extends LitElement {
         border: 0;
         border-radius: var(--radius);
         background: none;
-        color: var(--accent);
+        color: var(--accent-text);
         font-size: 1rem;
         font-weight: 500;
         text-transform: none;

@@ -63,7 +63,7 @@ export class SendResumePage extends LitElement {
         text-align: end;
       }
       .company {
-        color: var(--accent);
+        color: var(--accent-text);
         font-size: 0.9375rem;
         font-weight: 500;
         line-height: 1.375rem;

@@ -65,7 +65,7 @@ export class StepHeader extends LitElement {
       }
     }
     li.marked {
-      color: var(--accent);
+      color: var(--accent-text);
     }
     /* The short bar centred under a marked label. */
     .bar {
