@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { AppRoot } from '../src/shell/app-root';
-import { TAB_SHELL, screenIds } from '../src/shell/screen-ids';
+import type { AppRoot } from '../src/app/app-root';
+import { TAB_SHELL, screenIds } from '../src/app/screen-ids';
 import { test, expect, catalogue, PROMOTION_SERVICE, KEY_LANG } from './fixtures';
 
 const SERVICE = PROMOTION_SERVICE;

@@ -1,10 +1,10 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { localized, t } from '../localisation/translate';
-import type { NavStack } from './nav/nav-stack';
-import { announce } from './nav/screen-focus';
+import type { NavStack } from '../shell/nav/nav-stack';
+import { announce } from '../shell/nav/screen-focus';
 import { RovingFocusController } from '../ui/roving-focus';
-import './nav/nav-stack';
+import '../shell/nav/nav-stack';
 
 interface Tab {
   root: string;
