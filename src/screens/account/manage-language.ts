@@ -6,7 +6,7 @@ import { AppConstants, type AppConfig, type LanguageEntry } from '../../shell/co
 import { configContext, eventsContext, settingsContext } from '../../shell/contexts';
 import { LANGUAGE_SELECTION, type EventBus } from '../../shell/events';
 import type { SettingsStore } from '../../shell/settings';
-import { TAB_SHELL } from '../../app/screen-ids';
+import { TAB_SHELL } from '../../shell/screen-map';
 import { appContext, type App } from '../../shell/contexts';
 import { pageStyles } from '../../ui/page-styles';
 import { primaryButtonStyles } from '../../ui/button-styles';
