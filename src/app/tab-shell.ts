@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { localized, t } from '../localisation/translate';
+import { localized, t, type TextKey } from '../localisation/translate';
 import type { NavStack } from '../shell/nav/nav-stack';
 import { announce } from '../shell/nav/screen-focus';
 import { RovingFocusController } from '../ui/roving-focus';
@@ -11,7 +11,7 @@ interface Tab {
   image: string;
   selectedImage: string;
   /** Key of the button's accessible name; the button itself shows only an image. */
-  label: string;
+  label: TextKey;
 }
 
 const tabs: readonly Tab[] = [

@@ -1,7 +1,7 @@
 import { LitElement, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { localized, t } from '../../localisation/translate';
+import { localized, t, type TextKey } from '../../localisation/translate';
 import type { AppConfig } from '../../shell/config';
 import { buildSettings } from '../../shell/config';
 import { configContext, linkOpenerContext, modalContext, navContext } from '../../shell/contexts';
@@ -105,7 +105,7 @@ export class AccountPage extends LitElement {
   override render() {
     const profile = this.#profile.value;
     const lang = profile?.lang ?? nothing;
-    const line = (key: string, action?: () => void) =>
+    const line = (key: TextKey, action?: () => void) =>
       html`<li>
         <button type="button" @click=${action}><span class="label">${t(key)}</span></button>
       </li>`;
