@@ -15,6 +15,7 @@ import {
   expectFreshTabShell,
   KEY_LANG,
   tabTo,
+  tabOf,
 } from './fixtures';
 
 const DEVELOPER_SITE = process.env.VITE_DEVELOPER_SITE_URL ?? brand.developerSiteUrl;
@@ -32,7 +33,7 @@ const back = (screen: Locator, lang = 'en') =>
   screen.getByRole('button', { name: named('back', lang), exact: true });
 
 async function openAccount(page: Page): Promise<void> {
-  await tabs(page).nth(4).click();
+  await tabOf(page, 'page-account').click();
   await expectTop(page, 'page-account');
 }
 
@@ -218,12 +219,15 @@ test.describe('Account screen', () => {
     await screen.locator('.save').click();
     await expect(screen).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await expect(tabs(page).nth(4)).toHaveAttribute('aria-label', catalogue('ar').account);
+    await expect(tabOf(page, 'page-account')).toHaveAttribute(
+      'aria-label',
+      catalogue('ar').account,
+    );
     // Storage takes the write a moment after the screen has gone.
     await expect.poll(() => stored(page, KEY_LANG)).toBe('ar');
-    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabOf(page, 'page-home')).toHaveAttribute('aria-selected', 'true');
     expect(await stack(page)).toEqual(['page-home']);
-    await tabs(page).nth(4).click();
+    await tabOf(page, 'page-account').click();
     await expect(title(account(page))).toHaveText(catalogue('ar').account);
   });
 });
@@ -245,14 +249,14 @@ test.describe('logout and the Sign-in screen', () => {
 
     for (const index of [0, 1, 2, 3]) {
       await tabs(page).nth(index).click();
-      await tabs(page).nth(4).click();
+      await tabOf(page, 'page-account').click();
       expect(await stack(page)).toEqual(['page-signin']);
       await expect(tabBar(page)).toBeVisible();
     }
-    await tabs(page).nth(0).click();
+    await tabOf(page, 'page-home').click();
     expect(await stack(page)).toEqual(['page-home']);
     await expect(homeField).toHaveValue('Designer');
-    await tabs(page).nth(3).click();
+    await tabOf(page, 'page-messages').click();
     expect(await stack(page)).toEqual(['page-messages']);
   });
 
@@ -442,7 +446,7 @@ test.describe('the sign-in forms', () => {
       const shownTitle = (screen: Locator) =>
         title(screen).evaluate((h1) => (h1 as HTMLElement).innerText);
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
-      await tabs(page).nth(4).click();
+      await tabOf(page, 'page-account').click();
       await expectTop(page, 'page-account');
       await menuLine(page, 'logout', lang).click();
       await expectTop(page, 'page-signin');
@@ -560,7 +564,7 @@ test.describe('Notifications screen', () => {
   test('in French the keyed word sits inside the fixed English body', async ({ start }) => {
     const fr = catalogue('fr');
     const page = await start({ stored: { [KEY_LANG]: 'fr' } });
-    await tabs(page).nth(4).click();
+    await tabOf(page, 'page-account').click();
     await menuLine(page, 'notification', 'fr').click();
     await expectTop(page, 'page-notification');
     const body = page.locator('page-notification li p').nth(1);
@@ -573,7 +577,7 @@ test.describe('Notifications screen', () => {
 
   test('in Arabic the time stands at the left end of the title line', async ({ start }) => {
     const page = await start({ stored: { [KEY_LANG]: 'ar' } });
-    await tabs(page).nth(4).click();
+    await tabOf(page, 'page-account').click();
     await menuLine(page, 'notification', 'ar').click();
     await expectTop(page, 'page-notification');
     const first = page.locator('page-notification li').first();
@@ -600,7 +604,7 @@ test.describe('Terms screen', () => {
       start,
     }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
-      await tabs(page).nth(4).click();
+      await tabOf(page, 'page-account').click();
       await menuLine(page, 'terms_condition', lang).click();
       await expectTop(page, 'page-conditions');
       const screen = page.locator('page-conditions');
@@ -639,7 +643,7 @@ for (const lang of ['en', 'ar']) {
       await expectTop(page, tag);
       findings[tag] = await axeFindings(page);
     };
-    await tabs(page).nth(4).click();
+    await tabOf(page, 'page-account').click();
     await check('page-account');
     for (const key of ['notification', 'terms_condition']) {
       await menuLine(page, key, lang).click();

@@ -2,7 +2,7 @@
 // every background: each control must still show its shape and its state.
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectTop } from './fixtures';
+import { test, expect, expectTop, catalogue, tabOf } from './fixtures';
 
 const OUT = 'test-results/forced-colors';
 
@@ -45,10 +45,13 @@ test('filled buttons keep an edge: Search, Message, Apply, Send, Save, the pill 
   start,
 }) => {
   const page = await start();
-  await page.locator('tab-shell [role=tab]').last().click();
+  await tabOf(page, 'page-account').click();
   await expectTop(page, 'page-account');
   await expectEdged(page.locator('page-account .buy'));
-  await page.locator('page-account .menu li:nth-child(5) button').click();
+  await page
+    .locator('page-account')
+    .getByRole('button', { name: catalogue('en').change_language, exact: true })
+    .click();
   await expectTop(page, 'page-managelanguage');
   await expectEdged(page.locator('page-managelanguage .save'));
   await page.locator('page-managelanguage app-header .back').click();

@@ -10,6 +10,7 @@ import {
   focused,
   tabUntil,
   type Focused,
+  tabOf,
 } from './fixtures';
 
 const title = (page: Page) => page.evaluate(() => document.title);
@@ -131,9 +132,9 @@ test.describe('tab bar', () => {
       }
       // Moving focus selects nothing; Enter does.
       await page.keyboard.press(next);
-      await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+      await expect(tabOf(page, 'page-home')).toHaveAttribute('aria-selected', 'true');
       await page.keyboard.press('Enter');
-      await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-selected', 'true');
       expect(await tabs(page).evaluateAll((all) => all.map((tab) => tab.tabIndex))).toEqual([
         -1, 0, -1, -1, -1,
       ]);
@@ -248,7 +249,7 @@ test.describe('one tap, one screen', () => {
   test('a tab tapped while a screen slides in does nothing', async ({ start }) => {
     const page = await start();
     const search = (await page.locator('page-home .search').boundingBox())!;
-    const saved = (await page.locator('tab-shell [role=tab]').nth(1).boundingBox())!;
+    const saved = (await tabOf(page, 'page-savedJobs').boundingBox())!;
     await page.touchscreen.tap(search.x + 10, search.y + 10);
     await page.touchscreen.tap(saved.x + 10, saved.y + 10);
     await expectTop(page, 'page-locationsearch');
@@ -285,7 +286,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   }) => {
     await tab.route(lazyCode, (route) => route.abort());
     const page = await start({ allowFailedLoads: true });
-    const saved = page.locator('tab-shell [role=tab]').nth(1);
+    const saved = tabOf(page, 'page-savedJobs');
     await saved.click();
     await expect(page.locator('.toast')).toHaveText(failed);
     await page.unroute(lazyCode);

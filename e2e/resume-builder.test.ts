@@ -303,7 +303,7 @@ test.describe('step contents', () => {
     const english: [Locator, string[]][] = [
       [experience(page).locator('ui-field label'), ['Job Title', 'Company', 'from', 'To']],
       [
-        experience(page).locator('.options button > span:first-child'),
+        experience(page).locator('.options bdi'),
         ['Add more Experience', 'Add Univercity', 'Add Course'],
       ],
       [pinned(experience(page)), ['Next']],

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, stack, expectTop, asAndroid, systemBack, exits, KEY_DEMO } from './fixtures';
+import {
+  test,
+  expect,
+  stack,
+  expectTop,
+  asAndroid,
+  systemBack,
+  exits,
+  KEY_DEMO,
+  tabOf,
+} from './fixtures';
 
 async function toResumeSent(page: Page): Promise<void> {
   await page.locator('page-home .search').click();
@@ -112,7 +122,7 @@ test.describe('browser back', () => {
     await expectTop(page, 'page-updateresume');
     await expect.poll(() => depth(page)).toBe(1);
     await page.locator('page-updateresume app-header .back').click();
-    await page.locator('tab-shell [role=tab]').nth(3).click();
+    await tabOf(page, 'page-messages').click();
     await page.locator('page-messages .entry').first().click();
     await expectTop(page, 'page-conversations');
     await expect.poll(() => depth(page)).toBe(1);

@@ -180,6 +180,7 @@ export class TabShell extends LitElement {
             (tab, index) =>
               html`<button
                 role="tab"
+                data-test=${tab.root}
                 aria-selected=${index === this.selected ? 'true' : 'false'}
                 aria-controls=${this.visited.has(index) ? `tab-panel-${index}` : nothing}
                 tabindex=${this.#roving.tabIndex(index)}

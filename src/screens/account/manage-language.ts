@@ -129,7 +129,9 @@ export class ManageLanguagePage extends LitElement {
         </ul>
       </div>
       <footer>
-        <button class="primary-button save" @click=${this.languageConfirm}>${t('save')}</button>
+        <button class="primary-button save" data-test="save" @click=${this.languageConfirm}>
+          ${t('save')}
+        </button>
       </footer>
     `;
   }
