@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { WalkRow } from './walk-steps.mjs';
 
 // Follows the README's recipe for a new screen in a copy of the sources: a
 // Help screen opened from Account with a topic. The copy must then pass the
@@ -195,7 +196,7 @@ describe("the README's recipe for a new screen", () => {
 
     const { STEPS } = (await import(
       pathToFileURL(join(copy, 'scripts/test/walk-steps.mjs')).href
-    )) as typeof import('./walk-steps.mjs');
+    )) as { STEPS: WalkRow[] };
     expect(STEPS.at(-1)).toMatchObject({ shows: 'page-help' });
   }, 120_000);
 });
