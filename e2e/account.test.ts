@@ -263,10 +263,10 @@ test.describe('logout and the Sign-in screen', () => {
   test('the tab bar hides on the screens pushed over Sign-in', async ({ start }) => {
     const page = await start();
     await logout(page);
-    await page.locator('page-signin .link').click();
+    await page.locator('page-signin [data-test=forgot-password]').click();
     await expectTop(page, 'page-password');
     await expect(tabBar(page)).toBeHidden();
-    await page.locator('page-password .switch').click();
+    await page.locator('page-password [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     await expect(tabBar(page)).toBeHidden();
   });
@@ -276,7 +276,7 @@ test.describe('logout and the Sign-in screen', () => {
     await logout(page);
     const email = page.locator('page-signin ui-field input').first();
     await email.fill('typed@example.org');
-    await page.locator('page-signin .switch').click();
+    await page.locator('page-signin [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     expect(await stack(page)).toEqual(['page-signin', 'page-signup']);
     await back(page.locator('page-signup')).click();
@@ -288,11 +288,11 @@ test.describe('logout and the Sign-in screen', () => {
   test('Sign up from Password recovery: back, then back again, to Sign-in', async ({ start }) => {
     const page = await start();
     await logout(page);
-    await page.locator('page-signin .link').click();
+    await page.locator('page-signin [data-test=forgot-password]').click();
     await expectTop(page, 'page-password');
     const email = page.locator('page-password ui-field input');
     await email.fill('other@example.org');
-    await page.locator('page-password .switch').click();
+    await page.locator('page-password [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     expect(await stack(page)).toEqual(['page-signin', 'page-password', 'page-signup']);
     await back(page.locator('page-signup')).click();
@@ -304,21 +304,21 @@ test.describe('logout and the Sign-in screen', () => {
   });
 
   const roads: [string, (page: Page) => Promise<Locator>][] = [
-    ['Sign in', async (page) => page.locator('page-signin .primary-button')],
+    ['Sign in', async (page) => page.locator('page-signin [data-test=log-in]')],
     [
       'Submit on Password recovery',
       async (page) => {
-        await page.locator('page-signin .link').click();
+        await page.locator('page-signin [data-test=forgot-password]').click();
         await expectTop(page, 'page-password');
-        return page.locator('page-password .primary-button');
+        return page.locator('page-password [data-test=submit]');
       },
     ],
     [
       'Sign up on Sign-up',
       async (page) => {
-        await page.locator('page-signin .switch').click();
+        await page.locator('page-signin [data-test=sign-up]').click();
         await expectTop(page, 'page-signup');
-        return page.locator('page-signup .primary-button');
+        return page.locator('page-signup [data-test=sign-up]');
       },
     ],
   ];
@@ -364,10 +364,10 @@ test.describe('the sign-in forms', () => {
     const page = await start();
     await logout(page);
     const signin = await fields(page.locator('page-signin'));
-    await page.locator('page-signin .link').click();
+    await page.locator('page-signin [data-test=forgot-password]').click();
     await expectTop(page, 'page-password');
     const recovery = await fields(page.locator('page-password'));
-    await page.locator('page-password .switch').click();
+    await page.locator('page-password [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     const signup = await fields(page.locator('page-signup'));
 
@@ -453,17 +453,17 @@ test.describe('the sign-in forms', () => {
       const signin = page.locator('page-signin');
       expect(await shownTitle(signin)).toBe(upper('login'));
       await expect(signin.locator('.intro')).toHaveText(texts.welcome! + texts.welcome1!);
-      await expect(signin.locator('.switch')).toHaveText(
+      await expect(signin.locator('[data-test=sign-up]')).toHaveText(
         `${texts.not_registered} ${texts.sign_up}`,
       );
-      await signin.locator('.link').click();
+      await signin.locator('[data-test=forgot-password]').click();
       await expectTop(page, 'page-password');
       const recovery = page.locator('page-password');
       expect(await shownTitle(recovery)).toBe(upper('forgot_password'));
-      await expect(recovery.locator('.switch')).toHaveText(
+      await expect(recovery.locator('[data-test=sign-up]')).toHaveText(
         `${texts.already_know} ${texts.sign_up}`,
       );
-      await recovery.locator('.switch').click();
+      await recovery.locator('[data-test=sign-up]').click();
       await expectTop(page, 'page-signup');
       const signup = page.locator('page-signup');
       expect(await shownTitle(signup)).toBe(upper('sign_up'));
@@ -474,7 +474,7 @@ test.describe('the sign-in forms', () => {
   test('Enter in any field submits nothing and reloads nothing', async ({ start }) => {
     const page = await start();
     await logout(page);
-    await page.locator('page-signin .switch').click();
+    await page.locator('page-signin [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
     const url = page.url();
@@ -513,10 +513,10 @@ test.describe('the sign-in forms', () => {
     await logout(page);
     const sample = await page.locator('page-signin input[type=password]').inputValue();
     await page.locator('page-signin input[type=password]').fill(typed);
-    await page.locator('page-signin .switch').click();
+    await page.locator('page-signin [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     await page.locator('page-signup input[type=password]').fill(typed);
-    await page.locator('page-signup .primary-button').click();
+    await page.locator('page-signup [data-test=sign-up]').click();
     await expectFreshTabShellWithAccount(page);
     const storage = await page.evaluate(() =>
       JSON.stringify([{ ...localStorage }, { ...sessionStorage }, document.cookie]),
@@ -654,9 +654,9 @@ for (const lang of ['en', 'ar']) {
     }
     await menuLine(page, 'logout', lang).click();
     await check('page-signin');
-    await page.locator('page-signin .link').click();
+    await page.locator('page-signin [data-test=forgot-password]').click();
     await check('page-password');
-    await page.locator('page-password .switch').click();
+    await page.locator('page-password [data-test=sign-up]').click();
     await check('page-signup');
     expect(findings).toEqual({
       'page-account': [],
@@ -702,29 +702,29 @@ test.describe('keyboard only', () => {
     await expectTop(page, 'page-signin');
     await tabToRinged(page, page.locator('page-signin input[type=password]'));
     await page.keyboard.type('typed by keys');
-    await tabToRinged(page, page.locator('page-signin .link'));
+    await tabToRinged(page, page.locator('page-signin [data-test=forgot-password]'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-password');
-    await tabToRinged(page, page.locator('page-password .switch'));
+    await tabToRinged(page, page.locator('page-password [data-test=sign-up]'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-signup');
     await tabToRinged(page, back(page.locator('page-signup')));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-password');
-    await tabToRinged(page, page.locator('page-password .primary-button'));
+    await tabToRinged(page, page.locator('page-password [data-test=submit]'));
     await page.keyboard.press('Enter');
     await expectFreshTabShellWithAccount(page);
   });
 
   for (const [name, button] of [
-    ['Sign in', 'page-signin .primary-button'],
-    ['Sign up', 'page-signup .primary-button'],
+    ['Sign in', 'page-signin [data-test=log-in]'],
+    ['Sign up', 'page-signup [data-test=sign-up]'],
   ]) {
     test(`${name} by keyboard returns to a fresh tab shell`, async ({ start }) => {
       const page = await start();
       await logout(page);
       if (button.startsWith('page-signup')) {
-        await tabToRinged(page, page.locator('page-signin .switch'));
+        await tabToRinged(page, page.locator('page-signin [data-test=sign-up]'));
         await page.keyboard.press('Enter');
         await expectTop(page, 'page-signup');
       }

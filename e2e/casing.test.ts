@@ -24,7 +24,7 @@ test('Turkish sign-in titles are capitalised with the dotted capital İ', async 
   const page = await start({ stored: { [KEY_LANG]: 'tr' } });
   await openSignIn(page);
   const signIn = await shownTitle(page, 'page-signin');
-  await page.locator('page-signin .link').click();
+  await page.locator('page-signin [data-test=forgot-password]').click();
   await expectTop(page, 'page-password');
   const recovery = await shownTitle(page, 'page-password');
 

@@ -76,7 +76,7 @@ const rows: Row[] = [
   {
     name: 'the employer row',
     reach: [search, card],
-    control: 'page-jobdetails job-card .employer',
+    control: 'page-jobdetails job-card [data-test=employer]',
     stack: [...ROAD.slice(0, 3), 'page-companyinfo'],
     tab: 0,
     focus: { heading: 'page-companyinfo' },
@@ -181,7 +181,7 @@ const rows: Row[] = [
   {
     name: 'the back control',
     reach: [search, card],
-    control: 'page-jobdetails app-header .back',
+    control: 'page-jobdetails app-header [data-test=back]',
     stack: ROAD.slice(0, 2),
     tab: 0,
     focus: { within: 'page-locationsearch' },
@@ -208,7 +208,7 @@ const rows: Row[] = [
   {
     name: 'Continue Searching',
     reach: [search, card, apply, send],
-    control: 'dialog page-resumesent .continue',
+    control: 'dialog page-resumesent [data-test=continue]',
     ...fresh,
   },
   {

@@ -326,7 +326,7 @@ export async function expectFreshTabShell(page: Page): Promise<void> {
     'aria-selected',
     'true',
   );
-  await expect(page.locator('page-home app-header .back')).toHaveCount(0);
+  await expect(page.locator('page-home app-header [data-test=back]')).toHaveCount(0);
 }
 
 /**

@@ -68,7 +68,7 @@ async function chooseArabic(page: Page): Promise<void> {
     .click();
   await expectTop(page, 'page-managelanguage');
   await page.locator('page-managelanguage [role=radio]:has([lang=ar])').click();
-  await page.locator('page-managelanguage .save').click();
+  await page.locator('page-managelanguage [data-test=save]').click();
   await expectTop(page, 'page-home');
 }
 

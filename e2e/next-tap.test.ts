@@ -28,9 +28,9 @@ const rows: Row[] = [
     reach: [
       'page-home [data-test=search]',
       'page-locationsearch job-card',
-      'page-jobdetails job-card .employer',
+      'page-jobdetails job-card [data-test=employer]',
     ],
-    first: 'page-companyinfo app-header .back',
+    first: 'page-companyinfo app-header [data-test=back]',
     second: 'page-jobdetails [data-test=apply]',
     stack: ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'],
   },

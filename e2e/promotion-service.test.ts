@@ -51,7 +51,7 @@ test('WhatsApp from the Account screen: the sheet closes and the link from the s
   const opened = await recordOpenings(page);
   await start();
   await tabOf(page, 'page-account').click();
-  await page.locator('page-account .buy').click();
+  await page.locator('page-account [data-test=buy]').click();
   const sheet = page.locator('dialog[open] page-buyappalert');
   await expect(sheet).toBeVisible();
   await sheet.locator('.whatsapp').click();

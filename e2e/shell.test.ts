@@ -278,7 +278,7 @@ test.describe('navigation', () => {
     start,
   }) => {
     const page = await start();
-    await page.locator('page-home .banner').click();
+    await page.locator('page-home [data-test=update-resume]').click();
     await expect(tabBar(page)).toBeHidden();
     await expect(page.locator('page-updateresume')).toBeVisible();
 
@@ -306,7 +306,7 @@ test.describe('navigation', () => {
     test(`the back control stands at the start side (${lang}: ${side})`, async ({ start }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
       await expect.poll(() => direction(page)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-      await page.locator('page-home .banner').click();
+      await page.locator('page-home [data-test=update-resume]').click();
       const back = page
         .locator('page-updateresume')
         .getByRole('button', { name: named('back', lang) });
@@ -333,7 +333,7 @@ test.describe('navigation', () => {
       );
     const dialog = page.locator('dialog[open]');
     await expect(dialog).toBeVisible();
-    await dialog.locator('page-resumesent .continue').click();
+    await dialog.locator('page-resumesent [data-test=continue]').click();
     await expect(page.locator('dialog')).toHaveCount(0);
     await expect(page.locator('tab-shell')).toHaveCount(1);
     await expect(tabOf(page, 'page-home')).toHaveAttribute('aria-selected', 'true');
