@@ -61,7 +61,11 @@ export const STEPS = [
     texts: ['t:job_openings'],
     shot: 'company-openings',
   },
-  { tap: 'page-companyinfo app-header [data-test=back]', shows: 'page-jobdetails', texts: ['t:apply'] },
+  {
+    tap: 'page-companyinfo app-header [data-test=back]',
+    shows: 'page-jobdetails',
+    texts: ['t:apply'],
+  },
   {
     tap: 'page-jobdetails [data-test=apply]',
     shows: 'page-sendresume',
@@ -92,7 +96,11 @@ export const STEPS = [
     texts: ['t:update_resume1', 't:current_cv', 't:attach_phone_cv', 'Rafe Dunmore'],
     shot: 'resume-library',
   },
-  { tap: 'page-updateresume app-header [data-test=back]', shows: 'page-home', texts: ['t:search_job'] },
+  {
+    tap: 'page-updateresume app-header [data-test=back]',
+    shows: 'page-home',
+    texts: ['t:search_job'],
+  },
   { tap: 'page-home [data-test=update-resume]', shows: 'page-updateresume' },
   {
     tap: 'page-updateresume resume-entry[interactive]',
@@ -112,7 +120,12 @@ export const STEPS = [
     texts: ['t:skills_added', 't:skills_recommend', 't:create_resume'],
     shot: 'skills',
   },
-  { tap: 'page-skills [data-test=create]', shows: 'page-home', texts: ['t:search_job'], fresh: true },
+  {
+    tap: 'page-skills [data-test=create]',
+    shows: 'page-home',
+    texts: ['t:search_job'],
+    fresh: true,
+  },
   {
     tap: 'tab-shell [role=tab][data-test=page-savedJobs]',
     shows: 'page-savedjobs',
@@ -171,7 +184,12 @@ export const STEPS = [
     texts: ['t:login', 't:forgot_password'],
     shot: 'sign-in',
   },
-  { tap: 'page-signin [data-test=forgot-password]', shows: 'page-password', texts: ['t:submit'], shot: 'password' },
+  {
+    tap: 'page-signin [data-test=forgot-password]',
+    shows: 'page-password',
+    texts: ['t:submit'],
+    shot: 'password',
+  },
   {
     tap: 'page-password [data-test=sign-up]',
     shows: 'page-signup',
@@ -190,7 +208,11 @@ export const STEPS = [
     texts: ['t:years_of_experience'],
     shot: 'experience-chooser',
   },
-  { tap: 'dialog ui-select-chooser [data-test=close]', shows: 'page-home', texts: ['t:search_job'] },
+  {
+    tap: 'dialog ui-select-chooser [data-test=close]',
+    shows: 'page-home',
+    texts: ['t:search_job'],
+  },
   { tap: 'tab-shell [role=tab][data-test=page-account]', shows: 'page-account' },
   {
     tap: 'page-account [data-test=change_language]',
