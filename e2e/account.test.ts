@@ -216,7 +216,7 @@ test.describe('Account screen', () => {
     await expectTop(page, 'page-managelanguage');
     const screen = page.locator('page-managelanguage');
     await screen.locator('li button', { hasText: 'عربى' }).click();
-    await screen.locator('.save').click();
+    await screen.locator('[data-test=save]').click();
     await expect(screen).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect(tabOf(page, 'page-account')).toHaveAttribute(
@@ -767,7 +767,7 @@ test.describe('keyboard only', () => {
     await tabToRinged(page, screen.getByRole('radio', { checked: true }));
     await page.keyboard.press('ArrowDown');
     await expect(screen.getByRole('radio', { checked: true })).toHaveText('عربى');
-    await tabToRinged(page, screen.locator('.save'));
+    await tabToRinged(page, screen.locator('[data-test=save]'));
     await page.keyboard.press('Enter');
     await expect(screen).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');

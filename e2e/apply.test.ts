@@ -67,7 +67,7 @@ test.describe('the apply road', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
 
-    await dialog.locator('.continue').click();
+    await dialog.locator('[data-test=continue]').click();
     await expectFreshTabShell(page);
     for (const field of await page.locator('page-home ui-input input').all()) {
       await expect(field).toHaveValue('');
@@ -301,9 +301,11 @@ test.describe('languages', () => {
       expect(await dialog.locator('p').textContent()).toBe(
         `${text.resume_sent_text} UI/UX Designer`,
       );
-      await expect(dialog.locator('.continue')).toHaveText(text.continue_search!);
+      await expect(dialog.locator('[data-test=continue]')).toHaveText(text.continue_search!);
       expect(
-        await dialog.locator('.continue').evaluate((el) => getComputedStyle(el).textTransform),
+        await dialog
+          .locator('[data-test=continue]')
+          .evaluate((el) => getComputedStyle(el).textTransform),
       ).toBe('none');
     });
   }

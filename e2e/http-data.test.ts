@@ -82,7 +82,7 @@ test('another data set shows on every screen that reads it', async ({ start }) =
 
   const messages = await openTab(page, 'messages', 'page-messages');
   await expect(messages.locator('.name')).toHaveText(['Tidewater Logistics', 'Le Fournil du Port']);
-  await messages.locator('.entry').first().click();
+  await messages.locator('[data-test=conversation]').first().click();
   await expectTop(page, 'page-conversations');
   await expect(page.locator('page-conversations')).toContainText(
     'Could you come in on Thursday at nine?',
@@ -139,7 +139,12 @@ const screens: Record<string, DataScreen> = {
   },
   conversation: {
     open: async (page) => {
-      await (await openTab(page, 'messages', 'page-messages')).locator('.entry').first().click();
+      await (
+        await openTab(page, 'messages', 'page-messages')
+      )
+        .locator('[data-test=conversation]')
+        .first()
+        .click();
       await expectTop(page, 'page-conversations');
       return page.locator('page-conversations');
     },

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, catalogue, stack, expectTop, box, KEY_LANG, ACCENT } from './fixtures';
+import {
+  test,
+  expect,
+  catalogue,
+  stack,
+  expectTop,
+  box,
+  named,
+  KEY_LANG,
+  ACCENT,
+} from './fixtures';
 import { job as sampleJob } from '../src/data/sample/content';
 
 const LONG_TITLE = 'Senior UI/UX designer as well as knowledge of graphic designer';
@@ -73,7 +83,10 @@ test.describe('search results', () => {
     await expectStays(page, async () => {
       await field.fill('nurse');
       await field.press('Enter');
-      await page.locator('page-locationsearch .filter').click();
+      await page
+        .locator('page-locationsearch')
+        .getByRole('button', { name: named('filter'), exact: true })
+        .click();
     });
     await expect(field).toHaveValue('nurse');
     await expect(page).toHaveURL(/\/$/);

@@ -54,7 +54,7 @@ test('WhatsApp from the Account screen: the sheet closes and the link from the s
   await page.locator('page-account [data-test=buy]').click();
   const sheet = page.locator('dialog[open] page-buyappalert');
   await expect(sheet).toBeVisible();
-  await sheet.locator('.whatsapp').click();
+  await sheet.getByRole('button', { name: /WhatsApp/ }).click();
   await expect(sheet).toHaveCount(0);
   await expect.poll(opened).toEqual([expect.stringMatching(/^https:\/\/wa\.me\/\d+\?text=/)]);
 });

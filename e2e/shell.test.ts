@@ -104,7 +104,7 @@ test.describe('start-up', () => {
       await openLanguageScreen(page);
       await expect(languageScreen(page).locator('app-header')).toContainText('Change Language');
       await expect(globeRows(page)).toHaveCount(0);
-      await languageScreen(page).locator('.save').click();
+      await languageScreen(page).locator('[data-test=save]').click();
       await expect(languageScreen(page)).toHaveCount(0);
       await expect.poll(() => stored(page, KEY_LANG)).toBe('xx');
     });
@@ -155,7 +155,7 @@ test.describe('first start in demo mode on a device', () => {
 
     // Confirming a language does not cancel the popup.
     await languageRow(page, 'Deutsch').click();
-    await languageScreen(page).locator('.save').click();
+    await languageScreen(page).locator('[data-test=save]').click();
     await expect(languageScreen(page)).toHaveCount(0);
     await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'Gespeicherte Jobs');
     await expect(page.locator('dialog[open] page-zq_popup')).toHaveCount(0);
@@ -235,7 +235,7 @@ test.describe('Language screen', () => {
     const oldShell = await page.locator('tab-shell').elementHandle();
     await openLanguageScreen(page);
     await languageRow(page, 'عربى').click();
-    await languageScreen(page).locator('.save').click();
+    await languageScreen(page).locator('[data-test=save]').click();
     await expect(languageScreen(page)).toHaveCount(0);
     await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'الوظائف المحفوظة');
     expect(await direction(page)).toBe('rtl');
@@ -246,9 +246,9 @@ test.describe('Language screen', () => {
 
     // Back to a left-to-right language undoes the mirroring.
     await openLanguageScreen(page, 'ar');
-    await expect(languageScreen(page).locator('.save')).toHaveText('حفظ');
+    await expect(languageScreen(page).locator('[data-test=save]')).toHaveText('حفظ');
     await languageRow(page, 'English').click();
-    await languageScreen(page).locator('.save').click();
+    await languageScreen(page).locator('[data-test=save]').click();
     await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'Saved Jobs');
     expect(await direction(page)).toBe('ltr');
   });
@@ -256,7 +256,7 @@ test.describe('Language screen', () => {
   test('SAVE without a row tap, with nothing saved, stores "en"', async ({ start }) => {
     const page = await start();
     await openLanguageScreen(page);
-    await languageScreen(page).locator('.save').click();
+    await languageScreen(page).locator('[data-test=save]').click();
     await expect(languageScreen(page)).toHaveCount(0);
     // Storage takes the write a moment after the screen has gone.
     await expect.poll(() => stored(page, KEY_LANG)).toBe('en');
@@ -269,7 +269,7 @@ test.describe('Language screen', () => {
       root.events.publish('language:selection', 'fr');
     });
     await expect(languageScreen(page).locator('app-header')).toContainText('Changer de langue');
-    await expect(languageScreen(page).locator('.save')).toHaveText('ENREGISTRER');
+    await expect(languageScreen(page).locator('[data-test=save]')).toHaveText('ENREGISTRER');
   });
 });
 
