@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +15,9 @@ async function importFindings(filePath: string, code: string): Promise<string[]>
 }
 
 describe('the composition root is imported only from above', () => {
+  // Loading the config and its plugins takes seconds on a busy machine; once, before the cases.
+  beforeAll(() => eslint.lintText('\n', { filePath: 'src/app/fixture.ts' }), 60_000);
+
   it.each([
     [
       'a screen',

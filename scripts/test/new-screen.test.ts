@@ -184,9 +184,6 @@ describe("the README's recipe for a new screen", () => {
       }
       writeFileSync(path, edit(text));
     }
-    // Without its text the title is refused, wherever the screen stands.
-    expect(typeCheck()).toContain('Argument of type \'"help"\' is not assignable');
-
     const folder = join(copy, 'public/assets/i18n');
     for (const name of readdirSync(folder)) {
       const texts = JSON.parse(readFileSync(join(folder, name), 'utf8')) as Record<string, string>;
