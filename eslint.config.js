@@ -5,6 +5,32 @@ import wc from 'eslint-plugin-wc';
 import litA11y from 'eslint-plugin-lit-a11y';
 import globals from 'globals';
 
+/** The folders above the screens: the app's composition root and the dev server's catalogue. */
+const compositionRoot = ['src/app/**', 'src/dev/**', 'src/main.ts'];
+
+const fromCompositionRoot = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message:
+    'src/app/ imports the screens; below it, take the collaborator from src/shell/ or a context.',
+};
+const fromSampleData = {
+  regex: '(^|/)data/sample(/|$)',
+  message: 'Take the data from the sources in dataContext instead.',
+};
+
+// One rule entry per file, since a later block's entry replaces an earlier one:
+// import declarations and import() expressions alike.
+const restrictedImports = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-syntax': [
+    'error',
+    ...patterns.map(({ regex, message }) => ({
+      selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+      message,
+    })),
+  ],
+});
+
 export default tseslint.config(
   { ignores: ['dist*', 'node_modules', 'android', 'ios', 'test-results', 'bench-results'] },
   js.configs.recommended,
@@ -25,29 +51,17 @@ export default tseslint.config(
     },
   },
   {
+    // One floor per folder: src/app/ composes the screens, so nothing below it
+    // imports it (a screen takes what it needs from src/shell/ and the contexts).
+    files: ['src/**/*.ts', 'src/**/*.js'],
+    ignores: compositionRoot,
+    rules: restrictedImports([fromCompositionRoot]),
+  },
+  {
     // Screens and shared controls draw what their source gives them: the sample
     // content reaches them through the data context, never by import.
     files: ['src/screens/**/*.ts', 'src/ui/**/*.ts', 'src/localisation/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)data/sample(/|$)',
-              message: 'Take the data from the sources in dataContext instead.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression[source.value=/(^|\\/)data\\/sample(\\/|$)/]',
-          message: 'Take the data from the sources in dataContext instead.',
-        },
-      ],
-    },
+    rules: restrictedImports([fromCompositionRoot, fromSampleData]),
   },
   {
     files: [

@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => {
       promotionFilesPlugin(promotion === null),
       VitePWA({
         disable: !offline,
-        // Registered by src/shell/offline-cache.ts, never by an injected script.
+        // Registered by src/app/offline-cache.ts, never by an injected script.
         injectRegister: false,
         // A new build takes over at the next start and reloads the page once,
         // so one start never runs files from two builds.

@@ -107,7 +107,7 @@ test.describe('result cards', () => {
     await results.getByRole('button', { name: sampleJob.title }).nth(1).focus();
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-jobdetails');
-    await page.locator('page-jobdetails app-header .back').click();
+    await page.locator('page-jobdetails app-header [data-test=back]').click();
     await expectTop(page, 'page-locationsearch');
     // A tap where the share icon is lands on the card, as it does for a finger.
     const share = await box(results.locator('job-card').nth(2).locator('ui-icon.share'));
@@ -181,7 +181,7 @@ test.describe('Language screen as a radio group', () => {
     const page = await start({ stored: { [KEY_LANG]: 'xx' }, onDevice: true });
     await settledOn(page, 'page-managelanguage');
     await expect(group(page).getByRole('radio', { checked: true })).toHaveCount(0);
-    await page.locator('page-managelanguage app-header .back').focus();
+    await page.locator('page-managelanguage app-header [data-test=back]').focus();
     await page.keyboard.press('Tab');
     await expect(group(page).getByRole('radio', { name: 'English' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
@@ -235,10 +235,16 @@ test.describe('icons in right-to-left layout', () => {
     }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
       const results = await openResults(page, lang);
-      expect(await scale(results.locator('app-header .back ui-icon'))).toEqual([flip, 1]);
+      expect(await scale(results.locator('app-header [data-test=back] ui-icon'))).toEqual([
+        flip,
+        1,
+      ]);
       expect(await scale(results.locator('app-header .filter ui-icon'))).toEqual([1, 1]);
       const details = await openCard(page);
-      expect(await scale(details.locator('app-header .back ui-icon'))).toEqual([flip, 1]);
+      expect(await scale(details.locator('app-header [data-test=back] ui-icon'))).toEqual([
+        flip,
+        1,
+      ]);
       expect(await scale(details.locator('app-header .share ui-icon'))).toEqual([flip, 1]);
       expect(await scale(details.locator('app-header .bookmark ui-icon'))).toEqual([1, 1]);
       expect(await scale(details.locator('job-card ui-icon.forward'))).toEqual([flip, 1]);
@@ -317,7 +323,7 @@ for (const lang of ['fr', 'ar']) {
     await company.getByRole('tab', { name: t.job_openings }).click();
     await expectEnglish(company, [sampleJob.experience, sampleJob.title]);
 
-    await company.locator('app-header .back').click();
+    await company.locator('app-header [data-test=back]').click();
     await expectTop(page, 'page-jobdetails');
     await details.getByRole('button', { name: t.apply }).click();
     await expectTop(page, 'page-sendresume');
@@ -342,7 +348,7 @@ test('fixed English sample content of the resume library is marked as English', 
   start,
 }) => {
   const page = await start({ stored: { [KEY_LANG]: 'ar' } });
-  await page.locator('page-home .banner').click();
+  await page.locator('page-home [data-test=update-resume]').click();
   await expectTop(page, 'page-updateresume');
   await expectEnglish(page.locator('page-updateresume'), [
     'Rafe Dunmore',

@@ -1,11 +1,11 @@
-import { test, expect, expectTop, stack, KEY_DEMO, stored } from './fixtures';
+import { test, expect, expectTop, stack, KEY_DEMO, stored, tabOf } from './fixtures';
 
 // Runs against the build made with VITE_DEMO_MODE=false.
 test('without demo mode Account shows neither the footer nor the purchase button', async ({
   start,
 }) => {
   const page = await start();
-  await page.locator('tab-shell [role=tab]').nth(4).click();
+  await tabOf(page, 'page-account').click();
   await expectTop(page, 'page-account');
   const account = page.locator('page-account');
   await expect(account.locator('.menu button')).toHaveText([

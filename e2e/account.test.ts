@@ -15,6 +15,7 @@ import {
   expectFreshTabShell,
   KEY_LANG,
   tabTo,
+  tabOf,
 } from './fixtures';
 
 const DEVELOPER_SITE = process.env.VITE_DEVELOPER_SITE_URL ?? brand.developerSiteUrl;
@@ -32,7 +33,7 @@ const back = (screen: Locator, lang = 'en') =>
   screen.getByRole('button', { name: named('back', lang), exact: true });
 
 async function openAccount(page: Page): Promise<void> {
-  await tabs(page).nth(4).click();
+  await tabOf(page, 'page-account').click();
   await expectTop(page, 'page-account');
 }
 
@@ -215,15 +216,18 @@ test.describe('Account screen', () => {
     await expectTop(page, 'page-managelanguage');
     const screen = page.locator('page-managelanguage');
     await screen.locator('li button', { hasText: 'عربى' }).click();
-    await screen.locator('.save').click();
+    await screen.locator('[data-test=save]').click();
     await expect(screen).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await expect(tabs(page).nth(4)).toHaveAttribute('aria-label', catalogue('ar').account);
+    await expect(tabOf(page, 'page-account')).toHaveAttribute(
+      'aria-label',
+      catalogue('ar').account,
+    );
     // Storage takes the write a moment after the screen has gone.
     await expect.poll(() => stored(page, KEY_LANG)).toBe('ar');
-    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabOf(page, 'page-home')).toHaveAttribute('aria-selected', 'true');
     expect(await stack(page)).toEqual(['page-home']);
-    await tabs(page).nth(4).click();
+    await tabOf(page, 'page-account').click();
     await expect(title(account(page))).toHaveText(catalogue('ar').account);
   });
 });
@@ -245,24 +249,24 @@ test.describe('logout and the Sign-in screen', () => {
 
     for (const index of [0, 1, 2, 3]) {
       await tabs(page).nth(index).click();
-      await tabs(page).nth(4).click();
+      await tabOf(page, 'page-account').click();
       expect(await stack(page)).toEqual(['page-signin']);
       await expect(tabBar(page)).toBeVisible();
     }
-    await tabs(page).nth(0).click();
+    await tabOf(page, 'page-home').click();
     expect(await stack(page)).toEqual(['page-home']);
     await expect(homeField).toHaveValue('Designer');
-    await tabs(page).nth(3).click();
+    await tabOf(page, 'page-messages').click();
     expect(await stack(page)).toEqual(['page-messages']);
   });
 
   test('the tab bar hides on the screens pushed over Sign-in', async ({ start }) => {
     const page = await start();
     await logout(page);
-    await page.locator('page-signin .link').click();
+    await page.locator('page-signin [data-test=forgot-password]').click();
     await expectTop(page, 'page-password');
     await expect(tabBar(page)).toBeHidden();
-    await page.locator('page-password .switch').click();
+    await page.locator('page-password [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     await expect(tabBar(page)).toBeHidden();
   });
@@ -272,7 +276,7 @@ test.describe('logout and the Sign-in screen', () => {
     await logout(page);
     const email = page.locator('page-signin ui-field input').first();
     await email.fill('typed@example.org');
-    await page.locator('page-signin .switch').click();
+    await page.locator('page-signin [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     expect(await stack(page)).toEqual(['page-signin', 'page-signup']);
     await back(page.locator('page-signup')).click();
@@ -284,11 +288,11 @@ test.describe('logout and the Sign-in screen', () => {
   test('Sign up from Password recovery: back, then back again, to Sign-in', async ({ start }) => {
     const page = await start();
     await logout(page);
-    await page.locator('page-signin .link').click();
+    await page.locator('page-signin [data-test=forgot-password]').click();
     await expectTop(page, 'page-password');
     const email = page.locator('page-password ui-field input');
     await email.fill('other@example.org');
-    await page.locator('page-password .switch').click();
+    await page.locator('page-password [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     expect(await stack(page)).toEqual(['page-signin', 'page-password', 'page-signup']);
     await back(page.locator('page-signup')).click();
@@ -300,21 +304,21 @@ test.describe('logout and the Sign-in screen', () => {
   });
 
   const roads: [string, (page: Page) => Promise<Locator>][] = [
-    ['Sign in', async (page) => page.locator('page-signin .primary-button')],
+    ['Sign in', async (page) => page.locator('page-signin [data-test=log-in]')],
     [
       'Submit on Password recovery',
       async (page) => {
-        await page.locator('page-signin .link').click();
+        await page.locator('page-signin [data-test=forgot-password]').click();
         await expectTop(page, 'page-password');
-        return page.locator('page-password .primary-button');
+        return page.locator('page-password [data-test=submit]');
       },
     ],
     [
       'Sign up on Sign-up',
       async (page) => {
-        await page.locator('page-signin .switch').click();
+        await page.locator('page-signin [data-test=sign-up]').click();
         await expectTop(page, 'page-signup');
-        return page.locator('page-signup .primary-button');
+        return page.locator('page-signup [data-test=sign-up]');
       },
     ],
   ];
@@ -360,10 +364,10 @@ test.describe('the sign-in forms', () => {
     const page = await start();
     await logout(page);
     const signin = await fields(page.locator('page-signin'));
-    await page.locator('page-signin .link').click();
+    await page.locator('page-signin [data-test=forgot-password]').click();
     await expectTop(page, 'page-password');
     const recovery = await fields(page.locator('page-password'));
-    await page.locator('page-password .switch').click();
+    await page.locator('page-password [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     const signup = await fields(page.locator('page-signup'));
 
@@ -442,24 +446,24 @@ test.describe('the sign-in forms', () => {
       const shownTitle = (screen: Locator) =>
         title(screen).evaluate((h1) => (h1 as HTMLElement).innerText);
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
-      await tabs(page).nth(4).click();
+      await tabOf(page, 'page-account').click();
       await expectTop(page, 'page-account');
       await menuLine(page, 'logout', lang).click();
       await expectTop(page, 'page-signin');
       const signin = page.locator('page-signin');
       expect(await shownTitle(signin)).toBe(upper('login'));
       await expect(signin.locator('.intro')).toHaveText(texts.welcome! + texts.welcome1!);
-      await expect(signin.locator('.switch')).toHaveText(
+      await expect(signin.locator('[data-test=sign-up]')).toHaveText(
         `${texts.not_registered} ${texts.sign_up}`,
       );
-      await signin.locator('.link').click();
+      await signin.locator('[data-test=forgot-password]').click();
       await expectTop(page, 'page-password');
       const recovery = page.locator('page-password');
       expect(await shownTitle(recovery)).toBe(upper('forgot_password'));
-      await expect(recovery.locator('.switch')).toHaveText(
+      await expect(recovery.locator('[data-test=sign-up]')).toHaveText(
         `${texts.already_know} ${texts.sign_up}`,
       );
-      await recovery.locator('.switch').click();
+      await recovery.locator('[data-test=sign-up]').click();
       await expectTop(page, 'page-signup');
       const signup = page.locator('page-signup');
       expect(await shownTitle(signup)).toBe(upper('sign_up'));
@@ -470,7 +474,7 @@ test.describe('the sign-in forms', () => {
   test('Enter in any field submits nothing and reloads nothing', async ({ start }) => {
     const page = await start();
     await logout(page);
-    await page.locator('page-signin .switch').click();
+    await page.locator('page-signin [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     await page.evaluate(() => ((window as unknown as { marker: number }).marker = 1));
     const url = page.url();
@@ -509,10 +513,10 @@ test.describe('the sign-in forms', () => {
     await logout(page);
     const sample = await page.locator('page-signin input[type=password]').inputValue();
     await page.locator('page-signin input[type=password]').fill(typed);
-    await page.locator('page-signin .switch').click();
+    await page.locator('page-signin [data-test=sign-up]').click();
     await expectTop(page, 'page-signup');
     await page.locator('page-signup input[type=password]').fill(typed);
-    await page.locator('page-signup .primary-button').click();
+    await page.locator('page-signup [data-test=sign-up]').click();
     await expectFreshTabShellWithAccount(page);
     const storage = await page.evaluate(() =>
       JSON.stringify([{ ...localStorage }, { ...sessionStorage }, document.cookie]),
@@ -560,7 +564,7 @@ test.describe('Notifications screen', () => {
   test('in French the keyed word sits inside the fixed English body', async ({ start }) => {
     const fr = catalogue('fr');
     const page = await start({ stored: { [KEY_LANG]: 'fr' } });
-    await tabs(page).nth(4).click();
+    await tabOf(page, 'page-account').click();
     await menuLine(page, 'notification', 'fr').click();
     await expectTop(page, 'page-notification');
     const body = page.locator('page-notification li p').nth(1);
@@ -573,7 +577,7 @@ test.describe('Notifications screen', () => {
 
   test('in Arabic the time stands at the left end of the title line', async ({ start }) => {
     const page = await start({ stored: { [KEY_LANG]: 'ar' } });
-    await tabs(page).nth(4).click();
+    await tabOf(page, 'page-account').click();
     await menuLine(page, 'notification', 'ar').click();
     await expectTop(page, 'page-notification');
     const first = page.locator('page-notification li').first();
@@ -600,7 +604,7 @@ test.describe('Terms screen', () => {
       start,
     }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
-      await tabs(page).nth(4).click();
+      await tabOf(page, 'page-account').click();
       await menuLine(page, 'terms_condition', lang).click();
       await expectTop(page, 'page-conditions');
       const screen = page.locator('page-conditions');
@@ -639,7 +643,7 @@ for (const lang of ['en', 'ar']) {
       await expectTop(page, tag);
       findings[tag] = await axeFindings(page);
     };
-    await tabs(page).nth(4).click();
+    await tabOf(page, 'page-account').click();
     await check('page-account');
     for (const key of ['notification', 'terms_condition']) {
       await menuLine(page, key, lang).click();
@@ -650,9 +654,9 @@ for (const lang of ['en', 'ar']) {
     }
     await menuLine(page, 'logout', lang).click();
     await check('page-signin');
-    await page.locator('page-signin .link').click();
+    await page.locator('page-signin [data-test=forgot-password]').click();
     await check('page-password');
-    await page.locator('page-password .switch').click();
+    await page.locator('page-password [data-test=sign-up]').click();
     await check('page-signup');
     expect(findings).toEqual({
       'page-account': [],
@@ -698,29 +702,29 @@ test.describe('keyboard only', () => {
     await expectTop(page, 'page-signin');
     await tabToRinged(page, page.locator('page-signin input[type=password]'));
     await page.keyboard.type('typed by keys');
-    await tabToRinged(page, page.locator('page-signin .link'));
+    await tabToRinged(page, page.locator('page-signin [data-test=forgot-password]'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-password');
-    await tabToRinged(page, page.locator('page-password .switch'));
+    await tabToRinged(page, page.locator('page-password [data-test=sign-up]'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-signup');
     await tabToRinged(page, back(page.locator('page-signup')));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-password');
-    await tabToRinged(page, page.locator('page-password .primary-button'));
+    await tabToRinged(page, page.locator('page-password [data-test=submit]'));
     await page.keyboard.press('Enter');
     await expectFreshTabShellWithAccount(page);
   });
 
   for (const [name, button] of [
-    ['Sign in', 'page-signin .primary-button'],
-    ['Sign up', 'page-signup .primary-button'],
+    ['Sign in', 'page-signin [data-test=log-in]'],
+    ['Sign up', 'page-signup [data-test=sign-up]'],
   ]) {
     test(`${name} by keyboard returns to a fresh tab shell`, async ({ start }) => {
       const page = await start();
       await logout(page);
       if (button.startsWith('page-signup')) {
-        await tabToRinged(page, page.locator('page-signin .switch'));
+        await tabToRinged(page, page.locator('page-signin [data-test=sign-up]'));
         await page.keyboard.press('Enter');
         await expectTop(page, 'page-signup');
       }
@@ -763,7 +767,7 @@ test.describe('keyboard only', () => {
     await tabToRinged(page, screen.getByRole('radio', { checked: true }));
     await page.keyboard.press('ArrowDown');
     await expect(screen.getByRole('radio', { checked: true })).toHaveText('عربى');
-    await tabToRinged(page, screen.locator('.save'));
+    await tabToRinged(page, screen.locator('[data-test=save]'));
     await page.keyboard.press('Enter');
     await expect(screen).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');

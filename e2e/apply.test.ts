@@ -16,7 +16,7 @@ import {
 const ROAD = ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'];
 
 async function back(page: Page, tag: string): Promise<void> {
-  await page.locator(`${tag} app-header .back`).click();
+  await page.locator(`${tag} app-header [data-test=back]`).click();
   await expect(page.locator(tag)).toHaveCount(0);
 }
 
@@ -27,14 +27,14 @@ async function tapTo(page: Page, control: Locator, id: string): Promise<void> {
 }
 
 async function openSendResume(page: Page): Promise<void> {
-  await page.locator('page-home .search').click();
+  await page.locator('page-home [data-test=search]').click();
   await expectTop(page, 'page-locationsearch');
   await tapTo(page, page.locator('page-locationsearch job-card').first(), 'page-jobdetails');
-  await tapTo(page, page.locator('page-jobdetails .apply'), 'page-sendresume');
+  await tapTo(page, page.locator('page-jobdetails [data-test=apply]'), 'page-sendresume');
 }
 
 async function openLibrary(page: Page): Promise<void> {
-  await page.locator('page-home .banner').click();
+  await page.locator('page-home [data-test=update-resume]').click();
   await expectTop(page, 'page-updateresume');
 }
 
@@ -51,14 +51,14 @@ test.describe('the apply road', () => {
   test('Send, then Continue Searching, ends on one fresh tab shell on Home', async ({ start }) => {
     const page = await start();
     await page.locator('page-home ui-input input').first().fill('Designer');
-    await page.locator('page-home ui-select button').click();
+    await page.locator('page-home ui-select [aria-haspopup=listbox]').click();
     await page.getByRole('option', { name: '2 years', exact: true }).click();
     await expect(page.locator('dialog')).toHaveCount(0);
 
     await openSendResume(page);
     expect(await stack(page)).toEqual(ROAD);
     await expect(page.locator('tab-shell [role=tablist]')).toBeHidden();
-    await send(page).locator('.send').click();
+    await send(page).locator('[data-test=send]').click();
     const dialog = page.locator('dialog page-resumesent');
     await expect(dialog).toBeVisible();
     // The selection screen waits beneath; the dialog has no way back to it.
@@ -67,12 +67,14 @@ test.describe('the apply road', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
 
-    await dialog.locator('.continue').click();
+    await dialog.locator('[data-test=continue]').click();
     await expectFreshTabShell(page);
     for (const field of await page.locator('page-home ui-input input').all()) {
       await expect(field).toHaveValue('');
     }
-    await expect(page.locator('page-home ui-select button')).toHaveText('Years of experience');
+    await expect(page.locator('page-home ui-select [aria-haspopup=listbox]')).toHaveText(
+      'Years of experience',
+    );
     expect(await page.locator('page-home').evaluate((el: HomePage) => el.experience)).toBe('years');
   });
 
@@ -158,7 +160,7 @@ test.describe('Resume selection screen', () => {
       const page = await start();
       await openSendResume(page);
       if (choice === 'resumes2') await radios(page).nth(1).click();
-      await send(page).locator('.send').click();
+      await send(page).locator('[data-test=send]').click();
       await expect(page.locator('dialog page-resumesent')).toBeVisible();
     });
   }
@@ -168,7 +170,7 @@ test.describe('Resume selection screen', () => {
     await openSendResume(page);
     await radios(page).nth(1).click();
     await back(page, 'page-sendresume');
-    await tapTo(page, page.locator('page-jobdetails .apply'), 'page-sendresume');
+    await tapTo(page, page.locator('page-jobdetails [data-test=apply]'), 'page-sendresume');
     expect(await checked(page)).toBe('resumes1');
   });
 });
@@ -285,23 +287,25 @@ test.describe('languages', () => {
         [send(page).locator('.attach_file .note'), '.pdf, .doc, .tex, .cdr, ,rtf accepted'],
         [send(page).locator('.create .title'), text.create_resume_wendrel!],
         [send(page).locator('.create .note'), text.create_resume_wendrel_text!],
-        [send(page).locator('.send'), text.send!],
+        [send(page).locator('[data-test=send]'), text.send!],
       ];
       await expect(title(send(page), text.select_resume!)).toBeVisible();
       for (const [locator, expected] of expectations) {
         await expect(locator).toHaveText(expected, { useInnerText: false });
       }
 
-      await send(page).locator('.send').click();
+      await send(page).locator('[data-test=send]').click();
       const dialog = page.locator('dialog page-resumesent');
       await expect(dialog.locator('h1')).toHaveText(text.resume_sent!);
       // The job title follows the sentence after one blank, whatever ends the sentence.
       expect(await dialog.locator('p').textContent()).toBe(
         `${text.resume_sent_text} UI/UX Designer`,
       );
-      await expect(dialog.locator('.continue')).toHaveText(text.continue_search!);
+      await expect(dialog.locator('[data-test=continue]')).toHaveText(text.continue_search!);
       expect(
-        await dialog.locator('.continue').evaluate((el) => getComputedStyle(el).textTransform),
+        await dialog
+          .locator('[data-test=continue]')
+          .evaluate((el) => getComputedStyle(el).textTransform),
       ).toBe('none');
     });
   }

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectTop, catalogue, KEY_LANG } from './fixtures';
+import { test, expect, expectTop, catalogue, KEY_LANG, tabOf } from './fixtures';
 
 const tr = catalogue('tr');
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.locator('tab-shell [role=tab]').nth(4).click();
+  await tabOf(page, 'page-account').click();
   await expectTop(page, 'page-account');
   await page.locator('page-account .menu button').filter({ hasText: tr.logout! }).click();
   await expectTop(page, 'page-signin');
@@ -24,7 +24,7 @@ test('Turkish sign-in titles are capitalised with the dotted capital İ', async 
   const page = await start({ stored: { [KEY_LANG]: 'tr' } });
   await openSignIn(page);
   const signIn = await shownTitle(page, 'page-signin');
-  await page.locator('page-signin .link').click();
+  await page.locator('page-signin [data-test=forgot-password]').click();
   await expectTop(page, 'page-password');
   const recovery = await shownTitle(page, 'page-password');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { AppRoot } from '../src/shell/app-root';
-import { TAB_SHELL, screenIds } from '../src/shell/screen-ids';
-import { test, expect, catalogue, PROMOTION_SERVICE, KEY_LANG } from './fixtures';
+import type { AppRoot } from '../src/app/app-root';
+import { TAB_SHELL, screenIds } from '../src/app/screen-ids';
+import { test, expect, catalogue, PROMOTION_SERVICE, KEY_LANG, tabOf } from './fixtures';
 
 const SERVICE = PROMOTION_SERVICE;
 
@@ -92,7 +92,7 @@ test('every screen shows with no violation; fonts, images, styles and translatio
   );
   await start({ stored: { [KEY_LANG]: 'fr' } });
   // The French file came through connect-src 'self'.
-  await expect(page.locator('tab-shell [role=tab]').nth(1)).toHaveAttribute(
+  await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute(
     'aria-label',
     catalogue('fr').saved_jobs!,
   );

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { AppRoot } from '../src/shell/app-root';
+import type { AppRoot } from '../src/app/app-root';
 import { test, expect, stack, expectSettled } from './fixtures';
 
 /** A control to tap, and the screen or window that must show once the tap has acted. */
@@ -22,25 +22,26 @@ interface Row {
   focus: Focus;
 }
 
-/** The tab button at `index`, counted from 0. */
-const tab = (index: number) => `tab-shell [role=tab]:nth-of-type(${index + 1})`;
+/** The tab whose stack starts at `root`. */
+const tab = (root: string) => `tab-shell [role=tab][data-test=${root}]`;
 
-const search: Step = ['page-home .search', 'page-locationsearch'];
+const search: Step = ['page-home [data-test=search]', 'page-locationsearch'];
 const card: Step = ['page-locationsearch job-card', 'page-jobdetails'];
-const apply: Step = ['page-jobdetails .apply', 'page-sendresume'];
-const send: Step = ['page-sendresume .send', 'dialog page-resumesent'];
-const banner: Step = ['page-home .banner', 'page-updateresume'];
+const apply: Step = ['page-jobdetails [data-test=apply]', 'page-sendresume'];
+const send: Step = ['page-sendresume [data-test=send]', 'dialog page-resumesent'];
+const banner: Step = ['page-home [data-test=update-resume]', 'page-updateresume'];
 const entry: Step = ['page-updateresume resume-entry[interactive]', 'page-basicinfo'];
-const basicNext: Step = ['page-basicinfo .pinned', 'page-experience'];
-const experienceNext: Step = ['page-experience .pinned', 'page-skills'];
-const chooser: Step = ['page-home ui-select button', 'dialog ui-select-chooser'];
-const account: Step = [tab(4), 'page-account'];
-const menu = (line: number) => `page-account .menu li:nth-child(${line}) button`;
-const logout: Step = [menu(7), 'page-signin'];
-const language: Step = [menu(5), 'page-managelanguage'];
-const buy: Step = ['page-account .buy', 'dialog page-buyappalert'];
-const forgot: Step = ['page-signin .link', 'page-password'];
-const signup: Step = ['page-signin .switch', 'page-signup'];
+const basicNext: Step = ['page-basicinfo [data-test=next]', 'page-experience'];
+const experienceNext: Step = ['page-experience [data-test=next]', 'page-skills'];
+const chooser: Step = ['page-home ui-select [aria-haspopup=listbox]', 'dialog ui-select-chooser'];
+const account: Step = [tab('page-account'), 'page-account'];
+/** The Account menu's entry whose text is the catalogue's `key`. */
+const menu = (key: string) => `page-account [data-test=${key}]`;
+const logout: Step = [menu('logout'), 'page-signin'];
+const language: Step = [menu('change_language'), 'page-managelanguage'];
+const buy: Step = ['page-account [data-test=buy]', 'dialog page-buyappalert'];
+const forgot: Step = ['page-signin [data-test=forgot-password]', 'page-password'];
+const signup: Step = ['page-signin [data-test=sign-up]', 'page-signup'];
 
 const ROAD = ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'];
 const BUILDER = ['page-home', 'page-updateresume', 'page-basicinfo'];
@@ -75,7 +76,7 @@ const rows: Row[] = [
   {
     name: 'the employer row',
     reach: [search, card],
-    control: 'page-jobdetails job-card .employer',
+    control: 'page-jobdetails job-card [data-test=employer]',
     stack: [...ROAD.slice(0, 3), 'page-companyinfo'],
     tab: 0,
     focus: { heading: 'page-companyinfo' },
@@ -99,7 +100,7 @@ const rows: Row[] = [
   {
     name: 'the create-new entry',
     reach: [banner],
-    control: 'page-updateresume .entry.create',
+    control: 'page-updateresume [data-test=create-resume]',
     stack: BUILDER,
     tab: 0,
     focus: { heading: 'page-basicinfo' },
@@ -122,8 +123,8 @@ const rows: Row[] = [
   },
   {
     name: 'a conversation',
-    reach: [[tab(3), 'page-messages']],
-    control: 'page-messages .entry',
+    reach: [[tab('page-messages'), 'page-messages']],
+    control: 'page-messages [data-test=conversation]',
     stack: ['page-messages', 'page-conversations'],
     tab: 3,
     focus: { heading: 'page-conversations' },
@@ -131,7 +132,7 @@ const rows: Row[] = [
   {
     name: 'Notifications',
     reach: [account],
-    control: 'page-account .notification',
+    control: 'page-account [data-test=notification]',
     stack: ['page-account', 'page-notification'],
     tab: 4,
     focus: { heading: 'page-notification' },
@@ -147,7 +148,7 @@ const rows: Row[] = [
   {
     name: 'Terms & Condition',
     reach: [account],
-    control: menu(6),
+    control: menu('terms_condition'),
     stack: ['page-account', 'page-conditions'],
     tab: 4,
     focus: { heading: 'page-conditions' },
@@ -171,7 +172,7 @@ const rows: Row[] = [
   {
     name: 'Sign up on Password',
     reach: [account, logout, forgot],
-    control: 'page-password .switch',
+    control: 'page-password [data-test=sign-up]',
     stack: ['page-signin', 'page-password', 'page-signup'],
     tab: 4,
     focus: { heading: 'page-signup' },
@@ -180,7 +181,7 @@ const rows: Row[] = [
   {
     name: 'the back control',
     reach: [search, card],
-    control: 'page-jobdetails app-header .back',
+    control: 'page-jobdetails app-header [data-test=back]',
     stack: ROAD.slice(0, 2),
     tab: 0,
     focus: { within: 'page-locationsearch' },
@@ -189,7 +190,7 @@ const rows: Row[] = [
   {
     name: 'the Saved jobs tab',
     reach: [],
-    control: tab(1),
+    control: tab('page-savedJobs'),
     stack: ['page-savedjobs'],
     tab: 1,
     focus: { within: 'tab-shell' },
@@ -207,32 +208,37 @@ const rows: Row[] = [
   {
     name: 'Continue Searching',
     reach: [search, card, apply, send],
-    control: 'dialog page-resumesent .continue',
+    control: 'dialog page-resumesent [data-test=continue]',
     ...fresh,
   },
   {
     name: 'Create My Resume',
     reach: [banner, entry, basicNext, experienceNext],
-    control: 'page-skills .pinned',
+    control: 'page-skills [data-test=create]',
     ...fresh,
   },
-  { name: 'Sign in', reach: [account, logout], control: 'page-signin .primary-button', ...fresh },
+  {
+    name: 'Sign in',
+    reach: [account, logout],
+    control: 'page-signin [data-test=log-in]',
+    ...fresh,
+  },
   {
     name: 'Submit on Password',
     reach: [account, logout, forgot],
-    control: 'page-password .primary-button',
+    control: 'page-password [data-test=submit]',
     ...fresh,
   },
   {
     name: 'Sign up',
     reach: [account, logout, signup],
-    control: 'page-signup .primary-button',
+    control: 'page-signup [data-test=sign-up]',
     ...fresh,
   },
   {
     name: 'SAVE on Language',
     reach: [account, language],
-    control: 'page-managelanguage .save',
+    control: 'page-managelanguage [data-test=save]',
     ...fresh,
   },
   // Windows opening.

@@ -224,6 +224,10 @@ export async function tabUntil(page: Page, match: (f: Focused) => boolean): Prom
   throw new Error('no such control on the Tab path');
 }
 
+/** The tab whose stack starts at `root`, by its `data-test` name: the same in every language. */
+export const tabOf = (page: Page, root: string) =>
+  page.locator(`tab-shell [role=tab][data-test=${root}]`);
+
 /**
  * Selects tab `index` (0 for Home) from the keyboard: Tab to the bar's one
  * stop, arrow keys along it in reading order, then Enter.
@@ -322,7 +326,7 @@ export async function expectFreshTabShell(page: Page): Promise<void> {
     'aria-selected',
     'true',
   );
-  await expect(page.locator('page-home app-header .back')).toHaveCount(0);
+  await expect(page.locator('page-home app-header [data-test=back]')).toHaveCount(0);
 }
 
 /**

@@ -2,7 +2,7 @@
 // every background: each control must still show its shape and its state.
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, expectTop } from './fixtures';
+import { test, expect, expectTop, catalogue, tabOf } from './fixtures';
 
 const OUT = 'test-results/forced-colors';
 
@@ -35,7 +35,7 @@ async function expectEdged(button: Locator) {
 }
 
 async function resumeSelection(page: Page) {
-  await page.locator('page-home .search').click();
+  await page.locator('page-home [data-test=search]').click();
   await expectTop(page, 'page-locationsearch');
   await page.locator('page-locationsearch job-card').first().getByRole('button').click();
   await expectTop(page, 'page-jobdetails');
@@ -45,23 +45,26 @@ test('filled buttons keep an edge: Search, Message, Apply, Send, Save, the pill 
   start,
 }) => {
   const page = await start();
-  await page.locator('tab-shell [role=tab]').last().click();
+  await tabOf(page, 'page-account').click();
   await expectTop(page, 'page-account');
-  await expectEdged(page.locator('page-account .buy'));
-  await page.locator('page-account .menu li:nth-child(5) button').click();
+  await expectEdged(page.locator('page-account [data-test=buy]'));
+  await page
+    .locator('page-account')
+    .getByRole('button', { name: catalogue('en').change_language, exact: true })
+    .click();
   await expectTop(page, 'page-managelanguage');
-  await expectEdged(page.locator('page-managelanguage .save'));
-  await page.locator('page-managelanguage app-header .back').click();
+  await expectEdged(page.locator('page-managelanguage [data-test=save]'));
+  await page.locator('page-managelanguage app-header [data-test=back]').click();
   await expectTop(page, 'page-account');
-  await page.locator('page-account .buy').click();
+  await page.locator('page-account [data-test=buy]').click();
   const sheet = page.locator('dialog[open] page-buyappalert');
   for (const pill of ['.store', '.whatsapp']) await expectEdged(sheet.locator(pill));
   await page.screenshot({ path: `${OUT}/purchase-sheet.png` });
-  await sheet.locator('.close').click();
+  await sheet.locator('[data-test=close]').click();
   await expect(sheet).toHaveCount(0);
 
   await page.locator('tab-shell [role=tab]').first().click();
-  await expectEdged(page.locator('page-home .search'));
+  await expectEdged(page.locator('page-home [data-test=search]'));
   await resumeSelection(page);
   for (const button of ['.message', '.apply']) {
     await expectEdged(page.locator(`page-jobdetails ${button}`));
@@ -75,9 +78,9 @@ test.describe('states that colour alone showed', () => {
   }) => {
     const page = await start();
     await resumeSelection(page);
-    await page.locator('page-jobdetails .apply').click();
+    await page.locator('page-jobdetails [data-test=apply]').click();
     await expectTop(page, 'page-sendresume');
-    await expectEdged(page.locator('page-sendresume .send'));
+    await expectEdged(page.locator('page-sendresume [data-test=send]'));
     const marks = page.locator('page-sendresume ui-radio');
     await marks.last().click();
     const checked = marks.and(page.locator('[checked]'));

@@ -41,9 +41,11 @@ test.describe('Home screen', () => {
     await expect(location(page)).toHaveValue('');
     await expect(select(page)).toHaveText('Years of experience');
     expect(await experience(page)).toBe('years');
-    await expect(home(page).locator('.search')).toHaveText('Search for job');
-    await expect(home(page).locator('.banner')).toContainText('Update resume now !');
-    await expect(home(page).locator('.banner')).toContainText(
+    await expect(home(page).locator('[data-test=search]')).toHaveText('Search for job');
+    await expect(home(page).locator('[data-test=update-resume]')).toContainText(
+      'Update resume now !',
+    );
+    await expect(home(page).locator('[data-test=update-resume]')).toContainText(
       'Update your resume to get related company notification',
     );
     await expect(home(page).locator('app-header button.back')).toHaveCount(0);
@@ -97,7 +99,7 @@ test.describe('Home screen', () => {
 
   const cancels: [string, (page: Page) => Promise<void>][] = [
     ['Escape', (page) => page.keyboard.press('Escape')],
-    ['the close button', (page) => chooser(page).locator('.close').click()],
+    ['the close button', (page) => chooser(page).locator('[data-test=close]').click()],
     ['a tap beside the card', (page) => page.mouse.click(195, 80)],
   ];
   for (const [how, cancel] of cancels) {
@@ -138,7 +140,7 @@ test.describe('Home screen', () => {
 
   test('the search button opens the results even with every field empty', async ({ start }) => {
     const page = await start();
-    await home(page).locator('.search').click();
+    await home(page).locator('[data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
     expect(await stack(page)).toEqual(['page-home', 'page-locationsearch']);
     await expect(page.locator('tab-shell [role=tablist]')).toBeHidden();
@@ -148,10 +150,10 @@ test.describe('Home screen', () => {
     start,
   }) => {
     const page = await start();
-    await home(page).locator('.banner').click();
+    await home(page).locator('[data-test=update-resume]').click();
     await expectTop(page, 'page-updateresume');
     await expect(page.locator('tab-shell [role=tablist]')).toBeHidden();
-    await page.locator('page-updateresume app-header .back').click();
+    await page.locator('page-updateresume app-header [data-test=back]').click();
     await expect(page.locator('page-updateresume')).toHaveCount(0);
     expect(await stack(page)).toEqual(['page-home']);
     await expect(page.locator('tab-shell [role=tablist]')).toBeVisible();
@@ -171,9 +173,9 @@ test.describe('Home screen', () => {
       expect(await experience(page)).toBe('two');
     };
 
-    await home(page).locator('.search').click();
+    await home(page).locator('[data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
-    await page.locator('page-locationsearch app-header .back').click();
+    await page.locator('page-locationsearch app-header [data-test=back]').click();
     await expect(page.locator('page-locationsearch')).toHaveCount(0);
     await expectForm();
 
@@ -199,8 +201,10 @@ test.describe('Home screen', () => {
       await expect(keyword(page)).toHaveAttribute('placeholder', text.home_search_box!);
       await expect(location(page)).toHaveAttribute('placeholder', text.location!);
       await expect(select(page)).toHaveText(text.years_of_experience!);
-      await expect(home(page).locator('.search')).toHaveText(text.search_job!);
-      await expect(home(page).locator('.banner')).toContainText(text.update_resume!);
+      await expect(home(page).locator('[data-test=search]')).toHaveText(text.search_job!);
+      await expect(home(page).locator('[data-test=update-resume]')).toContainText(
+        text.update_resume!,
+      );
       await select(page).click();
       await expect(chooser(page).locator('h1')).toHaveText(text.years_of_experience!);
       await expect(chooser(page).getByRole('option')).toHaveText(['1 years', '2 years']);

@@ -28,7 +28,7 @@ async function openTab(page: Page, key: string, tag: string): Promise<Locator> {
 
 /** Taps the header back control of `tag` and waits until that screen is gone. */
 async function back(page: Page, tag: string): Promise<void> {
-  await page.locator(`${tag} app-header .back`).click();
+  await page.locator(`${tag} app-header [data-test=back]`).click();
   await expect(page.locator(tag)).toHaveCount(0);
 }
 
@@ -63,7 +63,7 @@ test('another data set shows on every screen that reads it', async ({ start }) =
   await expect(details.locator('h1')).toHaveAttribute('lang', 'fr');
   await expect(details.locator('.duties')).toContainText('Cuire les fournées de la nuit');
 
-  await details.locator('job-card .employer').click();
+  await details.locator('job-card [data-test=employer]').click();
   await expectTop(page, 'page-companyinfo');
   const company = page.locator('page-companyinfo');
   await expect(company.locator('h1')).toHaveText('Le Fournil du Port');
@@ -82,7 +82,7 @@ test('another data set shows on every screen that reads it', async ({ start }) =
 
   const messages = await openTab(page, 'messages', 'page-messages');
   await expect(messages.locator('.name')).toHaveText(['Tidewater Logistics', 'Le Fournil du Port']);
-  await messages.locator('.entry').first().click();
+  await messages.locator('[data-test=conversation]').first().click();
   await expectTop(page, 'page-conversations');
   await expect(page.locator('page-conversations')).toContainText(
     'Could you come in on Thursday at nine?',
@@ -115,7 +115,7 @@ const screens: Record<string, DataScreen> = {
   },
   company: {
     open: async (page) => {
-      await (await openDetails(page)).locator('job-card .employer').click();
+      await (await openDetails(page)).locator('job-card [data-test=employer]').click();
       await expectTop(page, 'page-companyinfo');
       return page.locator('page-companyinfo');
     },
@@ -139,7 +139,12 @@ const screens: Record<string, DataScreen> = {
   },
   conversation: {
     open: async (page) => {
-      await (await openTab(page, 'messages', 'page-messages')).locator('.entry').first().click();
+      await (
+        await openTab(page, 'messages', 'page-messages')
+      )
+        .locator('[data-test=conversation]')
+        .first()
+        .click();
       await expectTop(page, 'page-conversations');
       return page.locator('page-conversations');
     },

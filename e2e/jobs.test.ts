@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, catalogue, stack, expectTop, box, KEY_LANG, ACCENT } from './fixtures';
+import {
+  test,
+  expect,
+  catalogue,
+  stack,
+  expectTop,
+  box,
+  named,
+  KEY_LANG,
+  ACCENT,
+} from './fixtures';
 import { job as sampleJob } from '../src/data/sample/content';
 
 const LONG_TITLE = 'Senior UI/UX designer as well as knowledge of graphic designer';
@@ -20,7 +30,7 @@ async function expectStays(page: Page, tap: () => Promise<void>): Promise<void> 
 
 /** Taps the header back control of `tag` and waits until that screen is gone. */
 async function back(page: Page, tag: string): Promise<void> {
-  await page.locator(`${tag} app-header .back`).click();
+  await page.locator(`${tag} app-header [data-test=back]`).click();
   await expect(page.locator(tag)).toHaveCount(0);
 }
 
@@ -40,7 +50,7 @@ async function openDetails(page: Page, lang = en): Promise<void> {
 
 async function openCompany(page: Page, lang = en): Promise<void> {
   await openDetails(page, lang);
-  await page.locator('page-jobdetails job-card .employer').click();
+  await page.locator('page-jobdetails job-card [data-test=employer]').click();
   await expectTop(page, 'page-companyinfo');
 }
 
@@ -73,7 +83,10 @@ test.describe('search results', () => {
     await expectStays(page, async () => {
       await field.fill('nurse');
       await field.press('Enter');
-      await page.locator('page-locationsearch .filter').click();
+      await page
+        .locator('page-locationsearch')
+        .getByRole('button', { name: named('filter'), exact: true })
+        .click();
     });
     await expect(field).toHaveValue('nurse');
     await expect(page).toHaveURL(/\/$/);
@@ -158,7 +171,7 @@ test.describe('job details', () => {
   test('Apply opens the resume selection; back walks down to Home', async ({ start }) => {
     const page = await start();
     await openDetails(page);
-    await page.locator('page-jobdetails .apply').click();
+    await page.locator('page-jobdetails [data-test=apply]').click();
     await expectTop(page, 'page-sendresume');
     await back(page, 'page-sendresume');
     await expectTop(page, 'page-jobdetails');
@@ -207,7 +220,7 @@ test.describe('company profile', () => {
     ).toBe('rgba(0, 0, 0, 0)');
 
     const strip = await box(map);
-    const backControl = await box(screen.locator('app-header .back'));
+    const backControl = await box(screen.locator('app-header [data-test=back]'));
     expect(backControl.top).toBeGreaterThanOrEqual(strip.top);
     expect(backControl.bottom).toBeLessThanOrEqual(strip.bottom);
     const logo = await box(screen.locator('logo-box'));
@@ -251,7 +264,7 @@ test.describe('company profile', () => {
     await shows('openings');
 
     await back(page, 'page-companyinfo');
-    await page.locator('page-jobdetails job-card .employer').click();
+    await page.locator('page-jobdetails job-card [data-test=employer]').click();
     await expectTop(page, 'page-companyinfo');
     await shows('about');
 
@@ -318,7 +331,7 @@ test.describe('in French', () => {
     await expect(details.locator('.apply')).toHaveText(fr.apply);
     const duties = await details.locator('dot-list li').allTextContents();
 
-    await details.locator('job-card .employer').click();
+    await details.locator('job-card [data-test=employer]').click();
     await expectTop(page, 'page-companyinfo');
     const company = page.locator('page-companyinfo');
     await expect(company.getByRole('tab')).toHaveText([fr.about_co, fr.job_openings]);
@@ -441,7 +454,7 @@ test.describe('in Arabic', () => {
     const funnel = await box(screen.locator('.filter'));
     expect(funnel.left).toBeLessThan(16);
     expect(funnel.right).toBeLessThanOrEqual((await box(screen.locator('input'))).left);
-    expect((await box(screen.locator('app-header .back'))).right).toBeGreaterThan(374);
+    expect((await box(screen.locator('app-header [data-test=back]'))).right).toBeGreaterThan(374);
 
     const card = screen.locator('job-card').first();
     const part = (selector: string) => box(card.locator(selector));
@@ -489,7 +502,7 @@ test.describe('in Arabic', () => {
     };
     await dotsAtRight(details.locator('dot-list'));
 
-    await card.locator('.employer').click();
+    await card.locator('[data-test=employer]').click();
     await expectTop(page, 'page-companyinfo');
     const company = page.locator('page-companyinfo');
     await dotsAtRight(company.locator('dot-list'));

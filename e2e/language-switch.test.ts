@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, catalogue, expectTop, expectSettled, KEY_LANG } from './fixtures';
+import { test, expect, catalogue, expectTop, expectSettled, KEY_LANG, tabOf } from './fixtures';
 import { shellMessage } from '../src/localisation/shell-messages';
 
 const ARABIC = '**/assets/i18n/ar.json';
@@ -60,12 +60,15 @@ const current = (page: Page) =>
 
 /** Account, Change Language, Arabic, SAVE: as a person chooses it. */
 async function chooseArabic(page: Page): Promise<void> {
-  await page.locator('tab-shell [role=tab]').nth(4).click();
+  await tabOf(page, 'page-account').click();
   await expectTop(page, 'page-account');
-  await page.locator('page-account .menu li:nth-child(5) button').click();
+  await page
+    .locator('page-account')
+    .getByRole('button', { name: catalogue('en').change_language, exact: true })
+    .click();
   await expectTop(page, 'page-managelanguage');
-  await page.locator('page-managelanguage .name[lang=ar]').click();
-  await page.locator('page-managelanguage .save').click();
+  await page.locator('page-managelanguage [role=radio]:has([lang=ar])').click();
+  await page.locator('page-managelanguage [data-test=save]').click();
   await expectTop(page, 'page-home');
 }
 

@@ -39,7 +39,7 @@ async function openMessages(page: Page, lang = 'en'): Promise<Locator> {
 
 async function openConversation(page: Page, entry = 0, lang = 'en'): Promise<Locator> {
   const list = await openMessages(page, lang);
-  await list.locator('.entry').nth(entry).click();
+  await list.locator('[data-test=conversation]').nth(entry).click();
   await expectTop(page, 'page-conversations');
   return page.locator('page-conversations');
 }
@@ -72,7 +72,7 @@ test.describe('message list', () => {
         'true',
       );
 
-      const rows = screen.locator('.entry');
+      const rows = screen.locator('[data-test=conversation]');
       await expect(rows).toHaveCount(entries.length);
       for (const [index, [employer, time, message, badge]] of entries.entries()) {
         const row = rows.nth(index);
@@ -127,7 +127,7 @@ test.describe('message list', () => {
     }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
       const screen = await openMessages(page, lang);
-      const row = screen.locator('.entry').first();
+      const row = screen.locator('[data-test=conversation]').first();
       const [whole, logo, lines, name, time, message, badge] = await Promise.all(
         ['', 'logo-box', '.lines', '.name', '.time', '.message', '.badge'].map((s) =>
           box(s ? row.locator(s) : row),
@@ -351,7 +351,7 @@ test.describe('keyboard and accessibility', () => {
       await expect(list).toBeVisible();
       expect(await axeFindings(page)).toEqual([]);
 
-      await tabTo(page, list.locator('.entry').nth(4));
+      await tabTo(page, list.locator('[data-test=conversation]').nth(4));
       await page.keyboard.press('Enter');
       await expectTop(page, 'page-conversations');
       const screen = page.locator('page-conversations');

@@ -8,9 +8,9 @@ import { ANNOUNCE_DELAY_MS } from '../src/shell/nav/overlays';
 const APP = 'Wendrels';
 
 async function openSkills(page: Page) {
-  await page.locator('page-home .banner').click();
+  await page.locator('page-home [data-test=update-resume]').click();
   await expectTop(page, 'page-updateresume');
-  await page.locator('page-updateresume add-new-resumes .create').click();
+  await page.locator('page-updateresume add-new-resumes [data-test=create-resume]').click();
   for (const [from, to] of [
     ['page-basicinfo', 'page-experience'],
     ['page-experience', 'page-skills'],
@@ -51,7 +51,7 @@ test.describe('every window and chooser has its h1, its name and the title', () 
       name: 'the experience chooser',
       heading: text.years_of_experience!,
       window: 'dialog[open] ui-select-chooser',
-      open: (page: Page) => page.locator('page-home ui-select button').click(),
+      open: (page: Page) => page.locator('page-home ui-select [aria-haspopup=listbox]').click(),
     },
     {
       name: 'the purchase sheet',
@@ -60,7 +60,7 @@ test.describe('every window and chooser has its h1, its name and the title', () 
       open: async (page: Page) => {
         await page.locator('tab-shell [role=tab]').last().click();
         await expectTop(page, 'page-account');
-        await page.locator('page-account .buy').click();
+        await page.locator('page-account [data-test=buy]').click();
       },
     },
     {
@@ -68,13 +68,13 @@ test.describe('every window and chooser has its h1, its name and the title', () 
       heading: text.resume_sent!,
       window: 'dialog[open] page-resumesent',
       open: async (page: Page) => {
-        await page.locator('page-home .search').click();
+        await page.locator('page-home [data-test=search]').click();
         await expectTop(page, 'page-locationsearch');
         await page.locator('page-locationsearch job-card').first().getByRole('button').click();
         await expectTop(page, 'page-jobdetails');
-        await page.locator('page-jobdetails .apply').click();
+        await page.locator('page-jobdetails [data-test=apply]').click();
         await expectTop(page, 'page-sendresume');
-        await page.locator('page-sendresume .send').click();
+        await page.locator('page-sendresume [data-test=send]').click();
       },
     },
   ];
@@ -96,7 +96,7 @@ test.describe('every window and chooser has its h1, its name and the title', () 
 
 test('Job details reads its title once', async ({ start }) => {
   const page = await start();
-  await page.locator('page-home .search').click();
+  await page.locator('page-home [data-test=search]').click();
   await expectTop(page, 'page-locationsearch');
   await page.locator('page-locationsearch job-card').first().getByRole('button').click();
   await expectTop(page, 'page-jobdetails');

@@ -10,6 +10,7 @@ import {
   focused,
   tabUntil,
   type Focused,
+  tabOf,
 } from './fixtures';
 
 const title = (page: Page) => page.evaluate(() => document.title);
@@ -90,7 +91,7 @@ test.describe('keyboard and screen reader through the apply road', () => {
   test('the title and the window name follow a language change', async ({ start }) => {
     const page = await start({ stored: { [KEY_LANG]: 'fr' } });
     await expect.poll(() => title(page)).toBe('Wendrels');
-    await page.locator('page-home .banner').click();
+    await page.locator('page-home [data-test=update-resume]').click();
     await expectTop(page, 'page-updateresume');
     await expect.poll(() => title(page)).toBe('Mettre à jour le CV – Wendrels');
   });
@@ -131,9 +132,9 @@ test.describe('tab bar', () => {
       }
       // Moving focus selects nothing; Enter does.
       await page.keyboard.press(next);
-      await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+      await expect(tabOf(page, 'page-home')).toHaveAttribute('aria-selected', 'true');
       await page.keyboard.press('Enter');
-      await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-selected', 'true');
       expect(await tabs(page).evaluateAll((all) => all.map((tab) => tab.tabIndex))).toEqual([
         -1, 0, -1, -1, -1,
       ]);
@@ -160,18 +161,18 @@ test.describe('one tap, one screen', () => {
   const roads: [string, (page: Page) => Promise<Locator>, string[]][] = [
     [
       'the search button',
-      async (page) => page.locator('page-home .search'),
+      async (page) => page.locator('page-home [data-test=search]'),
       ['page-home', 'page-locationsearch'],
     ],
     [
       'the resume banner',
-      async (page) => page.locator('page-home .banner'),
+      async (page) => page.locator('page-home [data-test=update-resume]'),
       ['page-home', 'page-updateresume'],
     ],
     [
       'a result card',
       async (page) => {
-        await page.locator('page-home .search').click();
+        await page.locator('page-home [data-test=search]').click();
         await expectTop(page, 'page-locationsearch');
         return page.locator('page-locationsearch job-card').first();
       },
@@ -180,11 +181,11 @@ test.describe('one tap, one screen', () => {
     [
       'Apply Now',
       async (page) => {
-        await page.locator('page-home .search').click();
+        await page.locator('page-home [data-test=search]').click();
         await expectTop(page, 'page-locationsearch');
         await page.locator('page-locationsearch job-card').first().click();
         await expectTop(page, 'page-jobdetails');
-        return page.locator('page-jobdetails .apply');
+        return page.locator('page-jobdetails [data-test=apply]');
       },
       ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'],
     ],
@@ -202,7 +203,7 @@ test.describe('one tap, one screen', () => {
 
   test('ten quick taps on a card open one Job details', async ({ start }) => {
     const page = await start();
-    await page.locator('page-home .search').click();
+    await page.locator('page-home [data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
     const card = page.locator('page-locationsearch job-card').first();
     await taps(card, 10);
@@ -215,17 +216,17 @@ test.describe('one tap, one screen', () => {
     start,
   }) => {
     const page = await start();
-    await page.locator('page-home .search').click();
+    await page.locator('page-home [data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
     await page.locator('page-locationsearch job-card').first().click();
     await expectTop(page, 'page-jobdetails');
-    await page.locator('page-jobdetails .apply').click();
+    await page.locator('page-jobdetails [data-test=apply]').click();
     await expectTop(page, 'page-sendresume');
-    await twice(page.locator('page-sendresume .send'));
+    await twice(page.locator('page-sendresume [data-test=send]'));
     await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.locator('dialog')).toHaveCount(1);
-    await twice(page.locator('page-resumesent .continue'));
+    await twice(page.locator('page-resumesent [data-test=continue]'));
     await expect(page.locator('dialog')).toHaveCount(0);
     await page.waitForTimeout(300);
     await expect(page.locator('tab-shell')).toHaveCount(1);
@@ -247,8 +248,8 @@ test.describe('one tap, one screen', () => {
 
   test('a tab tapped while a screen slides in does nothing', async ({ start }) => {
     const page = await start();
-    const search = (await page.locator('page-home .search').boundingBox())!;
-    const saved = (await page.locator('tab-shell [role=tab]').nth(1).boundingBox())!;
+    const search = (await page.locator('page-home [data-test=search]').boundingBox())!;
+    const saved = (await tabOf(page, 'page-savedJobs').boundingBox())!;
     await page.touchscreen.tap(search.x + 10, search.y + 10);
     await page.touchscreen.tap(saved.x + 10, saved.y + 10);
     await expectTop(page, 'page-locationsearch');
@@ -270,12 +271,12 @@ test.describe('a screen whose code cannot be fetched', () => {
   }) => {
     await tab.route(lazyCode, (route) => route.abort());
     const page = await start({ allowFailedLoads: true });
-    await page.locator('page-home .search').click();
+    await page.locator('page-home [data-test=search]').click();
     await expect(page.locator('.toast')).toHaveText(failed);
     expect(await stack(page)).toEqual(['page-home']);
 
     await page.unroute(lazyCode);
-    await page.locator('page-home .search').click();
+    await page.locator('page-home [data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
   });
 
@@ -285,7 +286,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   }) => {
     await tab.route(lazyCode, (route) => route.abort());
     const page = await start({ allowFailedLoads: true });
-    const saved = page.locator('tab-shell [role=tab]').nth(1);
+    const saved = tabOf(page, 'page-savedJobs');
     await saved.click();
     await expect(page.locator('.toast')).toHaveText(failed);
     await page.unroute(lazyCode);

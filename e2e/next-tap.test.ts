@@ -9,8 +9,8 @@ import { test, expect, stack, expectSettled } from './fixtures';
  * the second tap below lands while the first one's gesture still runs.
  */
 
-/** The tab button at `index`, counted from 0. */
-const tab = (index: number) => `tab-shell [role=tab]:nth-of-type(${index + 1})`;
+/** The tab whose stack starts at `root`. */
+const tab = (root: string) => `tab-shell [role=tab][data-test=${root}]`;
 
 interface Row {
   name: string;
@@ -26,19 +26,19 @@ const rows: Row[] = [
   {
     name: 'Apply Now right after back',
     reach: [
-      'page-home .search',
+      'page-home [data-test=search]',
       'page-locationsearch job-card',
-      'page-jobdetails job-card .employer',
+      'page-jobdetails job-card [data-test=employer]',
     ],
-    first: 'page-companyinfo app-header .back',
-    second: 'page-jobdetails .apply',
+    first: 'page-companyinfo app-header [data-test=back]',
+    second: 'page-jobdetails [data-test=apply]',
     stack: ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'],
   },
   {
     name: 'the next tab right after a tab',
     reach: [],
-    first: tab(1),
-    second: tab(2),
+    first: tab('page-savedJobs'),
+    second: tab('page-appliedJobs'),
     stack: ['page-appliedjobs'],
   },
 ];

@@ -156,7 +156,7 @@ test('a new build replaces the old files at the next start, all at once', async 
   await next.goto(url);
   // The old build starts from the cache, the new worker takes over and reloads it once.
   await expect(next.locator('html')).toHaveAttribute('data-build', 'v2', { timeout: 15_000 });
-  await next.locator('page-home .search').click();
+  await next.locator('page-home [data-test=search]').click();
   await expect(next.locator('page-locationsearch')).toBeVisible();
 
   const oldOnly = [...files('v1')].filter((name) => !files('v2').has(name));

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from '@playwright/test';
-import { test, expect, expectSettled } from './fixtures';
+import { test, expect, expectSettled, tabOf } from './fixtures';
 
 /** The database of the service that Playwright starts for these tests. */
 const rowsFor = (email: string) => {
@@ -50,11 +50,11 @@ test('WhatsApp from the Account screen: the sheet closes and the link from the s
 }) => {
   const opened = await recordOpenings(page);
   await start();
-  await page.locator('tab-shell [role=tab]').nth(4).click();
-  await page.locator('page-account .buy').click();
+  await tabOf(page, 'page-account').click();
+  await page.locator('page-account [data-test=buy]').click();
   const sheet = page.locator('dialog[open] page-buyappalert');
   await expect(sheet).toBeVisible();
-  await sheet.locator('.whatsapp').click();
+  await sheet.getByRole('button', { name: /WhatsApp/ }).click();
   await expect(sheet).toHaveCount(0);
   await expect.poll(opened).toEqual([expect.stringMatching(/^https:\/\/wa\.me\/\d+\?text=/)]);
 });

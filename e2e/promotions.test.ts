@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { AppRoot } from '../src/shell/app-root';
+import type { AppRoot } from '../src/app/app-root';
 import {
   test,
   expect,

@@ -31,7 +31,7 @@ const entries: [string, (page: Page) => Locator][] = [
 ];
 
 async function openLibrary(page: Page): Promise<void> {
-  await page.locator('page-home .banner').click();
+  await page.locator('page-home [data-test=update-resume]').click();
   await expectTop(page, 'page-updateresume');
 }
 
@@ -47,7 +47,7 @@ async function next(page: Page, from: Locator, to: string): Promise<void> {
 }
 
 async function back(page: Page, tag: string, to: string): Promise<void> {
-  await page.locator(`${tag} app-header .back`).click();
+  await page.locator(`${tag} app-header [data-test=back]`).click();
   await expectTop(page, to);
 }
 
@@ -78,7 +78,7 @@ test.describe('the builder road', () => {
         await expect(screens[index]!.getByRole('heading', { level: 1 })).toHaveText(
           'Update resume',
         );
-        await expect(screens[index]!.locator('app-header .back')).toBeVisible();
+        await expect(screens[index]!.locator('app-header [data-test=back]')).toBeVisible();
         const following = STEPS[index + 1];
         if (following) await next(page, screens[index]!, following);
       }
@@ -303,7 +303,7 @@ test.describe('step contents', () => {
     const english: [Locator, string[]][] = [
       [experience(page).locator('ui-field label'), ['Job Title', 'Company', 'from', 'To']],
       [
-        experience(page).locator('.options button > span:first-child'),
+        experience(page).locator('.options bdi'),
         ['Add more Experience', 'Add Univercity', 'Add Course'],
       ],
       [pinned(experience(page)), ['Next']],
@@ -513,7 +513,7 @@ test.describe('layout', () => {
 
   test('keyboard alone walks the road and reaches every control', async ({ start }) => {
     const page = await start();
-    await tabTo(page, page.locator('page-home .banner'));
+    await tabTo(page, page.locator('page-home [data-test=update-resume]'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-updateresume');
     await tabTo(page, library(page).locator('add-new-resumes .create'));
@@ -552,7 +552,7 @@ test.describe('layout', () => {
       await page.keyboard.press('Enter');
     }
     await expect(skills(page).locator('ui-chip')).toHaveCount(14);
-    await tabTo(page, skills(page).locator('app-header .back'));
+    await tabTo(page, skills(page).locator('app-header [data-test=back]'));
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-experience');
     await expect(inputs(experience(page)).first()).toHaveValue('Senior UI Ux Designerx');

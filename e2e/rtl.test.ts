@@ -430,8 +430,8 @@ const SAMPLES: SampleRow[] = [
   { screen: SIGN_IN, el: 'ui-field input', text: 'visitor.demo@example.com' },
   { screen: PASSWORD, el: 'ui-field input', text: 'rafe.dunmore@example.com' },
   { screen: SIGN_UP, el: 'ui-field input', text: 'Rafe Dunmore' },
-  { screen: SIGN_UP, el: 'ui-field:nth-of-type(2) input', text: '+1 987643210' },
-  { screen: SIGN_UP, el: 'ui-field:nth-of-type(3) input', text: 'rafe.dunmore@example.com' },
+  { screen: SIGN_UP, el: 'ui-field[autocomplete=tel] input', text: '+1 987643210' },
+  { screen: SIGN_UP, el: 'ui-field[autocomplete=email] input', text: 'rafe.dunmore@example.com' },
 
   { screen: POPUP, el: '.card .title', text: 'Stay in touch.' },
   { screen: POPUP, el: '.card .text', text: 'updates and new products.' },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { AppRoot } from '../src/shell/app-root';
+import type { AppRoot } from '../src/app/app-root';
 import type { JobSummary } from '../src/data/models';
 import {
   test,
@@ -12,6 +12,7 @@ import {
   KEY_DARK,
   KEY_DEMO,
   ACCENT,
+  tabOf,
 } from './fixtures';
 
 /** The job a Resume sent dialog opened on its own names. */
@@ -41,7 +42,7 @@ const direction = (page: Page) => page.evaluate(() => document.documentElement.d
 /** Opens the Language screen from the Account tab, as a user does, in a page shown in `lang`. */
 async function openLanguageScreen(page: Page, lang = 'en') {
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
-  await tabs(page).nth(4).click();
+  await tabOf(page, 'page-account').click();
   await page
     .locator('page-account .menu button')
     .filter({ hasText: catalogue(lang).change_language })
@@ -55,7 +56,7 @@ test.describe('start-up', () => {
   }) => {
     const page = await start();
     await expect(page.locator('page-home app-header')).toContainText('Wendrels');
-    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Saved Jobs');
+    await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'Saved Jobs');
     expect(await direction(page)).toBe('ltr');
     expect(await page.evaluate(() => document.body.className)).toBe('light-theme');
     expect(await tabImages(page)).toEqual([
@@ -77,7 +78,7 @@ test.describe('start-up', () => {
     start,
   }) => {
     const page = await start({ stored: { [KEY_LANG]: 'ar' } });
-    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'الوظائف المحفوظة');
+    await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'الوظائف المحفوظة');
     expect(await direction(page)).toBe('rtl');
     const xs = await tabs(page).evaluateAll((b) => b.map((e) => e.getBoundingClientRect().x));
     expect(xs).toEqual([...xs].sort((a, b) => b - a));
@@ -91,7 +92,7 @@ test.describe('start-up', () => {
     ]) {
       test(`${name}: English, left to right`, async ({ start }) => {
         const page = await start({ stored: { [KEY_LANG]: value } });
-        await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Saved Jobs');
+        await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'Saved Jobs');
         expect(await direction(page)).toBe('ltr');
       });
     }
@@ -103,7 +104,7 @@ test.describe('start-up', () => {
       await openLanguageScreen(page);
       await expect(languageScreen(page).locator('app-header')).toContainText('Change Language');
       await expect(globeRows(page)).toHaveCount(0);
-      await languageScreen(page).locator('.save').click();
+      await languageScreen(page).locator('[data-test=save]').click();
       await expect(languageScreen(page)).toHaveCount(0);
       await expect.poll(() => stored(page, KEY_LANG)).toBe('xx');
     });
@@ -132,7 +133,7 @@ test.describe('start-up', () => {
       test(`when it ${name}`, async ({ start, page }) => {
         await page.route('**/assets/i18n/fr.json', (route) => route.fulfill(fulfil));
         await start({ stored: { [KEY_LANG]: 'fr' }, allowFailedLoads: true });
-        await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Saved Jobs');
+        await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'Saved Jobs');
         expect(await direction(page)).toBe('ltr');
       });
     }
@@ -154,9 +155,9 @@ test.describe('first start in demo mode on a device', () => {
 
     // Confirming a language does not cancel the popup.
     await languageRow(page, 'Deutsch').click();
-    await languageScreen(page).locator('.save').click();
+    await languageScreen(page).locator('[data-test=save]').click();
     await expect(languageScreen(page)).toHaveCount(0);
-    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Gespeicherte Jobs');
+    await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'Gespeicherte Jobs');
     await expect(page.locator('dialog[open] page-zq_popup')).toHaveCount(0);
 
     await page.clock.runFor(30_000);
@@ -230,32 +231,32 @@ test.describe('Language screen', () => {
   }) => {
     const page = await start();
     // Leave the first tab shell somewhere other than Home to see it replaced.
-    await tabs(page).nth(3).click();
+    await tabOf(page, 'page-messages').click();
     const oldShell = await page.locator('tab-shell').elementHandle();
     await openLanguageScreen(page);
     await languageRow(page, 'عربى').click();
-    await languageScreen(page).locator('.save').click();
+    await languageScreen(page).locator('[data-test=save]').click();
     await expect(languageScreen(page)).toHaveCount(0);
-    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'الوظائف المحفوظة');
+    await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'الوظائف المحفوظة');
     expect(await direction(page)).toBe('rtl');
     expect(await oldShell!.evaluate((el) => el.isConnected)).toBe(false);
-    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabOf(page, 'page-home')).toHaveAttribute('aria-selected', 'true');
     // Storage takes the write a moment after the screen has gone.
     await expect.poll(() => stored(page, KEY_LANG)).toBe('ar');
 
     // Back to a left-to-right language undoes the mirroring.
     await openLanguageScreen(page, 'ar');
-    await expect(languageScreen(page).locator('.save')).toHaveText('حفظ');
+    await expect(languageScreen(page).locator('[data-test=save]')).toHaveText('حفظ');
     await languageRow(page, 'English').click();
-    await languageScreen(page).locator('.save').click();
-    await expect(tabs(page).nth(1)).toHaveAttribute('aria-label', 'Saved Jobs');
+    await languageScreen(page).locator('[data-test=save]').click();
+    await expect(tabOf(page, 'page-savedJobs')).toHaveAttribute('aria-label', 'Saved Jobs');
     expect(await direction(page)).toBe('ltr');
   });
 
   test('SAVE without a row tap, with nothing saved, stores "en"', async ({ start }) => {
     const page = await start();
     await openLanguageScreen(page);
-    await languageScreen(page).locator('.save').click();
+    await languageScreen(page).locator('[data-test=save]').click();
     await expect(languageScreen(page)).toHaveCount(0);
     // Storage takes the write a moment after the screen has gone.
     await expect.poll(() => stored(page, KEY_LANG)).toBe('en');
@@ -268,7 +269,7 @@ test.describe('Language screen', () => {
       root.events.publish('language:selection', 'fr');
     });
     await expect(languageScreen(page).locator('app-header')).toContainText('Changer de langue');
-    await expect(languageScreen(page).locator('.save')).toHaveText('ENREGISTRER');
+    await expect(languageScreen(page).locator('[data-test=save]')).toHaveText('ENREGISTRER');
   });
 });
 
@@ -277,7 +278,7 @@ test.describe('navigation', () => {
     start,
   }) => {
     const page = await start();
-    await page.locator('page-home .banner').click();
+    await page.locator('page-home [data-test=update-resume]').click();
     await expect(tabBar(page)).toBeHidden();
     await expect(page.locator('page-updateresume')).toBeVisible();
 
@@ -288,7 +289,7 @@ test.describe('navigation', () => {
     });
     await expect(tabBar(page)).toBeVisible();
     await expect(page.locator('page-account')).toBeVisible();
-    await tabs(page).nth(0).click();
+    await tabOf(page, 'page-home').click();
     await expect(page.locator('page-updateresume')).toBeVisible();
     await expect(tabBar(page)).toBeHidden();
 
@@ -305,7 +306,7 @@ test.describe('navigation', () => {
     test(`the back control stands at the start side (${lang}: ${side})`, async ({ start }) => {
       const page = await start({ stored: { [KEY_LANG]: lang } });
       await expect.poll(() => direction(page)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-      await page.locator('page-home .banner').click();
+      await page.locator('page-home [data-test=update-resume]').click();
       const back = page
         .locator('page-updateresume')
         .getByRole('button', { name: named('back', lang) });
@@ -323,7 +324,7 @@ test.describe('navigation', () => {
     start,
   }) => {
     const page = await start();
-    await tabs(page).nth(2).click();
+    await tabOf(page, 'page-appliedJobs').click();
     await page
       .locator('app-root')
       .evaluate(
@@ -332,10 +333,10 @@ test.describe('navigation', () => {
       );
     const dialog = page.locator('dialog[open]');
     await expect(dialog).toBeVisible();
-    await dialog.locator('page-resumesent .continue').click();
+    await dialog.locator('page-resumesent [data-test=continue]').click();
     await expect(page.locator('dialog')).toHaveCount(0);
     await expect(page.locator('tab-shell')).toHaveCount(1);
-    await expect(tabs(page).nth(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabOf(page, 'page-home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('page-home')).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
   });
@@ -362,7 +363,7 @@ test.describe('navigation', () => {
 
   test('the loading overlay takes every tap until it is dismissed', async ({ start }) => {
     const page = await start();
-    const target = tabs(page).nth(3);
+    const target = tabOf(page, 'page-messages');
     const box = (await target.boundingBox())!;
     const hit = () =>
       page.evaluate(

@@ -30,7 +30,7 @@ const rows: Row[] = [
     code: /\/assets\/search-results-[^/]+\.js$/,
     tag: 'page-locationsearch',
     reach: [],
-    control: 'page-home .search',
+    control: 'page-home [data-test=search]',
     stack: ['page-home'],
   },
   {
@@ -38,11 +38,11 @@ const rows: Row[] = [
     code: /\/assets\/resume-sent-[^/]+\.js$/,
     tag: 'page-resumesent',
     reach: [
-      ['page-home .search', 'page-locationsearch'],
+      ['page-home [data-test=search]', 'page-locationsearch'],
       ['page-locationsearch job-card', 'page-jobdetails'],
-      ['page-jobdetails .apply', 'page-sendresume'],
+      ['page-jobdetails [data-test=apply]', 'page-sendresume'],
     ],
-    control: 'page-sendresume .send',
+    control: 'page-sendresume [data-test=send]',
     stack: ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendresume'],
   },
 ];

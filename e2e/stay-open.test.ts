@@ -42,14 +42,14 @@ for (const [how, ask] of requests) {
     // Not a first run, which would open the Language screen.
     await start({ stored: { [KEY_DEMO]: 'true' } });
     for (const [control, shows] of [
-      ['page-home .search', 'page-locationsearch'],
+      ['page-home [data-test=search]', 'page-locationsearch'],
       ['page-locationsearch job-card', 'page-jobdetails'],
-      ['page-jobdetails .apply', 'page-sendresume'],
+      ['page-jobdetails [data-test=apply]', 'page-sendresume'],
     ]) {
       await page.locator(control).first().click();
       await expectTop(page, shows);
     }
-    await page.locator('page-sendresume .send').click();
+    await page.locator('page-sendresume [data-test=send]').click();
     await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
     await expectSettled(page);
 
@@ -66,7 +66,7 @@ for (const [how, ask] of requests) {
     ]);
     expect(await exits(page)).toEqual([]);
 
-    await page.locator('page-resumesent .continue').click();
+    await page.locator('page-resumesent [data-test=continue]').click();
     await expect(page.locator('dialog')).toHaveCount(0);
     await expectTop(page, 'page-home');
     expect(await stack(page)).toEqual(['page-home']);

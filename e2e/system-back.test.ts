@@ -1,14 +1,24 @@
 import type { Page } from '@playwright/test';
-import { test, expect, stack, expectTop, asAndroid, systemBack, exits, KEY_DEMO } from './fixtures';
+import {
+  test,
+  expect,
+  stack,
+  expectTop,
+  asAndroid,
+  systemBack,
+  exits,
+  KEY_DEMO,
+  tabOf,
+} from './fixtures';
 
 async function toResumeSent(page: Page): Promise<void> {
-  await page.locator('page-home .search').click();
+  await page.locator('page-home [data-test=search]').click();
   await expectTop(page, 'page-locationsearch');
   await page.locator('page-locationsearch job-card').first().click();
   await expectTop(page, 'page-jobdetails');
-  await page.locator('page-jobdetails .apply').click();
+  await page.locator('page-jobdetails [data-test=apply]').click();
   await expectTop(page, 'page-sendresume');
-  await page.locator('page-sendresume .send').click();
+  await page.locator('page-sendresume [data-test=send]').click();
   await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
 }
 
@@ -23,13 +33,13 @@ test.describe('Android back', () => {
       .poll(() => page.evaluate(() => (window as unknown as { systemCalls: string[] }).systemCalls))
       .toContain('App.addListener backButton');
 
-    await page.locator('page-home .search').click();
+    await page.locator('page-home [data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
     await systemBack(page);
     await expect(page.locator('page-locationsearch')).toHaveCount(0);
     expect(await stack(page)).toEqual(['page-home']);
 
-    await page.locator('page-home ui-select button').click();
+    await page.locator('page-home ui-select [aria-haspopup=listbox]').click();
     await expect(page.locator('dialog[open] ui-select-chooser')).toBeVisible();
     await systemBack(page);
     await expect(page.locator('dialog')).toHaveCount(0);
@@ -60,7 +70,7 @@ test.describe('browser back', () => {
 
   test('each push adds an entry; back does what the back control does', async ({ start }) => {
     const page = await start();
-    await page.locator('page-home .search').click();
+    await page.locator('page-home [data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
     await page.locator('page-locationsearch job-card').first().click();
     await expectTop(page, 'page-jobdetails');
@@ -70,7 +80,7 @@ test.describe('browser back', () => {
     await expectTop(page, 'page-locationsearch');
     expect(await stack(page)).toEqual(['page-home', 'page-locationsearch']);
     // The header's back control takes the entry away too.
-    await page.locator('page-locationsearch app-header .back').click();
+    await page.locator('page-locationsearch app-header [data-test=back]').click();
     await expectTop(page, 'page-home');
     await expect.poll(() => depth(page)).toBe(0);
   });
@@ -79,7 +89,7 @@ test.describe('browser back', () => {
     start,
   }) => {
     const page = await start();
-    await page.locator('page-home ui-select button').click();
+    await page.locator('page-home ui-select [aria-haspopup=listbox]').click();
     await expect(page.locator('dialog[open] ui-select-chooser')).toBeVisible();
     await expect.poll(() => depth(page)).toBe(1);
     await page.goBack();
@@ -98,7 +108,7 @@ test.describe('browser back', () => {
     await expect(page.locator('dialog[open] page-resumesent')).toBeVisible();
     await expect.poll(() => depth(page)).toBe(3);
 
-    await page.locator('page-resumesent .continue').click();
+    await page.locator('page-resumesent [data-test=continue]').click();
     await expect(page.locator('dialog')).toHaveCount(0);
     await expect.poll(() => depth(page)).toBe(0);
     await page.goForward();
@@ -108,12 +118,12 @@ test.describe('browser back', () => {
 
   test('each tab counts its own steps', async ({ start }) => {
     const page = await start();
-    await page.locator('page-home .banner').click();
+    await page.locator('page-home [data-test=update-resume]').click();
     await expectTop(page, 'page-updateresume');
     await expect.poll(() => depth(page)).toBe(1);
-    await page.locator('page-updateresume app-header .back').click();
-    await page.locator('tab-shell [role=tab]').nth(3).click();
-    await page.locator('page-messages .entry').first().click();
+    await page.locator('page-updateresume app-header [data-test=back]').click();
+    await tabOf(page, 'page-messages').click();
+    await page.locator('page-messages [data-test=conversation]').first().click();
     await expectTop(page, 'page-conversations');
     await expect.poll(() => depth(page)).toBe(1);
     await page.goBack();

@@ -33,7 +33,7 @@ try {
 // the app's script has made it live. Typing lands in its fields by itself (the
 // fields keep it as they come alive); taps reach no handler yet. So until the
 // app says it is live (the event "app-live" on the document, from
-// src/shell/app-root.ts), taps are kept, and then the first tap on a control
+// src/app/app-root.ts), taps are kept, and then the first tap on a control
 // (a button, a tab, the chooser) is given again, once. It is the one a live
 // app would have acted on: any later tap would have come while its navigation
 // or window ran, and been held back there.

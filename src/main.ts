@@ -3,8 +3,8 @@ import 'virtual:hydration';
 import './styles/fonts.css';
 import './styles/global.css';
 // The dev server's ?first-start, before the app reads its settings.
-import './shell/dev-first-start';
-import './shell/app-root';
+import './app/dev-first-start';
+import './app/app-root';
 
 // The dev server's state catalogue (/?states) shows in place of the app; builds drop the branch.
 if (import.meta.env.DEV && new URLSearchParams(location.search).has('states')) {
@@ -15,5 +15,5 @@ if (import.meta.env.DEV && new URLSearchParams(location.search).has('states')) {
 }
 // Off as shipped: only a build with VITE_OFFLINE_CACHE=true holds this branch.
 if (import.meta.env.VITE_OFFLINE_CACHE === 'true') {
-  void import('./shell/offline-cache').then(({ registerOfflineCache }) => registerOfflineCache());
+  void import('./app/offline-cache').then(({ registerOfflineCache }) => registerOfflineCache());
 }

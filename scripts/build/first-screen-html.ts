@@ -5,7 +5,7 @@ import { render } from '@lit-labs/ssr';
 import { collectResult } from '@lit-labs/ssr/lib/render-result.js';
 import { html, type TemplateResult } from 'lit';
 import '../../src/shell/nav/nav-stack';
-import '../../src/shell/tab-shell';
+import '../../src/app/tab-shell';
 import '../../src/screens/jobs/home';
 import type { HomeData } from '../../src/screens/jobs/home';
 import { appSources } from '../../src/data/app-sources';

@@ -16,12 +16,13 @@ function runWithMissingBrowser(command: string, args: string[]) {
 }
 
 describe('CHROMIUM_PATH naming a missing file', () => {
+  // Each case starts Node and loads a tool: seconds on a busy machine.
   it.each([
     ['the test run', 'node', ['scripts/test/test.mjs']],
     ['the bench', 'node', ['scripts/bench/bench.mjs']],
     ['the budget check', 'node', ['scripts/test/check-budgets.mjs']],
     ['Playwright', 'node_modules/.bin/playwright', ['test', '--list']],
-  ])('stops %s with one line that says what to fix', (_, command, args) => {
+  ])('stops %s with one line that says what to fix', { timeout: 60_000 }, (_, command, args) => {
     const { status, lines } = runWithMissingBrowser(command, args);
     expect(status).toBe(1);
     expect(lines).toEqual([

@@ -2,7 +2,9 @@
 // the control a user taps. Add a row when a screen lands.
 //
 // `tap`: the control to tap, as a chain of CSS selectors that may cross shadow
-//   roots at every space (the first visible match wins; the top screen's).
+//   roots at every space (the last shown match wins: the top screen's). The
+//   control is named by its role or its `data-test` name, never by its class
+//   or its place among its siblings, and the same in every language.
 // `shows`: the element that must then be shown and settled.
 // `texts`: what the screen must read: `t:key` is the key's text in the walk's
 //   language, anything else is sample content shown as written.
@@ -24,9 +26,9 @@ export const FIRST = {
 
 /** Chooses the walk's language and saves it: a fresh tab shell on Home follows. */
 export const chooseLanguage = (lang) => [
-  { tap: `page-managelanguage .name[lang=${lang}]`, shows: 'page-managelanguage' },
+  { tap: `page-managelanguage [role=radio] [lang=${lang}]`, shows: 'page-managelanguage' },
   {
-    tap: 'page-managelanguage .save',
+    tap: 'page-managelanguage [data-test=save]',
     shows: 'page-home',
     texts: ['t:app_title', 't:search_job', 't:update_resume', 'Rafe'],
     shot: 'home',
@@ -36,7 +38,7 @@ export const chooseLanguage = (lang) => [
 
 export const STEPS = [
   {
-    tap: 'page-home .search',
+    tap: 'page-home [data-test=search]',
     shows: 'page-locationsearch',
     texts: ['Senior UI/UX designer', 'Horion Web Solutions', '$19.00 / Hr'],
     shot: 'search-results',
@@ -48,26 +50,30 @@ export const STEPS = [
     shot: 'job-details',
   },
   {
-    tap: 'page-jobdetails job-card .employer',
+    tap: 'page-jobdetails job-card [data-test=employer]',
     shows: 'page-companyinfo',
     texts: ['t:about_co', 't:job_openings', 'Horion Web Solution', 'Company Services'],
     shot: 'company-profile',
   },
   {
-    tap: 'page-companyinfo ui-segment button:last-of-type',
+    tap: 'page-companyinfo ui-segment [role=tab][data-value=openings]',
     shows: 'page-companyinfo .openings',
     texts: ['t:job_openings'],
     shot: 'company-openings',
   },
-  { tap: 'page-companyinfo app-header .back', shows: 'page-jobdetails', texts: ['t:apply'] },
   {
-    tap: 'page-jobdetails .apply',
+    tap: 'page-companyinfo app-header [data-test=back]',
+    shows: 'page-jobdetails',
+    texts: ['t:apply'],
+  },
+  {
+    tap: 'page-jobdetails [data-test=apply]',
     shows: 'page-sendresume',
     texts: ['t:select_resume', 't:apply_for', 't:current_cv', 't:send', 'UI/UX Designer'],
     shot: 'resume-selection',
   },
   {
-    tap: 'page-sendresume .send',
+    tap: 'page-sendresume [data-test=send]',
     shows: 'dialog page-resumesent',
     texts: ['t:resume_sent', 't:continue_search'],
     shot: 'resume-sent',
@@ -79,19 +85,23 @@ export const STEPS = [
     texts: ['t:resume_sent', 't:continue_search'],
   },
   {
-    tap: 'dialog page-resumesent .continue',
+    tap: 'dialog page-resumesent [data-test=continue]',
     shows: 'page-home',
     texts: ['t:app_title', 't:search_job'],
     fresh: true,
   },
   {
-    tap: 'page-home .banner',
+    tap: 'page-home [data-test=update-resume]',
     shows: 'page-updateresume',
     texts: ['t:update_resume1', 't:current_cv', 't:attach_phone_cv', 'Rafe Dunmore'],
     shot: 'resume-library',
   },
-  { tap: 'page-updateresume app-header .back', shows: 'page-home', texts: ['t:search_job'] },
-  { tap: 'page-home .banner', shows: 'page-updateresume' },
+  {
+    tap: 'page-updateresume app-header [data-test=back]',
+    shows: 'page-home',
+    texts: ['t:search_job'],
+  },
+  { tap: 'page-home [data-test=update-resume]', shows: 'page-updateresume' },
   {
     tap: 'page-updateresume resume-entry[interactive]',
     shows: 'page-basicinfo',
@@ -99,102 +109,116 @@ export const STEPS = [
     shot: 'basic-info',
   },
   {
-    tap: 'page-basicinfo .pinned',
+    tap: 'page-basicinfo [data-test=next]',
     shows: 'page-experience',
     texts: ['Job Title', 'Company', 'Next'],
     shot: 'experience',
   },
   {
-    tap: 'page-experience .pinned',
+    tap: 'page-experience [data-test=next]',
     shows: 'page-skills',
     texts: ['t:skills_added', 't:skills_recommend', 't:create_resume'],
     shot: 'skills',
   },
-  { tap: 'page-skills .pinned', shows: 'page-home', texts: ['t:search_job'], fresh: true },
   {
-    tap: 'tab-shell [role=tab]:nth-of-type(2)',
-    shows: 'page-savedjobs',
-    texts: ['t:saved_jobs', '4-5 Years Exp.'],
-    shot: 'saved-jobs',
-  },
-  {
-    tap: 'tab-shell [role=tab]:nth-of-type(3)',
-    shows: 'page-appliedjobs',
-    texts: ['t:applied_jobs'],
-    shot: 'applied-jobs',
-  },
-  {
-    tap: 'tab-shell [role=tab]:nth-of-type(4)',
-    shows: 'page-messages',
-    texts: ['t:messages'],
-    shot: 'messages',
-  },
-  {
-    tap: 'page-messages .entry',
-    shows: 'page-conversations',
-    texts: ['Horion Web Solutions'],
-    shot: 'conversation',
-  },
-  { tap: 'page-conversations app-header .back', shows: 'page-messages' },
-  {
-    tap: 'tab-shell [role=tab]:nth-of-type(5)',
-    shows: 'page-account',
-    texts: ['t:account', 't:logout', 't:developed_by'],
-    shot: 'account',
-  },
-  {
-    tap: 'page-account .notification',
-    shows: 'page-notification',
-    texts: ['t:notification'],
-    shot: 'notifications',
-  },
-  { tap: 'page-notification app-header .back', shows: 'page-account' },
-  {
-    tap: 'page-account .menu li:nth-child(6) button',
-    shows: 'page-conditions',
-    texts: ['t:terms_condition'],
-    shot: 'terms',
-  },
-  { tap: 'page-conditions app-header .back', shows: 'page-account' },
-  {
-    tap: 'page-account .buy',
-    shows: 'dialog page-buyappalert',
-    texts: ['t:Codecanoyon', 't:WhatsApp'],
-    shot: 'purchase-sheet',
-  },
-  { tap: 'dialog page-buyappalert .close', shows: 'page-account' },
-  {
-    tap: 'page-account .menu li:nth-child(7) button',
-    shows: 'page-signin',
-    texts: ['t:login', 't:forgot_password'],
-    shot: 'sign-in',
-  },
-  { tap: 'page-signin .link', shows: 'page-password', texts: ['t:submit'], shot: 'password' },
-  {
-    tap: 'page-password .switch',
-    shows: 'page-signup',
-    texts: ['t:sign_up'],
-    shot: 'sign-up',
-  },
-  {
-    tap: 'page-signup .primary-button',
+    tap: 'page-skills [data-test=create]',
     shows: 'page-home',
     texts: ['t:search_job'],
     fresh: true,
   },
   {
-    tap: 'page-home ui-select button',
+    tap: 'tab-shell [role=tab][data-test=page-savedJobs]',
+    shows: 'page-savedjobs',
+    texts: ['t:saved_jobs', '4-5 Years Exp.'],
+    shot: 'saved-jobs',
+  },
+  {
+    tap: 'tab-shell [role=tab][data-test=page-appliedJobs]',
+    shows: 'page-appliedjobs',
+    texts: ['t:applied_jobs'],
+    shot: 'applied-jobs',
+  },
+  {
+    tap: 'tab-shell [role=tab][data-test=page-messages]',
+    shows: 'page-messages',
+    texts: ['t:messages'],
+    shot: 'messages',
+  },
+  {
+    tap: 'page-messages [data-test=conversation]',
+    shows: 'page-conversations',
+    texts: ['Horion Web Solutions'],
+    shot: 'conversation',
+  },
+  { tap: 'page-conversations app-header [data-test=back]', shows: 'page-messages' },
+  {
+    tap: 'tab-shell [role=tab][data-test=page-account]',
+    shows: 'page-account',
+    texts: ['t:account', 't:logout', 't:developed_by'],
+    shot: 'account',
+  },
+  {
+    tap: 'page-account [data-test=notification]',
+    shows: 'page-notification',
+    texts: ['t:notification'],
+    shot: 'notifications',
+  },
+  { tap: 'page-notification app-header [data-test=back]', shows: 'page-account' },
+  {
+    tap: 'page-account [data-test=terms_condition]',
+    shows: 'page-conditions',
+    texts: ['t:terms_condition'],
+    shot: 'terms',
+  },
+  { tap: 'page-conditions app-header [data-test=back]', shows: 'page-account' },
+  {
+    tap: 'page-account [data-test=buy]',
+    shows: 'dialog page-buyappalert',
+    texts: ['t:Codecanoyon', 't:WhatsApp'],
+    shot: 'purchase-sheet',
+  },
+  { tap: 'dialog page-buyappalert [data-test=close]', shows: 'page-account' },
+  {
+    tap: 'page-account [data-test=logout]',
+    shows: 'page-signin',
+    texts: ['t:login', 't:forgot_password'],
+    shot: 'sign-in',
+  },
+  {
+    tap: 'page-signin [data-test=forgot-password]',
+    shows: 'page-password',
+    texts: ['t:submit'],
+    shot: 'password',
+  },
+  {
+    tap: 'page-password [data-test=sign-up]',
+    shows: 'page-signup',
+    texts: ['t:sign_up'],
+    shot: 'sign-up',
+  },
+  {
+    tap: 'page-signup [data-test=sign-up]',
+    shows: 'page-home',
+    texts: ['t:search_job'],
+    fresh: true,
+  },
+  {
+    tap: 'page-home ui-select [aria-haspopup=listbox]',
     shows: 'dialog ui-select-chooser',
     texts: ['t:years_of_experience'],
     shot: 'experience-chooser',
   },
-  { tap: 'dialog ui-select-chooser .close', shows: 'page-home', texts: ['t:search_job'] },
-  { tap: 'tab-shell [role=tab]:nth-of-type(5)', shows: 'page-account' },
   {
-    tap: 'page-account .menu li:nth-child(5) button',
+    tap: 'dialog ui-select-chooser [data-test=close]',
+    shows: 'page-home',
+    texts: ['t:search_job'],
+  },
+  { tap: 'tab-shell [role=tab][data-test=page-account]', shows: 'page-account' },
+  {
+    tap: 'page-account [data-test=change_language]',
     shows: 'page-managelanguage',
     texts: ['t:change_language', 't:save'],
     shot: 'language-settings',
   },
-  { tap: 'page-managelanguage app-header .back', shows: 'page-account' },
+  { tap: 'page-managelanguage app-header [data-test=back]', shows: 'page-account' },
 ];

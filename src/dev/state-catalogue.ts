@@ -15,7 +15,7 @@ import {
 import type { LinkOpener } from '../shell/link-opener';
 import type { ModalController } from '../shell/nav/modal-controller';
 import type { NavController } from '../shell/nav/nav-controller';
-import { createScreen, type ScreenId } from '../shell/registry';
+import { createScreen, type ScreenId } from '../app/registry';
 import { translate } from '../localisation/translate';
 import { directionFor } from '../localisation/direction';
 import { DataError, dataContext, type DataSources } from '../data/sources';

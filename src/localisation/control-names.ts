@@ -1,3 +1,5 @@
+import type { TranslatedRow } from './state-texts';
+
 /**
  * Accessible names of icon-only controls, and the few messages the shell
  * itself says, in every language the app offers. They are kept apart from the
@@ -203,7 +205,7 @@ const names = {
     de: 'Sie',
     ro: 'Tu',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, TranslatedRow>;
 
 export type ControlName = keyof typeof names;
 
@@ -217,8 +219,8 @@ export const controlNameLanguages = Object.keys(names.back);
  * module holds data only, so tests can read the same names.
  */
 export function controlName(name: ControlName, lang = document.documentElement.lang): string {
-  const row: Readonly<Record<string, string>> = names[name];
-  return row[lang] ?? row.en ?? '';
+  const row: TranslatedRow = names[name];
+  return row[lang] ?? row.en;
 }
 
 /** A name that carries its object (`addItem`, `removeItem`): the pattern in `lang`, `item` in its place. */

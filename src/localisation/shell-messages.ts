@@ -1,4 +1,4 @@
-import { stateTextTable } from './state-texts';
+import { stateTextTable, type TranslatedRow } from './state-texts';
 
 /**
  * What the shell says about its own work, in every language the app offers:
@@ -22,14 +22,14 @@ const messages = {
     de: 'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
     ro: 'Limba nu a putut fi încărcată. Încercați din nou.',
   },
-} satisfies Record<string, Record<string, string>>;
+} satisfies Record<string, TranslatedRow>;
 
 export type ShellMessage = keyof typeof messages;
 
 /** The message in `lang`, the page's language unless given; English for a language not offered. */
 export function shellMessage(name: ShellMessage, lang = document.documentElement.lang): string {
-  const row: Readonly<Record<string, string>> = messages[name];
-  return row[lang] ?? row.en ?? '';
+  const row: TranslatedRow = messages[name];
+  return row[lang] ?? row.en;
 }
 
 /** Every message with its texts, for checking that each offered language has one. */

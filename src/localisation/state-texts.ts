@@ -3,6 +3,9 @@
  * could not be loaded, in every language the app offers. Like the control
  * names, these few texts stay out of the translation files.
  */
+/** One text in every language its table covers: English always, the others' fallback. */
+export type TranslatedRow = { readonly en: string } & Readonly<Record<string, string>>;
+
 const texts = {
   loading: {
     en: 'Loading…',
@@ -69,18 +72,18 @@ const texts = {
     de: 'Erneut versuchen',
     ro: 'Încearcă din nou',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, TranslatedRow>;
 
 export type StateText = keyof typeof texts;
 
 /** Every text with its translations, for the tables that share a row of it. */
-export const stateTextTable: Readonly<Record<StateText, Readonly<Record<string, string>>>> = texts;
+export const stateTextTable: Readonly<Record<StateText, TranslatedRow>> = texts;
 
 /** Every language the table covers. */
 export const stateTextLanguages = Object.keys(texts.loading);
 
 /** The text `name` in `lang`, by default the page's language; English where the language has none. */
 export function stateText(name: StateText, lang = document.documentElement.lang): string {
-  const row: Readonly<Record<string, string>> = texts[name];
-  return row[lang] ?? row.en ?? '';
+  const row: TranslatedRow = texts[name];
+  return row[lang] ?? row.en;
 }

@@ -156,8 +156,14 @@ export class TranslateService {
 /** The one service the app runs with; screens reach it through `t()`. */
 export const translate = new TranslateService(fileLoader(), { en: english });
 
+/**
+ * A key of the English file, which every other file holds too (checked by
+ * `catalogue.test.ts`): a key the catalogue lacks fails the type check.
+ */
+export type TextKey = keyof typeof english;
+
 /** The text of `key` in the current language, falling back to English. */
-export function t(key: string): string {
+export function t(key: TextKey): string {
   return translate.instant(key);
 }
 

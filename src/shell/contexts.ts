@@ -3,10 +3,11 @@ import type { AppConfig } from './config';
 import type { EventBus } from './events';
 import type { LinkOpener } from './link-opener';
 import type { SettingsStore } from './settings';
-import type { NavController, ScreenFactory } from './nav/nav-controller';
-import type { ModalController, ViewController } from './nav/modal-controller';
+import type { NavController } from './nav/nav-controller';
+import type { ModalController } from './nav/modal-controller';
 import type { LoadingService, ToastService } from './nav/overlays';
-import type { NavigationGuard } from './nav/screen-focus';
+
+export { guardContext, navContext, screenFactoryContext, viewContext } from './nav/nav-contexts';
 
 /*
  * Every collaborator a screen can ask for. The app root provides them all;
@@ -27,14 +28,6 @@ export const eventsContext = createContext<EventBus>('app.events');
 export const linkOpenerContext = createContext<LinkOpener>('app.links');
 
 export const appContext = createContext<App>(Symbol('app'));
-/** The stack that holds the screen asking. */
-export const navContext = createContext<NavController>(Symbol('navCtrl'));
 export const modalContext = createContext<ModalController>(Symbol('modalCtrl'));
-/** The modal window that shows the screen asking; absent outside modal windows. */
-export const viewContext = createContext<ViewController | undefined>(Symbol('viewCtrl'));
 export const toastContext = createContext<ToastService>(Symbol('toasts'));
 export const loadingContext = createContext<LoadingService>(Symbol('loading'));
-/** Makes screens by identifier; the navigation stacks ask for it, so they import no screen. */
-export const screenFactoryContext = createContext<ScreenFactory>(Symbol('screens'));
-/** Holds the app still while a navigation runs, and places focus after it. */
-export const guardContext = createContext<NavigationGuard>(Symbol('guard'));

@@ -1,4 +1,4 @@
-import { TAB_SHELL } from './screen-ids';
+import { TAB_SHELL } from './screen-map';
 import type { App } from './contexts';
 import type { ViewController } from './nav/modal-controller';
 

@@ -115,6 +115,7 @@ export class AppHeader extends LitElement {
           this.#canGoBack()
             ? html`<button
                 class="icon-button back"
+                data-test="back"
                 aria-label=${controlName('back')}
                 @click=${this.back}
               >

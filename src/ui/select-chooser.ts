@@ -190,6 +190,7 @@ export class UiSelectChooser extends LitElement {
         <button
           type="button"
           class="icon-button close"
+          data-test="close"
           aria-label=${controlName('close')}
           @click=${this.cancel}
         >

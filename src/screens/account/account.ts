@@ -1,7 +1,7 @@
 import { LitElement, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { localized, t } from '../../localisation/translate';
+import { localized, t, type TextKey } from '../../localisation/translate';
 import type { AppConfig } from '../../shell/config';
 import { buildSettings } from '../../shell/config';
 import { configContext, linkOpenerContext, modalContext, navContext } from '../../shell/contexts';
@@ -83,7 +83,7 @@ export class AccountPage extends LitElement {
 
   // Before the menu in the page, as it stands above the menu on screen.
   #buyButton() {
-    return html`<button type="button" class="buy" @click=${this.buyThisApp}>
+    return html`<button type="button" class="buy" data-test="buy" @click=${this.buyThisApp}>
       <ui-icon name="md-cart"></ui-icon>${t('buy_this_app')}
     </button>`;
   }
@@ -105,9 +105,11 @@ export class AccountPage extends LitElement {
   override render() {
     const profile = this.#profile.value;
     const lang = profile?.lang ?? nothing;
-    const line = (key: string, action?: () => void) =>
+    const line = (key: TextKey, action?: () => void) =>
       html`<li>
-        <button type="button" @click=${action}><span class="label">${t(key)}</span></button>
+        <button type="button" data-test=${key} @click=${action}>
+          <span class="label">${t(key)}</span>
+        </button>
       </li>`;
     return html`
       <app-header heading=${t('account')}>
@@ -124,7 +126,12 @@ export class AccountPage extends LitElement {
         <ul class="menu">
           ${line('saved_resumes')}
           <li>
-            <button type="button" class="notification" @click=${this.notification}>
+            <button
+              type="button"
+              class="notification"
+              data-test="notification"
+              @click=${this.notification}
+            >
               <span class="label">${t('notification')}</span>
               ${
                 profile?.unreadNotifications

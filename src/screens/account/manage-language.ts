@@ -6,7 +6,7 @@ import { AppConstants, type AppConfig, type LanguageEntry } from '../../shell/co
 import { configContext, eventsContext, settingsContext } from '../../shell/contexts';
 import { LANGUAGE_SELECTION, type EventBus } from '../../shell/events';
 import type { SettingsStore } from '../../shell/settings';
-import { TAB_SHELL } from '../../shell/screen-ids';
+import { TAB_SHELL } from '../../shell/screen-map';
 import { appContext, type App } from '../../shell/contexts';
 import { pageStyles } from '../../ui/page-styles';
 import { primaryButtonStyles } from '../../ui/button-styles';
@@ -129,7 +129,9 @@ export class ManageLanguagePage extends LitElement {
         </ul>
       </div>
       <footer>
-        <button class="primary-button save" @click=${this.languageConfirm}>${t('save')}</button>
+        <button class="primary-button save" data-test="save" @click=${this.languageConfirm}>
+          ${t('save')}
+        </button>
       </footer>
     `;
   }

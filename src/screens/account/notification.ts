@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
-import { localized, t, translate } from '../../localisation/translate';
+import { localized, t, translate, type TextKey } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { AppNotification, NotificationKind } from '../../data/models';
@@ -10,7 +10,7 @@ import { dataView } from '../../ui/data-state';
 import '../../ui/app-header';
 
 /** The app's own terms a notification's text may hold, in braces. */
-const terms: Record<string, string> = { job_application: 'job_application' };
+const terms: Readonly<Record<string, TextKey>> = { job_application: 'job_application' };
 
 /** A notification's title, in the reader's language. */
 const titles: Record<NotificationKind, () => string> = {

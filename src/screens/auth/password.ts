@@ -53,10 +53,12 @@ export class PasswordPage extends LitElement {
           value=${email}
           value-lang=${lang}
         ></ui-field>
-        <button type="button" class="primary-button" @click=${this.tabs}>${t('submit')}</button>
+        <button type="button" class="primary-button" data-test="submit" @click=${this.tabs}>
+          ${t('submit')}
+        </button>
       </div>
       <footer>
-        <button type="button" class="switch" @click=${this.signup}>
+        <button type="button" class="switch" data-test="sign-up" @click=${this.signup}>
           ${t('already_know')} <span class="accent">${t('sign_up')}</span>
         </button>
       </footer>`;

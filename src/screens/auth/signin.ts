@@ -67,11 +67,15 @@ export class SigninPage extends LitElement {
           input-dir="ltr"
           value=${password}
         ></ui-field>
-        <button type="button" class="primary-button" @click=${this.tabs}>${t('login')}</button>
-        <button type="button" class="link" @click=${this.password}>${t('forgot_password')}</button>
+        <button type="button" class="primary-button" data-test="log-in" @click=${this.tabs}>
+          ${t('login')}
+        </button>
+        <button type="button" class="link" data-test="forgot-password" @click=${this.password}>
+          ${t('forgot_password')}
+        </button>
       </div>
       <footer>
-        <button type="button" class="switch" @click=${this.signup}>
+        <button type="button" class="switch" data-test="sign-up" @click=${this.signup}>
           ${t('not_registered')} <span class="accent">${t('sign_up')}</span>
         </button>
       </footer>`;

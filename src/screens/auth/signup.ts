@@ -77,7 +77,9 @@ export class SignupPage extends LitElement {
           input-dir="ltr"
           value=${hint?.password ?? ''}
         ></ui-field>
-        <button type="button" class="primary-button" @click=${this.tabs}>${t('sign_up')}</button>
+        <button type="button" class="primary-button" data-test="sign-up" @click=${this.tabs}>
+          ${t('sign_up')}
+        </button>
       </div>`;
   }
 }

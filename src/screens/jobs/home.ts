@@ -164,11 +164,11 @@ export class HomePage extends LitElement {
             @change=${(event: Event) => (this.experience = (event.target as UiSelect).value)}
           ></ui-select>
           <ui-input placeholder=${t('location')}></ui-input>
-          <button class="primary-button search" @click=${this.locationsearch}>
+          <button class="primary-button search" data-test="search" @click=${this.locationsearch}>
             ${t('search_job')}
           </button>
         </div>
-        <button class="banner" @click=${this.updateresume}>
+        <button class="banner" data-test="update-resume" @click=${this.updateresume}>
           <span class="badge">
             <img src="assets/imgs/ic_upload%20resume.png" alt="" width="42" height="42" />
           </span>

@@ -430,7 +430,12 @@ export class JobCard extends LitElement {
       </div>
       ${
         points.end === 'arrow'
-          ? html`<button type="button" class="employer arrow" @click=${this.selectEmployer}>
+          ? html`<button
+              type="button"
+              class="employer arrow"
+              data-test="employer"
+              @click=${this.selectEmployer}
+            >
               ${employer}
             </button>`
           : html`<div class="employer">${employer}</div>`

@@ -169,7 +169,9 @@ export class JobDetailsPage extends LitElement {
         <button type="button" class="message">
           <ui-icon name="ios-chatboxes-outline"></ui-icon>${t('message')}
         </button>
-        <button type="button" class="apply" @click=${this.sendresume}>${t('apply')}</button>
+        <button type="button" class="apply" data-test="apply" @click=${this.sendresume}>
+          ${t('apply')}
+        </button>
       </div>
     `;
   }

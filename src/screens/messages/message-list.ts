@@ -130,6 +130,7 @@ export class MessageListPage extends LitElement {
       <button
         type="button"
         class="entry ${entry.unread ? 'active' : ''}"
+        data-test="conversation"
         @click=${() => this.conversations(entry)}
       >
         <logo-box></logo-box>

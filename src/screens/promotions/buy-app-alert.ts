@@ -148,6 +148,7 @@ export class BuyAppAlertPage extends LitElement {
           <button
             type="button"
             class="icon-button close"
+            data-test="close"
             aria-label=${controlName('close')}
             @click=${this.dismiss}
           >

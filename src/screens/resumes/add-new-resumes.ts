@@ -94,7 +94,7 @@ export class AddNewResumes extends LitElement {
           <span class="note"><bdi lang="en">.pdf, .doc, .tex, .cdr, ,rtf accepted</bdi></span>
         </span>
       </div>
-      <button type="button" class="entry create" @click=${this.create}>
+      <button type="button" class="entry create" data-test="create-resume" @click=${this.create}>
         <img src="assets/imgs/ic_create_new.png" alt="" width="44" height="44" />
         <span class="text">
           <span class="title">${t('create_resume_wendrel')}</span>

@@ -74,7 +74,12 @@ export class BasicInfoPage extends LitElement {
           ></ui-field>
         </div>
       </div>
-      <button type="button" class="primary-button pinned" @click=${this.experience}>
+      <button
+        type="button"
+        class="primary-button pinned"
+        data-test="next"
+        @click=${this.experience}
+      >
         ${t('next')}
       </button>`;
   }

@@ -110,7 +110,13 @@ export class ExperiencePage extends LitElement {
           )}
         </div>
       </div>
-      <button type="button" class="primary-button pinned" lang="en" @click=${this.skills}>
+      <button
+        type="button"
+        class="primary-button pinned"
+        lang="en"
+        data-test="next"
+        @click=${this.skills}
+      >
         <bdi>Next</bdi>
       </button>`;
   }

@@ -83,7 +83,9 @@ export class ResumeSentPage extends LitElement {
       <img src="assets/imgs/resume_sent.png" alt="" width="270" height="225" />
       <h1>${t('resume_sent')}</h1>
       <p>${t('resume_sent_text')} <bdi lang=${this.job?.lang}>${this.job?.title}</bdi></p>
-      <button type="button" class="continue" @click=${this.tabs}>${t('continue_search')}</button>
+      <button type="button" class="continue" data-test="continue" @click=${this.tabs}>
+        ${t('continue_search')}
+      </button>
     </div>`;
   }
 }

@@ -152,7 +152,12 @@ export class SendResumePage extends LitElement {
           blockSize: '4.25rem',
         })}
         <add-new-resumes></add-new-resumes>
-        <button type="button" class="primary-button send" @click=${this.resumesent}>
+        <button
+          type="button"
+          class="primary-button send"
+          data-test="send"
+          @click=${this.resumesent}
+        >
           ${t('send')}
         </button>
       </div>`;

@@ -101,7 +101,7 @@ export class SkillsPage extends LitElement {
           </ui-strip>
         </section>
       </div>
-      <button type="button" class="primary-button pinned" @click=${this.tabs}>
+      <button type="button" class="primary-button pinned" data-test="create" @click=${this.tabs}>
         ${t('create_resume')}
       </button>`;
   }

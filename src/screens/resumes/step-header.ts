@@ -1,10 +1,10 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { localized, t } from '../../localisation/translate';
+import { localized, t, type TextKey } from '../../localisation/translate';
 
 export type BuilderStep = 'basicinfo' | 'experience' | 'skills';
 
-const columns: readonly { step: BuilderStep; key: string }[] = [
+const columns: readonly { step: BuilderStep; key: TextKey }[] = [
   { step: 'basicinfo', key: 'basic_info' },
   { step: 'experience', key: 'experience' },
   { step: 'skills', key: 'skills' },

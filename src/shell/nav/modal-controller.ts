@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContextProvider } from '@lit/context';
-import { viewContext } from '../contexts';
-import type { ScreenPropsMap } from '../screen-ids';
+import { viewContext } from './nav-contexts';
+import type { ScreenPropsMap } from '../screen-map';
 import type { NavController, PropsArgs, ScreenFactory, ScreenMap } from './nav-controller';
 import { announce, deepActiveElement, type NavigationGuard } from './screen-focus';
 import { keepOpen } from './keep-open';

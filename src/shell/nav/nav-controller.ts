@@ -1,4 +1,4 @@
-import type { ScreenPropsMap } from '../screen-ids';
+import type { ScreenPropsMap } from '../screen-map';
 
 /** Makes the element of a screen, loading its code first when needed. */
 export type ScreenFactory = (id: string, props?: object) => Promise<HTMLElement>;

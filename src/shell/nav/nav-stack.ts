@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ContextProvider, consume } from '@lit/context';
-import { guardContext, navContext, screenFactoryContext } from '../contexts';
-import type { ScreenId } from '../screen-ids';
+import { guardContext, navContext, screenFactoryContext } from './nav-contexts';
+import type { ScreenId } from '../screen-map';
 import { NavController, type NavOperation, type ScreenFactory } from './nav-controller';
 import { announce, deepActiveElement, type NavigationGuard } from './screen-focus';
 

@@ -1,4 +1,4 @@
-import { AppConstants } from './config';
+import { AppConstants } from '../shell/config';
 import { poseAsInstalled } from './device';
 
 /**

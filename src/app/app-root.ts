@@ -1,7 +1,7 @@
 import { ReactiveElement } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { ContextProvider } from '@lit/context';
-import { AppConstants, appConfig, type AppConfig } from './config';
+import { AppConstants, appConfig, type AppConfig } from '../shell/config';
 import {
   appContext,
   configContext,
@@ -14,28 +14,28 @@ import {
   settingsContext,
   toastContext,
   type App,
-} from './contexts';
+} from '../shell/contexts';
 import { deviceChrome, runsNatively, runsOnDevice } from './device';
-import { EventBus, LANGUAGE_SELECTION } from './events';
-import { systemBrowser } from './link-opener';
-import { SettingsStore, ThemeSettings, themeClassFor } from './settings';
+import { EventBus, LANGUAGE_SELECTION } from '../shell/events';
+import { systemBrowser } from '../shell/link-opener';
+import { SettingsStore, ThemeSettings, themeClassFor } from '../shell/settings';
 import { TAB_SHELL, createScreen, prefetchAround } from './registry';
 import type { TabShell } from './tab-shell';
-import type { NavStack } from './nav/nav-stack';
-import { ModalController } from './nav/modal-controller';
-import { LoadingService, ToastService } from './nav/overlays';
-import type { NavController, ScreenFactory } from './nav/nav-controller';
-import { ScreenFocus } from './nav/screen-focus';
-import { ProgressIndicator } from './nav/progress';
+import type { NavStack } from '../shell/nav/nav-stack';
+import { ModalController } from '../shell/nav/modal-controller';
+import { LoadingService, ToastService } from '../shell/nav/overlays';
+import type { NavController, ScreenFactory } from '../shell/nav/nav-controller';
+import { ScreenFocus } from '../shell/nav/screen-focus';
+import { ProgressIndicator } from '../shell/nav/progress';
 import { adoptPrerenderedStyles } from './prerendered-styles';
-import { BackHistory } from './nav/back-history';
+import { BackHistory } from '../shell/nav/back-history';
 import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
 import { shellMessage } from '../localisation/shell-messages';
 import { chooseLanguage, directionFor } from '../localisation/direction';
 import { appSources } from '../data/app-sources';
 import { dataContext, type DataSources } from '../data/sources';
-import './nav/nav-stack';
+import '../shell/nav/nav-stack';
 
 const POPUP_DELAY_MS = 30_000;
 /** Told on the document once the first screen is live; the page's start script listens. */

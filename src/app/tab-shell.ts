@@ -1,17 +1,17 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { localized, t } from '../localisation/translate';
-import type { NavStack } from './nav/nav-stack';
-import { announce } from './nav/screen-focus';
+import { localized, t, type TextKey } from '../localisation/translate';
+import type { NavStack } from '../shell/nav/nav-stack';
+import { announce } from '../shell/nav/screen-focus';
 import { RovingFocusController } from '../ui/roving-focus';
-import './nav/nav-stack';
+import '../shell/nav/nav-stack';
 
 interface Tab {
   root: string;
   image: string;
   selectedImage: string;
   /** Key of the button's accessible name; the button itself shows only an image. */
-  label: string;
+  label: TextKey;
 }
 
 const tabs: readonly Tab[] = [
@@ -180,6 +180,7 @@ export class TabShell extends LitElement {
             (tab, index) =>
               html`<button
                 role="tab"
+                data-test=${tab.root}
                 aria-selected=${index === this.selected ? 'true' : 'false'}
                 aria-controls=${this.visited.has(index) ? `tab-panel-${index}` : nothing}
                 tabindex=${this.#roving.tabIndex(index)}

@@ -4,9 +4,10 @@ import type { CompanyInfoProps } from '../screens/jobs/company-info';
 import type { SendResumeProps } from '../screens/resumes/send-resume';
 import type { ResumeSentProps } from '../screens/resumes/resume-sent';
 import type { ConversationProps } from '../screens/messages/conversation';
+import { TAB_SHELL, type ScreenId } from '../shell/screen-map';
 
-/** The tab shell: the first screen of the root stack, with no `page-` identifier. */
-export const TAB_SHELL = 'tab-shell';
+export { TAB_SHELL };
+export type { ScreenId, ScreenPropsMap } from '../shell/screen-map';
 
 type Loader = () => Promise<unknown>;
 
@@ -73,12 +74,16 @@ export const screenTable = {
   ),
 };
 
-export type ScreenId = keyof typeof screenTable;
-
-/** What each screen is opened with. */
-export type ScreenPropsMap = {
-  [Id in ScreenId]: (typeof screenTable)[Id] extends ScreenEntry<infer P> ? P : never;
+type TableProps = {
+  [Id in keyof typeof screenTable]: (typeof screenTable)[Id] extends ScreenEntry<infer P>
+    ? P
+    : never;
 };
+
+declare module '../shell/screen-map' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge that fills the map in
+  interface ScreenPropsMap extends TableProps {}
+}
 
 export const screenIds = Object.keys(screenTable) as ScreenId[];
 
