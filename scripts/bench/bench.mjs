@@ -2,10 +2,12 @@
 // screen (bench/floor.html) in Chromium at 390x844 with 4x CPU throttling: the
 // default build, whose page brings the first screen prerendered, and a build
 // that renders it in script (VITE_PRERENDER=false, built here into
-// dist-script), beside the floor and the floor without its web fonts. Runs
-// alternate between all of them, so a busy machine slows each alike; medians
-// and ratios to both floors are printed, then the DOM nodes (shadow trees
-// included) and the JS heap of each build after 1, 20 and 100 push/pop cycles.
+// dist-script), beside the floor, the floor without its web fonts, and a bare
+// Lit page with a small stack that draws the same two screens in script
+// (bench/lit-floor/, built here into dist-litfloor). Runs alternate between
+// all of them, so a busy machine slows each alike; medians and ratios to the
+// floors are printed, then the DOM nodes (shadow trees included) and the JS
+// heap of each build after 1, 20 and 100 push/pop cycles.
 //   npm run bench                         (builds first)
 //   BENCH_RUNS=15 npm run bench
 //   node scripts/bench/bench.mjs before=dir ... (also times other builds, in the same run)
@@ -26,12 +28,15 @@ const LOAD_ONLY = process.env.BENCH_ONLY === 'load';
 const executablePath = requireChromium();
 const extra = buildsFrom(process.argv.slice(2));
 
-const built = spawnSync(
-  'node_modules/.bin/vite',
-  ['build', '--outDir', 'dist-script', '--logLevel', 'warn'],
-  { stdio: 'inherit', env: { ...process.env, VITE_PRERENDER: 'false' } },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+const vite = (args, env = {}) => {
+  const built = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+};
+vite(['--outDir', 'dist-script'], { VITE_PRERENDER: 'false' });
+vite(['--config', 'bench/lit-floor/vite.config.mjs', '--outDir', `${process.cwd()}/dist-litfloor`]);
 
 // The floor without web fonts: the same page with its font faces taken out,
 // so its text shows in the system's face from the first paint.
@@ -70,11 +75,14 @@ const targets = {
 for (const { label, dir } of extra) targets[label] = app(await serveBuild(dir));
 targets.floor = floorPage(`${server.url}floor.html`);
 targets['floor, no fonts'] = floorPage(`${server.url}floor-nofonts.html`);
+targets['Lit floor'] = { ...app(await serveBuild('dist-litfloor')), app: false };
+/** The pages the apps are held against, each with its own column of ratios. */
+const FLOORS = { floor: 'floor', 'floor, no fonts': 'no fonts', 'Lit floor': 'Lit' };
 
 // Runs in the page from its start: when the search button first shows with
 // its text (and where), and when a tap on it is first handled: in the app
-// the moment a navigation is asked of a stack (a push), in the floor the
-// click on its link, which the browser follows at once.
+// (and the Lit floor) the moment a navigation is asked of a stack (a push),
+// in the floor the click on its link, which the browser follows at once.
 const loadProbe = () => {
   const { deep, visible } = window.__bench;
   const load = (window.__load = {});
@@ -84,6 +92,13 @@ const loadProbe = () => {
     const controller = Object.getPrototypeOf(document.createElement('nav-stack').navCtrl);
     const push = controller.push;
     controller.push = function (...args) {
+      handled();
+      return push.apply(this, args);
+    };
+  });
+  customElements.whenDefined('floor-stack').then((stack) => {
+    const push = stack.prototype.push;
+    stack.prototype.push = function (...args) {
       handled();
       return push.apply(this, args);
     };
@@ -253,23 +268,23 @@ try {
     ['visible', 'search button visible', null],
     ['usable', 'search usable: a real tap handled', 1.3],
     ['push', 'first push, tap to painted', 1.5],
-    ['warmPush', 'next push, tap to painted', 1.5],
-    ['pop', 'first pop, tap to painted', 1.5],
-    ['warmPop', 'next pop, tap to painted', 1.5],
+    ['warmPush', 'next push, tap to painted', 1.2],
+    ['pop', 'first pop, tap to painted', 1.3],
+    ['warmPop', 'next pop, tap to painted', 1.3],
   ].filter(([metric]) => !LOAD_ONLY || ['fcp', 'visible', 'usable'].includes(metric))) {
     const m = Object.fromEntries(names.map((n) => [n, median(results[n].map((r) => r[metric]))]));
     const row = { metric: label };
     for (const n of names) row[n] = m[n].toFixed(0);
-    for (const n of apps) {
-      row[`${n}/floor`] = (m[n] / m.floor).toFixed(2);
-      row[`${n}/no fonts`] = (m[n] / m['floor, no fonts']).toFixed(2);
-    }
+    for (const n of apps)
+      for (const [floor, short] of Object.entries(FLOORS))
+        row[`${n}/${short}`] = (m[n] / m[floor]).toFixed(2);
     row.target = target ? `≤ ${target}x` : '';
-    row.ok = target ? (m.prerendered / m.floor <= target ? 'yes' : 'NO') : '';
+    const within = m.prerendered / m.floor <= target && m.prerendered / m['Lit floor'] <= target;
+    row.ok = target ? (within ? 'yes' : 'NO') : '';
     rows.push(row);
   }
   console.log(
-    `Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs of each, medians in ms from navigation or tap (ok: prerendered against the floor):`,
+    `Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs of each, medians in ms from navigation or tap (ok: prerendered against the static and the Lit floor):`,
   );
   console.table(rows);
   const spreads = {};
@@ -291,9 +306,8 @@ try {
     const rs = await memory(targets[n].url);
     const [first, warm, last] = rs;
     const percent = (from, to) => `${(((to.heap - from.heap) / from.heap) * 100).toFixed(1)}%`;
-    // Between the first cycles the engine compiles and optimises the code
-    // they run, which the heap counts too; what the app keeps shows after that.
-    const growth = (last.heap - warm.heap) / warm.heap;
+    // From the first cycle on: whatever a cycle keeps, compiled code included, counts.
+    const growth = (last.heap - first.heap) / first.heap;
     const nodesFlat = rs.every((r) => r.nodes === first.nodes);
     const isFlat = nodesFlat && Math.abs(growth) <= 0.05;
     if (n === 'prerendered' || n === 'script') flat &&= isFlat;
@@ -302,11 +316,12 @@ try {
       ...rs.map((r) => [`heap MB after ${r.after}`, mb(r.heap)]),
       [`heap ${first.after}→${warm.after}`, percent(first, warm)],
       [`heap ${warm.after}→${last.after}`, percent(warm, last)],
+      [`heap ${first.after}→${last.after}`, percent(first, last)],
       ['flat', isFlat ? 'yes' : 'NO'],
     ]);
   }
   console.log(
-    `After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; flat: the same nodes, and the heap within 5% from ${MEMORY_AFTER[1]} to ${MEMORY_AFTER[2]} cycles):`,
+    `After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; flat: the same nodes, and the heap within 5% from ${MEMORY_AFTER[0]} to ${MEMORY_AFTER[2]} cycles):`,
   );
   console.table(memoryRows);
   if (!flat) process.exitCode = 1;
