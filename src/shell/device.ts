@@ -37,9 +37,10 @@ export const deviceChrome = {
    * once the plugin has loaded.
    */
   async styleDefault(): Promise<void> {
+    // Asked before the plugin's code is fetched: a browser has no status bar to style.
+    if (!capacitor()?.isPluginAvailable('StatusBar')) return;
     try {
       const { StatusBar, Style } = await import('@capacitor/status-bar');
-      if (!capacitor()?.isPluginAvailable('StatusBar')) return;
       const dark = document.body.classList.contains('dark-theme');
       await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
     } catch {
@@ -65,6 +66,8 @@ export const deviceChrome = {
     }
   },
   async hideSplash(): Promise<void> {
+    // Only a phone shows one; the browser need not fetch the plugin to learn so.
+    if (!runsNatively()) return;
     try {
       const { SplashScreen } = await import('@capacitor/splash-screen');
       await SplashScreen.hide();

@@ -2,7 +2,16 @@
 import './tab-shell';
 import '../screens/jobs/home';
 
-import { TAB_SHELL, oneTapAway, screenIds, screenTable, tagFor, type ScreenId } from './screen-ids';
+import {
+  TAB_SHELL,
+  nextScreen,
+  oneTapAway,
+  screenIds,
+  screenTable,
+  tagFor,
+  type ScreenId,
+} from './screen-ids';
+import type { NavStack } from './nav/nav-stack';
 
 export { TAB_SHELL, screenIds, tagFor };
 export type { ScreenId, ScreenPropsMap } from './screen-ids';
@@ -30,6 +39,28 @@ export function prefetchAround(tag: string): void {
   idle(() => {
     for (const nextId of missing) if (!loaded.has(nextId)) void load(nextId).catch(() => undefined);
   });
+}
+
+/**
+ * While the browser is idle, makes the screen `view` most likely opens next,
+ * ahead of its push, in the stack that shows `view`; its code first, when
+ * it has not come yet.
+ */
+export function prepareAround(view: HTMLElement): void {
+  const id = screenIds.find((candidate) => tagFor(candidate) === view.localName);
+  const next = id && nextScreen[id];
+  const stack = view.parentElement;
+  if (!next || stack?.localName !== 'nav-stack') return;
+  const nav = stack as NavStack;
+  if (nav.navCtrl.ahead || nav.navCtrl.top !== view) return;
+  void (loaded.has(next) ? Promise.resolve() : load(next)).then(
+    () =>
+      idle(() => {
+        // Still the shown screen of its stack, with nothing made ahead meanwhile.
+        if (nav.navCtrl.top === view && view.isConnected) nav.prepare(next);
+      }),
+    () => undefined,
+  );
 }
 
 /** A new instance of the screen `id` in its initial state, with `props` set on it. */
