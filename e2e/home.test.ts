@@ -174,7 +174,8 @@ test.describe('Home screen', () => {
     await home(page).locator('.search').click();
     await expectTop(page, 'page-locationsearch');
     await page.locator('page-locationsearch app-header .back').click();
-    await expect(page.locator('page-locationsearch')).toHaveCount(0);
+    // Gone from view; the next one may already be made ahead, undisplayed.
+    await expect(page.locator('page-locationsearch:visible')).toHaveCount(0);
     await expectForm();
 
     const tabs = page.locator('tab-shell [role=tab]');

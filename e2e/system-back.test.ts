@@ -26,7 +26,7 @@ test.describe('Android back', () => {
     await page.locator('page-home .search').click();
     await expectTop(page, 'page-locationsearch');
     await systemBack(page);
-    await expect(page.locator('page-locationsearch')).toHaveCount(0);
+    await expect(page.locator('page-locationsearch:visible')).toHaveCount(0);
     expect(await stack(page)).toEqual(['page-home']);
 
     await page.locator('page-home ui-select button').click();

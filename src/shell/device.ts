@@ -3,6 +3,16 @@ import type { CapacitorGlobal } from '@capacitor/core';
 // The bridge object; on a native platform it exists before any of our code runs.
 const capacitor = () => (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
 
+/**
+ * Capacitor's bridge object is there: in a native app it comes before any of
+ * our code (with its plugins' methods, though not all of Capacitor's own
+ * until its code has loaded); in a browser only once that code has. A page in
+ * a browser asks no plugin anything before then, and need not fetch it.
+ */
+export function hasBridge(): boolean {
+  return capacitor() !== undefined;
+}
+
 /** A native Capacitor platform: Android or iOS. */
 export function runsNatively(): boolean {
   return capacitor()?.isNativePlatform() === true;
@@ -37,10 +47,10 @@ export const deviceChrome = {
    * once the plugin has loaded.
    */
   async styleDefault(): Promise<void> {
-    // Asked before the plugin's code is fetched: a browser has no status bar to style.
-    if (!capacitor()?.isPluginAvailable('StatusBar')) return;
+    if (!hasBridge()) return;
     try {
       const { StatusBar, Style } = await import('@capacitor/status-bar');
+      if (!capacitor()?.isPluginAvailable('StatusBar')) return;
       const dark = document.body.classList.contains('dark-theme');
       await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
     } catch {
@@ -66,8 +76,7 @@ export const deviceChrome = {
     }
   },
   async hideSplash(): Promise<void> {
-    // Only a phone shows one; the browser need not fetch the plugin to learn so.
-    if (!runsNatively()) return;
+    if (!hasBridge()) return;
     try {
       const { SplashScreen } = await import('@capacitor/splash-screen');
       await SplashScreen.hide();

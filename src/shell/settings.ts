@@ -1,5 +1,5 @@
 import { AppConstants } from './config';
-import { runsNatively } from './device';
+import { hasBridge } from './device';
 
 /** The storage the settings sit on; Capacitor Preferences in the app, a fake in tests. */
 export interface KeyValueStorage {
@@ -10,18 +10,18 @@ export interface KeyValueStorage {
 /**
  * Where Capacitor Preferences keeps its values in a browser: localStorage,
  * under this prefix. A page in a browser reads and writes them there itself
- * and fetches none of Capacitor's code.
+ * and fetches none of Capacitor's code for it.
  */
 const WEB_PREFIX = 'CapacitorStorage.';
 
 /** Capacitor Preferences on a phone, whose code loads after the first screen has rendered. */
 const preferences: KeyValueStorage = {
   get: async (options) =>
-    runsNatively()
+    hasBridge()
       ? (await import('@capacitor/preferences')).Preferences.get(options)
       : { value: localStorage.getItem(WEB_PREFIX + options.key) },
   set: async (options) => {
-    if (runsNatively()) await (await import('@capacitor/preferences')).Preferences.set(options);
+    if (hasBridge()) await (await import('@capacitor/preferences')).Preferences.set(options);
     else localStorage.setItem(WEB_PREFIX + options.key, options.value);
   },
 };
