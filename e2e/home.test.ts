@@ -174,7 +174,7 @@ test.describe('Home screen', () => {
     await home(page).locator('.search').click();
     await expectTop(page, 'page-locationsearch');
     await page.locator('page-locationsearch app-header .back').click();
-    // Gone from view; the next one may already be made ahead, undisplayed.
+    // Gone from view; the next one may already be made ahead, unseen.
     await expect(page.locator('page-locationsearch:visible')).toHaveCount(0);
     await expectForm();
 

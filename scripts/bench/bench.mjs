@@ -12,6 +12,7 @@
 //   BENCH_RUNS=15 npm run bench
 //   node scripts/bench/bench.mjs before=dir ... (also times other builds, in the same run)
 //   BENCH_ONLY=load node scripts/bench/bench.mjs ...   (the loads alone: no navigation or memory)
+//   BENCH_ONLY=memory node scripts/bench/bench.mjs ... (the push/pop cycles' memory alone)
 import { copyFileSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -24,6 +25,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM = 3;
 const MEMORY_AFTER = [1, 20, 100];
 const LOAD_ONLY = process.env.BENCH_ONLY === 'load';
+const MEMORY_ONLY = process.env.BENCH_ONLY === 'memory';
 
 const executablePath = requireChromium();
 const extra = buildsFrom(process.argv.slice(2));
@@ -211,6 +213,23 @@ async function memory(url) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // What the page's objects hold, from a heap snapshot: all but the engine's
+  // compiled code, which grows as it optimises what the cycles run.
+  const objects = async () => {
+    const chunks = [];
+    const collect = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const code = snapshot.meta.node_types[0].indexOf('code');
+    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    let bytes = 0;
+    for (let i = 0; i < nodes.length; i += fields.length)
+      if (nodes[i + type] !== code) bytes += nodes[i + size];
+    return bytes;
+  };
   const cycles = (n) =>
     page.evaluate(async (n) => {
       const shell = document.querySelector('app-root nav-stack').navCtrl.top;
@@ -219,7 +238,15 @@ async function memory(url) {
         await stack.navCtrl.push('page-locationsearch');
         await stack.navCtrl.pop();
       }
-      // Let the last pop's focus and title settle.
+      // Let the last pop's focus and title settle, and the next results be
+      // made ahead while the browser is idle (in a build that does), so that
+      // every count holds them alike.
+      const since = performance.now();
+      while (
+        !stack.navCtrl.ahead?.shadowRoot?.querySelector('job-card') &&
+        performance.now() - since < 1000
+      )
+        await new Promise((resolve) => setTimeout(resolve, 20));
       await new Promise((resolve) => setTimeout(resolve, 50));
     }, n);
   const rows = [];
@@ -227,7 +254,7 @@ async function memory(url) {
   for (const after of MEMORY_AFTER) {
     await cycles(after - done);
     done = after;
-    rows.push({ after, nodes: await nodes(), heap: await heap() });
+    rows.push({ after, nodes: await nodes(), heap: await heap(), objects: await objects() });
   }
   await context.close();
   return rows;
@@ -245,8 +272,7 @@ const spread = (values) => {
   return `${q(0.25).toFixed(0)}–${q(0.75).toFixed(0)}`;
 };
 
-try {
-  const names = Object.keys(targets);
+async function timings(names, apps) {
   const results = Object.fromEntries(names.map((name) => [name, []]));
   // Where each page shows its search button, from one untimed load.
   const at = {};
@@ -261,7 +287,6 @@ try {
     process.stderr.write(`${i + 1}/${RUNS} `);
   }
   process.stderr.write('\n');
-  const apps = names.filter((name) => targets[name].app);
   const rows = [];
   for (const [metric, label, target] of [
     ['fcp', 'first contentful paint', null],
@@ -297,7 +322,12 @@ try {
     );
   console.log('Interquartile ranges (ms), for the noise:');
   console.table(spreads);
+}
 
+try {
+  const names = Object.keys(targets);
+  const apps = names.filter((name) => targets[name].app);
+  if (!MEMORY_ONLY) await timings(names, apps);
   if (LOAD_ONLY) process.exit(0);
   const mb = (bytes) => (bytes / 1048576).toFixed(2);
   const memoryRows = {};
@@ -305,11 +335,12 @@ try {
   for (const n of apps) {
     const rs = await memory(targets[n].url);
     const [first, warm, last] = rs;
-    const percent = (from, to) => `${(((to.heap - from.heap) / from.heap) * 100).toFixed(1)}%`;
-    // From the first cycle on: whatever a cycle keeps, compiled code included, counts.
-    const growth = (last.heap - first.heap) / first.heap;
+    const change = (from, to, key = 'heap') => (to[key] - from[key]) / from[key];
+    const percent = (from, to, key) => `${(change(from, to, key) * 100).toFixed(1)}%`;
+    // From the first cycle on, in what the page's objects hold: the engine's
+    // compiled code, in the heap beside them, grows as it optimises the cycles.
     const nodesFlat = rs.every((r) => r.nodes === first.nodes);
-    const isFlat = nodesFlat && Math.abs(growth) <= 0.05;
+    const isFlat = nodesFlat && Math.abs(change(first, last, 'objects')) <= 0.05;
     if (n === 'prerendered' || n === 'script') flat &&= isFlat;
     memoryRows[n] = Object.fromEntries([
       ...rs.map((r) => [`nodes after ${r.after}`, r.nodes]),
@@ -317,11 +348,13 @@ try {
       [`heap ${first.after}→${warm.after}`, percent(first, warm)],
       [`heap ${warm.after}→${last.after}`, percent(warm, last)],
       [`heap ${first.after}→${last.after}`, percent(first, last)],
+      ...rs.map((r) => [`objects MB after ${r.after}`, mb(r.objects)]),
+      [`objects ${first.after}→${last.after}`, percent(first, last, 'objects')],
       ['flat', isFlat ? 'yes' : 'NO'],
     ]);
   }
   console.log(
-    `After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; flat: the same nodes, and the heap within 5% from ${MEMORY_AFTER[0]} to ${MEMORY_AFTER[2]} cycles):`,
+    `After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; objects: the heap without compiled code; flat: the same nodes, and the objects within 5% from ${MEMORY_AFTER[0]} to ${MEMORY_AFTER[2]} cycles):`,
   );
   console.table(memoryRows);
   if (!flat) process.exitCode = 1;

@@ -83,7 +83,7 @@ export class NavStack extends LitElement {
 
   /** What had focus in each screen when it opened the one above it. */
   readonly #opener = new WeakMap<HTMLElement, HTMLElement>();
-  /** Screens made ahead and placed here undisplayed, until a push shows one or drops it. */
+  /** Screens made ahead and placed here unseen, until a push shows one or drops it. */
   readonly #ahead = new WeakSet<HTMLElement>();
   #starting = false;
   #markStarted!: () => void;
@@ -119,15 +119,15 @@ export class NavStack extends LitElement {
   }
 
   /**
-   * Makes the screen `id` ahead of its push, undisplayed in this stack: it
-   * renders and gets its data now, so that its push mostly shows it.
+   * Makes the screen `id` ahead of its push, unseen in this stack: it renders,
+   * gets its data and is laid out now, so that its push mostly shows it.
    */
   prepare(id: ScreenId): void {
     if (!this.screens || this.navCtrl.ahead) return;
     void this.navCtrl.prepare(id, this.screens(id)).then((view) => {
       if (!view || this.navCtrl.ahead !== view) return;
-      // Neither drawn nor laid out, nor heard or reached by focus, until shown.
-      view.style.display = 'none';
+      // Laid out but neither drawn, nor hit, nor heard or reached by focus, until shown.
+      view.style.visibility = 'hidden';
       this.#ahead.add(view);
       this.append(view);
     });
@@ -156,7 +156,7 @@ export class NavStack extends LitElement {
     for (const view of views) {
       if (view.parentElement !== this) this.append(view);
       // A screen made ahead, now shown by its push.
-      if (this.#ahead.delete(view)) view.style.display = '';
+      if (this.#ahead.delete(view)) view.style.visibility = '';
     }
     // Only the top screen is rendered. The ones beneath keep their state and
     // their rendering, skipped (and so neither focusable, nor hit, nor read
