@@ -44,9 +44,12 @@ export function prefetchAround(tag: string): void {
 /**
  * While the browser is idle, makes the screen `view` most likely opens next,
  * ahead of its push, in the stack that shows `view`; its code first, when
- * it has not come yet.
+ * it has not come yet. Only in a build on the sample content.
  */
 export function prepareAround(view: HTMLElement): void {
+  // Made ahead from the content built in only: over HTTP it would ask the
+  // network for data no one has asked for yet, and show it stale later.
+  if (import.meta.env.VITE_DATA_URL) return;
   const id = screenIds.find((candidate) => tagFor(candidate) === view.localName);
   const next = id && nextScreen[id];
   const stack = view.parentElement;
