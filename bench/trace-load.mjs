@@ -11,8 +11,8 @@ import { basename, dirname } from 'node:path';
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/test/browser.mjs';
 import { serve } from '../scripts/test/static-server.mjs';
-import { buildsFrom, probe } from '../scripts/bench/bench-probe.mjs';
-import { CATEGORIES, phaseTables, summarise } from './trace-phases.mjs';
+import { buildsFrom } from '../scripts/bench/bench-probe.mjs';
+import { CATEGORIES, summarise, throttledPage, traceInterleaved } from './trace-phases.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const THROTTLE = Number(process.env.THROTTLE ?? 4);
@@ -36,11 +36,7 @@ const liveMark = () => {
 };
 
 async function once(build, totals) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.addInitScript(probe);
+  const { context, page } = await throttledPage(browser, THROTTLE);
   await page.addInitScript(liveMark);
   await browser.startTracing(page, { categories: CATEGORIES });
   await page.goto(build.url, { waitUntil: 'commit' });
@@ -53,19 +49,10 @@ async function once(build, totals) {
   await context.close();
 }
 
-const all = Object.fromEntries(builds.map((b) => [b.label, []]));
-try {
-  for (let i = 0; i < RUNS; i++) {
-    for (const b of i % 2 ? [...builds].reverse() : builds) await once(b, all[b.label]);
-    process.stderr.write(`${i + 1}/${RUNS} `);
-  }
-  process.stderr.write('\n');
-  const rows = phaseTables(builds, all);
-  console.log(
-    `loads to a live search button, throttle ${THROTTLE}x, ${RUNS} per page: wall = median ms, others = mean main-thread ms (styled = elements)`,
-  );
-  console.table(rows);
-} finally {
-  await browser.close();
-  for (const b of builds) await b.server.close();
-}
+await traceInterleaved({
+  builds,
+  runs: RUNS,
+  once,
+  browser,
+  title: `loads to a live search button, throttle ${THROTTLE}x, ${RUNS} per page: wall = median ms, others = mean main-thread ms (styled = elements)`,
+});

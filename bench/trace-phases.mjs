@@ -1,3 +1,5 @@
+import { probe } from '../scripts/bench/bench-probe.mjs';
+
 // The trace categories and the main thread's phases that the trace tools in
 // bench/ split a navigation's or a load's time into.
 
@@ -127,4 +129,36 @@ export function phaseTables(builds, all) {
     }
   }
   return rows;
+}
+
+/**
+ * Runs `once(build, summaries)` `runs` times for each build, alternating their
+ * order, prints the phase tables under `title`, and closes the browser and the
+ * builds' servers.
+ */
+export async function traceInterleaved({ builds, runs, once, browser, title }) {
+  const all = Object.fromEntries(builds.map((b) => [b.label, []]));
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const b of i % 2 ? [...builds].reverse() : builds) await once(b, all[b.label]);
+      process.stderr.write(`${i + 1}/${runs} `);
+    }
+    process.stderr.write('\n');
+    const rows = phaseTables(builds, all);
+    console.log(title);
+    console.table(rows);
+  } finally {
+    await browser.close();
+    for (const b of builds) await b.server.close();
+  }
+}
+
+/** A new page at 390x844 in a context of its own, its CPU slowed `throttle` times, with the bench's probe. */
+export async function throttledPage(browser, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(probe);
+  return { context, page };
 }

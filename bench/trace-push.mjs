@@ -10,8 +10,8 @@
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/test/browser.mjs';
 import { serve } from '../scripts/test/static-server.mjs';
-import { buildsFrom, probe, tapToPaint } from '../scripts/bench/bench-probe.mjs';
-import { CATEGORIES, phaseTables, summarise } from './trace-phases.mjs';
+import { buildsFrom, tapToPaint } from '../scripts/bench/bench-probe.mjs';
+import { CATEGORIES, summarise, throttledPage, traceInterleaved } from './trace-phases.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const PUSHES = Number(process.env.PUSHES ?? 8);
@@ -22,11 +22,7 @@ for (const b of builds) b.server = await serve(b.dir);
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 
 async function once(build, totals) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.addInitScript(probe);
+  const { context, page } = await throttledPage(browser, THROTTLE);
   await page.goto(build.server.url);
   await page.waitForFunction(() => window.__bench?.visible(window.__bench.deep('.search')));
   await page.waitForTimeout(1000);
@@ -54,19 +50,10 @@ async function once(build, totals) {
   await context.close();
 }
 
-const all = Object.fromEntries(builds.map((b) => [b.label, []]));
-try {
-  for (let i = 0; i < RUNS; i++) {
-    for (const b of i % 2 ? [...builds].reverse() : builds) await once(b, all[b.label]);
-    process.stderr.write(`${i + 1}/${RUNS} `);
-  }
-  process.stderr.write('\n');
-  const rows = phaseTables(builds, all);
-  console.log(
-    `${TRACE_POP ? 'pops' : 'pushes'}, throttle ${THROTTLE}x, ${RUNS}x${PUSHES} per build: wall = median ms, others = mean main-thread ms (styled = elements)`,
-  );
-  console.table(rows);
-} finally {
-  await browser.close();
-  for (const b of builds) await b.server.close();
-}
+await traceInterleaved({
+  builds,
+  runs: RUNS,
+  once,
+  browser,
+  title: `${TRACE_POP ? 'pops' : 'pushes'}, throttle ${THROTTLE}x, ${RUNS}x${PUSHES} per build: wall = median ms, others = mean main-thread ms (styled = elements)`,
+});
