@@ -17,7 +17,8 @@ const ROAD = ['page-home', 'page-locationsearch', 'page-jobdetails', 'page-sendr
 
 async function back(page: Page, tag: string): Promise<void> {
   await page.locator(`${tag} app-header [data-test=back]`).click();
-  await expect(page.locator(tag)).toHaveCount(0);
+  // Gone from view; the next one may already be made ahead, unseen.
+  await expect(page.locator(`${tag}:visible`)).toHaveCount(0);
 }
 
 /** Taps `control` and waits for the screen `id` it opens. */

@@ -176,7 +176,8 @@ test.describe('Home screen', () => {
     await home(page).locator('[data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
     await page.locator('page-locationsearch app-header [data-test=back]').click();
-    await expect(page.locator('page-locationsearch')).toHaveCount(0);
+    // Gone from view; the next one may already be made ahead, unseen.
+    await expect(page.locator('page-locationsearch:visible')).toHaveCount(0);
     await expectForm();
 
     const tabs = page.locator('tab-shell [role=tab]');

@@ -31,7 +31,8 @@ async function expectStays(page: Page, tap: () => Promise<void>): Promise<void> 
 /** Taps the header back control of `tag` and waits until that screen is gone. */
 async function back(page: Page, tag: string): Promise<void> {
   await page.locator(`${tag} app-header [data-test=back]`).click();
-  await expect(page.locator(tag)).toHaveCount(0);
+  // Gone from view; the next one may already be made ahead, unseen.
+  await expect(page.locator(`${tag}:visible`)).toHaveCount(0);
 }
 
 async function openResults(page: Page, lang = en): Promise<void> {

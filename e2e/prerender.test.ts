@@ -93,12 +93,18 @@ test.describe('hydration', () => {
       ).parsed;
       const shell = document.querySelector('tab-shell');
       const home = shell?.shadowRoot?.querySelector('page-home');
+      // The screen a stack may have made ahead of its push is not the first screen's.
+      const ahead = (element: Element) =>
+        (element.parentElement as (Element & { navCtrl?: { ahead?: Element } }) | null)?.navCtrl
+          ?.ahead === element;
       const count = (root: Document | ShadowRoot, tag: string): number =>
         [...root.querySelectorAll('*')].reduce(
           (sum, element) =>
-            sum +
-            (element.localName === tag ? 1 : 0) +
-            (element.shadowRoot ? count(element.shadowRoot, tag) : 0),
+            ahead(element)
+              ? sum
+              : sum +
+                (element.localName === tag ? 1 : 0) +
+                (element.shadowRoot ? count(element.shadowRoot, tag) : 0),
           0,
         );
       const deferred = (root: Document | ShadowRoot): number =>

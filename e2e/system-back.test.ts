@@ -36,7 +36,7 @@ test.describe('Android back', () => {
     await page.locator('page-home [data-test=search]').click();
     await expectTop(page, 'page-locationsearch');
     await systemBack(page);
-    await expect(page.locator('page-locationsearch')).toHaveCount(0);
+    await expect(page.locator('page-locationsearch:visible')).toHaveCount(0);
     expect(await stack(page)).toEqual(['page-home']);
 
     await page.locator('page-home ui-select [aria-haspopup=listbox]').click();

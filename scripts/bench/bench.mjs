@@ -2,14 +2,17 @@
 // screen (bench/floor.html) in Chromium at 390x844 with 4x CPU throttling: the
 // default build, whose page brings the first screen prerendered, and a build
 // that renders it in script (VITE_PRERENDER=false, built here into
-// dist-script), beside the floor and the floor without its web fonts. Runs
-// alternate between all of them, so a busy machine slows each alike; medians
-// and ratios to both floors are printed, then the DOM nodes (shadow trees
-// included) and the JS heap of each build after 1, 20 and 100 push/pop cycles.
+// dist-script), beside the floor, the floor without its web fonts, and a bare
+// Lit page with a small stack that draws the same two screens in script
+// (bench/lit-floor/, built here into dist-litfloor). Runs alternate between
+// all of them, so a busy machine slows each alike; medians and ratios to the
+// floors are printed, then the DOM nodes (shadow trees included) and the JS
+// heap of each build after 1, 20 and 100 push/pop cycles.
 //   npm run bench                         (builds first)
 //   BENCH_RUNS=15 npm run bench
 //   node scripts/bench/bench.mjs before=dir ... (also times other builds, in the same run)
 //   BENCH_ONLY=load node scripts/bench/bench.mjs ...   (the loads alone: no navigation or memory)
+//   BENCH_ONLY=memory node scripts/bench/bench.mjs ... (the push/pop cycles' memory alone)
 import { copyFileSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -22,16 +25,20 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM = 3;
 const MEMORY_AFTER = [1, 20, 100];
 const LOAD_ONLY = process.env.BENCH_ONLY === 'load';
+const MEMORY_ONLY = process.env.BENCH_ONLY === 'memory';
 
 const executablePath = requireChromium();
 const extra = buildsFrom(process.argv.slice(2));
 
-const built = spawnSync(
-  'node_modules/.bin/vite',
-  ['build', '--outDir', 'dist-script', '--logLevel', 'warn'],
-  { stdio: 'inherit', env: { ...process.env, VITE_PRERENDER: 'false' } },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+const vite = (args, env = {}) => {
+  const built = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+};
+vite(['--outDir', 'dist-script'], { VITE_PRERENDER: 'false' });
+vite(['--config', 'bench/lit-floor/vite.config.mjs', '--outDir', `${process.cwd()}/dist-litfloor`]);
 
 // The floor without web fonts: the same page with its font faces taken out,
 // so its text shows in the system's face from the first paint.
@@ -70,11 +77,14 @@ const targets = {
 for (const { label, dir } of extra) targets[label] = app(await serveBuild(dir));
 targets.floor = floorPage(`${server.url}floor.html`);
 targets['floor, no fonts'] = floorPage(`${server.url}floor-nofonts.html`);
+targets['Lit floor'] = { ...app(await serveBuild('dist-litfloor')), app: false };
+/** The pages the apps are held against, each with its own column of ratios. */
+const FLOORS = { floor: 'floor', 'floor, no fonts': 'no fonts', 'Lit floor': 'Lit' };
 
 // Runs in the page from its start: when the search button first shows with
 // its text (and where), and when a tap on it is first handled: in the app
-// the moment a navigation is asked of a stack (a push), in the floor the
-// click on its link, which the browser follows at once.
+// (and the Lit floor) the moment a navigation is asked of a stack (a push),
+// in the floor the click on its link, which the browser follows at once.
 const loadProbe = () => {
   const { deep, visible } = window.__bench;
   const load = (window.__load = {});
@@ -84,6 +94,13 @@ const loadProbe = () => {
     const controller = Object.getPrototypeOf(document.createElement('nav-stack').navCtrl);
     const push = controller.push;
     controller.push = function (...args) {
+      handled();
+      return push.apply(this, args);
+    };
+  });
+  customElements.whenDefined('floor-stack').then((stack) => {
+    const push = stack.prototype.push;
+    stack.prototype.push = function (...args) {
       handled();
       return push.apply(this, args);
     };
@@ -196,6 +213,23 @@ async function memory(url) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  // What the page's objects hold, from a heap snapshot: all but the engine's
+  // compiled code, which grows as it optimises what the cycles run.
+  const objects = async () => {
+    const chunks = [];
+    const collect = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const code = snapshot.meta.node_types[0].indexOf('code');
+    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    let bytes = 0;
+    for (let i = 0; i < nodes.length; i += fields.length)
+      if (nodes[i + type] !== code) bytes += nodes[i + size];
+    return bytes;
+  };
   const cycles = (n) =>
     page.evaluate(async (n) => {
       const shell = document.querySelector('app-root nav-stack').navCtrl.top;
@@ -204,7 +238,15 @@ async function memory(url) {
         await stack.navCtrl.push('page-locationsearch');
         await stack.navCtrl.pop();
       }
-      // Let the last pop's focus and title settle.
+      // Let the last pop's focus and title settle, and the next results be
+      // made ahead while the browser is idle (in a build that does), so that
+      // every count holds them alike.
+      const since = performance.now();
+      while (
+        !stack.navCtrl.ahead?.shadowRoot?.querySelector('job-card') &&
+        performance.now() - since < 1000
+      )
+        await new Promise((resolve) => setTimeout(resolve, 20));
       await new Promise((resolve) => setTimeout(resolve, 50));
     }, n);
   const rows = [];
@@ -212,7 +254,7 @@ async function memory(url) {
   for (const after of MEMORY_AFTER) {
     await cycles(after - done);
     done = after;
-    rows.push({ after, nodes: await nodes(), heap: await heap() });
+    rows.push({ after, nodes: await nodes(), heap: await heap(), objects: await objects() });
   }
   await context.close();
   return rows;
@@ -230,8 +272,7 @@ const spread = (values) => {
   return `${q(0.25).toFixed(0)}–${q(0.75).toFixed(0)}`;
 };
 
-try {
-  const names = Object.keys(targets);
+async function timings(names, apps) {
   const results = Object.fromEntries(names.map((name) => [name, []]));
   // Where each page shows its search button, from one untimed load.
   const at = {};
@@ -246,30 +287,29 @@ try {
     process.stderr.write(`${i + 1}/${RUNS} `);
   }
   process.stderr.write('\n');
-  const apps = names.filter((name) => targets[name].app);
   const rows = [];
   for (const [metric, label, target] of [
     ['fcp', 'first contentful paint', null],
     ['visible', 'search button visible', null],
     ['usable', 'search usable: a real tap handled', 1.3],
     ['push', 'first push, tap to painted', 1.5],
-    ['warmPush', 'next push, tap to painted', 1.5],
-    ['pop', 'first pop, tap to painted', 1.5],
-    ['warmPop', 'next pop, tap to painted', 1.5],
+    ['warmPush', 'next push, tap to painted', 1.2],
+    ['pop', 'first pop, tap to painted', 1.3],
+    ['warmPop', 'next pop, tap to painted', 1.3],
   ].filter(([metric]) => !LOAD_ONLY || ['fcp', 'visible', 'usable'].includes(metric))) {
     const m = Object.fromEntries(names.map((n) => [n, median(results[n].map((r) => r[metric]))]));
     const row = { metric: label };
     for (const n of names) row[n] = m[n].toFixed(0);
-    for (const n of apps) {
-      row[`${n}/floor`] = (m[n] / m.floor).toFixed(2);
-      row[`${n}/no fonts`] = (m[n] / m['floor, no fonts']).toFixed(2);
-    }
+    for (const n of apps)
+      for (const [floor, short] of Object.entries(FLOORS))
+        row[`${n}/${short}`] = (m[n] / m[floor]).toFixed(2);
     row.target = target ? `≤ ${target}x` : '';
-    row.ok = target ? (m.prerendered / m.floor <= target ? 'yes' : 'NO') : '';
+    const within = m.prerendered / m.floor <= target && m.prerendered / m['Lit floor'] <= target;
+    row.ok = target ? (within ? 'yes' : 'NO') : '';
     rows.push(row);
   }
   console.log(
-    `Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs of each, medians in ms from navigation or tap (ok: prerendered against the floor):`,
+    `Chromium, 390x844, 4x CPU throttling, ${RUNS} interleaved runs of each, medians in ms from navigation or tap (ok: prerendered against the static and the Lit floor):`,
   );
   console.table(rows);
   const spreads = {};
@@ -282,7 +322,12 @@ try {
     );
   console.log('Interquartile ranges (ms), for the noise:');
   console.table(spreads);
+}
 
+try {
+  const names = Object.keys(targets);
+  const apps = names.filter((name) => targets[name].app);
+  if (!MEMORY_ONLY) await timings(names, apps);
   if (LOAD_ONLY) process.exit(0);
   const mb = (bytes) => (bytes / 1048576).toFixed(2);
   const memoryRows = {};
@@ -290,23 +335,26 @@ try {
   for (const n of apps) {
     const rs = await memory(targets[n].url);
     const [first, warm, last] = rs;
-    const percent = (from, to) => `${(((to.heap - from.heap) / from.heap) * 100).toFixed(1)}%`;
-    // Between the first cycles the engine compiles and optimises the code
-    // they run, which the heap counts too; what the app keeps shows after that.
-    const growth = (last.heap - warm.heap) / warm.heap;
+    const change = (from, to, key = 'heap') => (to[key] - from[key]) / from[key];
+    const percent = (from, to, key) => `${(change(from, to, key) * 100).toFixed(1)}%`;
+    // From the first cycle on, in what the page's objects hold: the engine's
+    // compiled code, in the heap beside them, grows as it optimises the cycles.
     const nodesFlat = rs.every((r) => r.nodes === first.nodes);
-    const isFlat = nodesFlat && Math.abs(growth) <= 0.05;
+    const isFlat = nodesFlat && Math.abs(change(first, last, 'objects')) <= 0.05;
     if (n === 'prerendered' || n === 'script') flat &&= isFlat;
     memoryRows[n] = Object.fromEntries([
       ...rs.map((r) => [`nodes after ${r.after}`, r.nodes]),
       ...rs.map((r) => [`heap MB after ${r.after}`, mb(r.heap)]),
       [`heap ${first.after}→${warm.after}`, percent(first, warm)],
       [`heap ${warm.after}→${last.after}`, percent(warm, last)],
+      [`heap ${first.after}→${last.after}`, percent(first, last)],
+      ...rs.map((r) => [`objects MB after ${r.after}`, mb(r.objects)]),
+      [`objects ${first.after}→${last.after}`, percent(first, last, 'objects')],
       ['flat', isFlat ? 'yes' : 'NO'],
     ]);
   }
   console.log(
-    `After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; flat: the same nodes, and the heap within 5% from ${MEMORY_AFTER[1]} to ${MEMORY_AFTER[2]} cycles):`,
+    `After push/pop cycles (DOM nodes with shadow trees; JS heap after GC; objects: the heap without compiled code; flat: the same nodes, and the objects within 5% from ${MEMORY_AFTER[0]} to ${MEMORY_AFTER[2]} cycles):`,
   );
   console.table(memoryRows);
   if (!flat) process.exitCode = 1;

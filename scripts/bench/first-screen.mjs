@@ -28,15 +28,37 @@ export async function firstScreenFiles(page, baseUrl, dist) {
   await page.waitForFunction(() => window.__usableAt !== undefined);
   const usableAt = await page.evaluate(() => window.__usableAt);
   await page.evaluate(() => document.fonts.ready);
+  return fetchedBy(page, baseUrl, dist, usableAt);
+}
+
+/**
+ * What the page has fetched once it is quiet: the first screen's files and
+ * what the idle browser then asked for, the code of the screens one tap away.
+ * Quiet: no new request for `QUIET_MS`. Call after `firstScreenFiles`.
+ */
+export async function quietFiles(page, baseUrl, dist) {
+  let count = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) break;
+    count = now;
+    await page.waitForTimeout(QUIET_MS);
+  }
+  return fetchedBy(page, baseUrl, dist, Infinity);
+}
+
+const QUIET_MS = 1500;
+
+async function fetchedBy(page, baseUrl, dist, until) {
   const names = await page.evaluate(
-    (usableAt) => [
+    (until) => [
       location.href,
       ...performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= usableAt)
+        .filter((entry) => entry.startTime <= (until ?? Infinity))
         .map((entry) => entry.name),
     ],
-    usableAt,
+    Number.isFinite(until) ? until : null,
   );
   return [...new Set(names)]
     .filter((name) => name.startsWith(baseUrl))

@@ -16,6 +16,17 @@ const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
 await page.goto(server.url);
 await page.waitForFunction(HOME_READY);
 await page.evaluate(() => document.fonts.ready);
+// The results screen that Home's stack makes ahead of its push, unseen, is no
+// part of Home's look: once it is made, it leaves the page (the push below
+// still takes it).
+await page.evaluate(async () => {
+  const shell = document.querySelector('app-root nav-stack').navCtrl.top;
+  const nav = shell.shadowRoot.querySelector('nav-stack.selected').navCtrl;
+  const since = performance.now();
+  while (!nav.ahead && performance.now() - since < 3000)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  nav.ahead?.remove();
+});
 
 /** The inner HTML of the first visible `selector`, shadow roots included, with `link`s made into links to `href`. */
 async function capture(selector, link, href) {

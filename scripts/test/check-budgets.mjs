@@ -1,13 +1,18 @@
 // Fails when the first screen outgrows its byte budgets (gzip, from dist/ or
-// the folder given), or when its first paint waits on a request: every file
-// the page asks for must be fetched without holding up rendering.
+// the folder given), or the JavaScript fetched until the page is quiet (the
+// screens one tap away, fetched while the browser is idle, included) outgrows
+// its own, or when its first paint waits on a request: every file the page
+// asks for must be fetched without holding up rendering.
 //   node scripts/test/check-budgets.mjs [dir]
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from './browser.mjs';
 import { serve } from './static-server.mjs';
-import { firstScreenFiles, kindOf } from '../bench/first-screen.mjs';
+import { firstScreenFiles, kindOf, quietFiles } from '../bench/first-screen.mjs';
 
-const BUDGETS = { js: 40 * 1024, style: 90 * 1024 };
+// What the first screen needs now, with a little room.
+const BUDGETS = { js: 37 * 1024, style: 61 * 1024 };
+/** The JavaScript fetched until the page is quiet. */
+const QUIET_JS_BUDGET = 45 * 1024;
 const LABELS = { js: 'JavaScript', style: 'the page, CSS, fonts and images' };
 
 const executablePath = requireChromium();
@@ -36,6 +41,17 @@ try {
     for (const file of mine)
       console.log(`    ${(file.gzip / 1024).toFixed(1).padStart(6)} KB  ${file.path}`);
   }
+  const quietJs = (await quietFiles(page, server.url, dist)).filter(
+    (file) => kindOf(file.path) === 'js',
+  );
+  const quietTotal = quietJs.reduce((sum, file) => sum + file.gzip, 0);
+  const quietOver = quietTotal > QUIET_JS_BUDGET;
+  failed ||= quietOver;
+  console.log(
+    `${quietOver ? '✖' : '✔'} JavaScript until the page is quiet, the idle prefetch included: ${(quietTotal / 1024).toFixed(1)} KB gzip (budget ${QUIET_JS_BUDGET / 1024} KB)`,
+  );
+  for (const file of quietJs)
+    console.log(`    ${(file.gzip / 1024).toFixed(1).padStart(6)} KB  ${file.path}`);
   failed ||= blocking.length > 0;
   console.log(
     blocking.length

@@ -19,7 +19,7 @@ import { deviceChrome, runsNatively, runsOnDevice } from './device';
 import { EventBus, LANGUAGE_SELECTION } from '../shell/events';
 import { systemBrowser } from '../shell/link-opener';
 import { SettingsStore, ThemeSettings, themeClassFor } from '../shell/settings';
-import { TAB_SHELL, createScreen, prefetchAround } from './registry';
+import { TAB_SHELL, createScreen, prefetchAround, prepareAround } from './registry';
 import type { TabShell } from './tab-shell';
 import type { NavStack } from '../shell/nav/nav-stack';
 import { ModalController } from '../shell/nav/modal-controller';
@@ -112,7 +112,10 @@ export class AppRoot extends ReactiveElement implements App {
     windows: () => this.#windows(),
     onShown: (view) => {
       // Not before start-up: the first screen's own loading comes first.
-      if (this.#started) prefetchAround(view.localName);
+      if (this.#started) {
+        prefetchAround(view.localName);
+        prepareAround(view);
+      }
       this.#history?.sync();
     },
   });

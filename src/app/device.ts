@@ -1,7 +1,4 @@
-import type { CapacitorGlobal } from '@capacitor/core';
-
-// The bridge object; on a native platform it exists before any of our code runs.
-const capacitor = () => (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+import { capacitor, hasBridge } from '../shell/bridge';
 
 /** A native Capacitor platform: Android or iOS. */
 export function runsNatively(): boolean {
@@ -37,6 +34,7 @@ export const deviceChrome = {
    * once the plugin has loaded.
    */
   async styleDefault(): Promise<void> {
+    if (!hasBridge()) return;
     try {
       const { StatusBar, Style } = await import('@capacitor/status-bar');
       if (!capacitor()?.isPluginAvailable('StatusBar')) return;
@@ -65,6 +63,7 @@ export const deviceChrome = {
     }
   },
   async hideSplash(): Promise<void> {
+    if (!hasBridge()) return;
     try {
       const { SplashScreen } = await import('@capacitor/splash-screen');
       await SplashScreen.hide();

@@ -2,7 +2,16 @@
 import './tab-shell';
 import '../screens/jobs/home';
 
-import { TAB_SHELL, oneTapAway, screenIds, screenTable, tagFor, type ScreenId } from './screen-ids';
+import {
+  TAB_SHELL,
+  nextScreen,
+  oneTapAway,
+  screenIds,
+  screenTable,
+  tagFor,
+  type ScreenId,
+} from './screen-ids';
+import type { NavStack } from '../shell/nav/nav-stack';
 
 export { TAB_SHELL, screenIds, tagFor };
 export type { ScreenId, ScreenPropsMap } from './screen-ids';
@@ -30,6 +39,31 @@ export function prefetchAround(tag: string): void {
   idle(() => {
     for (const nextId of missing) if (!loaded.has(nextId)) void load(nextId).catch(() => undefined);
   });
+}
+
+/**
+ * While the browser is idle, makes the screen `view` most likely opens next,
+ * ahead of its push, in the stack that shows `view`; its code first, when
+ * it has not come yet. Only in a build on the sample content.
+ */
+export function prepareAround(view: HTMLElement): void {
+  // Made ahead from the content built in only: over HTTP it would ask the
+  // network for data no one has asked for yet, and show it stale later.
+  if (import.meta.env.VITE_DATA_URL) return;
+  const id = screenIds.find((candidate) => tagFor(candidate) === view.localName);
+  const next = id && nextScreen[id];
+  const stack = view.parentElement;
+  if (!next || stack?.localName !== 'nav-stack') return;
+  const nav = stack as NavStack;
+  if (nav.navCtrl.ahead || nav.navCtrl.top !== view) return;
+  void (loaded.has(next) ? Promise.resolve() : load(next)).then(
+    () =>
+      idle(() => {
+        // Still the shown screen of its stack, with nothing made ahead meanwhile.
+        if (nav.navCtrl.top === view && view.isConnected) nav.prepare(next);
+      }),
+    () => undefined,
+  );
 }
 
 /** A new instance of the screen `id` in its initial state, with `props` set on it. */

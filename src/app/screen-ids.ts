@@ -98,10 +98,13 @@ const tabRoots: ScreenId[] = [
 /**
  * The screens one tap away from each screen: what it opens, and for a tab
  * root the other tabs' roots. Their code is fetched while the browser is
- * idle, so the first opening does not wait for it.
+ * idle, so the first opening does not wait for it. Home, the first screen,
+ * names only what its own controls open: the start fetches no more than its
+ * budget, and the other tabs' code, a few small files, comes with the first
+ * tab opened (and then, idle, the rest of the tabs').
  */
 export const oneTapAway: Partial<Record<ScreenId, readonly ScreenId[]>> = {
-  'page-home': ['page-locationsearch', 'page-updateresume', ...tabRoots],
+  'page-home': ['page-locationsearch', 'page-updateresume'],
   'page-savedJobs': tabRoots,
   'page-appliedJobs': tabRoots,
   'page-messages': ['page-conversations', ...tabRoots],
@@ -121,6 +124,15 @@ export const oneTapAway: Partial<Record<ScreenId, readonly ScreenId[]>> = {
   'page-experience': ['page-skills'],
   'page-signin': ['page-password', 'page-signup', ...tabRoots],
   'page-password': ['page-signup'],
+};
+
+/**
+ * The screen each screen most likely opens next, made ahead (rendered, with
+ * its data, undisplayed) while the browser is idle, so that its push mostly
+ * shows it. Only a screen opened without props can be made ahead.
+ */
+export const nextScreen: Partial<Record<ScreenId, ScreenId>> = {
+  'page-home': 'page-locationsearch',
 };
 
 /** Custom element names cannot hold capitals, so `page-savedJobs` is `<page-savedjobs>`. */

@@ -69,6 +69,25 @@ describe('SettingsStore', () => {
   });
 });
 
+describe('SettingsStore in a browser', () => {
+  // The page's start script reads the saved theme and language from these
+  // keys before any of the app has loaded, as Capacitor Preferences keeps them.
+  it('reads and writes the keys Capacitor Preferences keeps in localStorage', async () => {
+    const key = AppConstants.KEY_DEFAULT_LANGUAGE;
+    localStorage.setItem(`CapacitorStorage.${key}`, 'ar');
+    try {
+      const store = new SettingsStore();
+      await store.load([key]);
+      expect(store.get(key)).toBe('ar');
+      store.set(key, 'fr');
+      await Promise.resolve();
+      expect(localStorage.getItem(`CapacitorStorage.${key}`)).toBe('fr');
+    } finally {
+      localStorage.removeItem(`CapacitorStorage.${key}`);
+    }
+  });
+});
+
 describe('theme mode', () => {
   it.each([
     [undefined, 'light-theme'],

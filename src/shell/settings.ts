@@ -1,4 +1,5 @@
 import { AppConstants } from './config';
+import { hasBridge } from './bridge';
 
 /** The storage the settings sit on; Capacitor Preferences in the app, a fake in tests. */
 export interface KeyValueStorage {
@@ -6,10 +7,23 @@ export interface KeyValueStorage {
   set(options: { key: string; value: string }): Promise<void>;
 }
 
-/** Capacitor Preferences, whose code loads after the first screen has rendered. */
+/**
+ * Where Capacitor Preferences keeps its values in a browser: localStorage,
+ * under this prefix. A page in a browser reads and writes them there itself
+ * and fetches none of Capacitor's code for it.
+ */
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/** Capacitor Preferences on a phone, whose code loads after the first screen has rendered. */
 const preferences: KeyValueStorage = {
-  get: async (options) => (await import('@capacitor/preferences')).Preferences.get(options),
-  set: async (options) => (await import('@capacitor/preferences')).Preferences.set(options),
+  get: async (options) =>
+    hasBridge()
+      ? (await import('@capacitor/preferences')).Preferences.get(options)
+      : { value: localStorage.getItem(WEB_PREFIX + options.key) },
+  set: async (options) => {
+    if (hasBridge()) await (await import('@capacitor/preferences')).Preferences.set(options);
+    else localStorage.setItem(WEB_PREFIX + options.key, options.value);
+  },
 };
 
 const PERSISTED_KEYS = [

@@ -44,7 +44,9 @@ export class BackHistory {
       this.#resync = true;
       return;
     }
-    const depth = this.steps();
+    // Never below the page's own entry: a stack still making its root counts
+    // no screen yet, and a step short of none would leave the app.
+    const depth = Math.max(0, this.steps());
     while (this.#depth < depth) {
       this.#depth += 1;
       this.history.pushState({ backDepth: this.#depth } satisfies Entry, '');

@@ -102,3 +102,60 @@ describe('NavController', () => {
     expect((view as HTMLElement & { jobTitle: string }).jobTitle).toBe('Designer');
   });
 });
+
+describe('a screen made ahead', () => {
+  const ahead = (id: string) => {
+    const view = document.createElement('div');
+    view.dataset.id = id;
+    view.dataset.instance = 'ahead';
+    return view;
+  };
+
+  it('is shown by the next push of its screen without props, and can go back before it is', async () => {
+    const { nav, ids } = stack();
+    await nav.setRoot('home');
+    const made = (await nav.prepare('results', Promise.resolve(ahead('results'))))!;
+    expect(nav.ahead).toBe(made);
+    expect(nav.canGoBack(made)).toBe(true);
+    expect(await nav.push('results')).toBe(made);
+    expect(ids()).toEqual(['home', 'results']);
+    expect(nav.ahead).toBeUndefined();
+    // Used once: the next push makes its own.
+    await nav.pop();
+    expect((await nav.push('results'))?.dataset.instance).not.toBe('ahead');
+  });
+
+  it('is taken by a push asked for while it is still being made', async () => {
+    const { nav } = stack();
+    await nav.setRoot('home');
+    let finish!: (view: HTMLElement) => void;
+    void nav.prepare('results', new Promise<HTMLElement>((resolve) => (finish = resolve)));
+    const pushed = nav.push('results');
+    finish(ahead('results'));
+    expect((await pushed)?.dataset.instance).toBe('ahead');
+  });
+
+  // Each operation that does not show it drops it.
+  it.each<[string, (nav: NavController<ScreenMap>) => Promise<unknown>]>([
+    ['a push of another screen', (nav) => nav.push('details')],
+    ['a push of it with props', (nav) => nav.push('results', { query: 'x' })],
+    ['a pop', (nav) => nav.pop()],
+    ['a new root', (nav) => nav.setRoot('account')],
+  ])('is dropped by %s', async (_, operation) => {
+    const { nav } = stack();
+    await nav.setRoot('home');
+    await nav.push('list');
+    await nav.prepare('results', Promise.resolve(ahead('results')));
+    await operation(nav);
+    expect(nav.ahead).toBeUndefined();
+    expect((await nav.push('results'))?.dataset.instance).not.toBe('ahead');
+  });
+
+  it('leaves nothing held when it cannot be made', async () => {
+    const { nav } = stack();
+    await nav.setRoot('home');
+    expect(await nav.prepare('results', Promise.reject(new Error('offline')))).toBeUndefined();
+    expect(nav.ahead).toBeUndefined();
+    expect((await nav.push('results'))?.dataset.instance).not.toBe('ahead');
+  });
+});

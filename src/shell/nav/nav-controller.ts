@@ -16,6 +16,13 @@ export type NavListener = (operation: NavOperation) => void | Promise<void>;
 /** Wraps each operation from its call to the end of its transition. */
 export type NavHold = <T>(work: () => Promise<T>) => Promise<T>;
 
+interface Ahead {
+  id: string;
+  made: Promise<HTMLElement | undefined>;
+  /** Set once made, while still held. */
+  view?: HTMLElement;
+}
+
 /**
  * One navigation stack: the screens it holds, bottom first, and the three
  * operations on it. Operations run one after another in call order, each
@@ -28,6 +35,8 @@ export class NavController<M extends object = ScreenPropsMap> {
   readonly #views: HTMLElement[] = [];
   readonly #listeners = new Set<NavListener>();
   #queue: Promise<unknown> = Promise.resolve();
+  /** A screen made ahead of its push, and once made, the screen itself. */
+  #ahead?: Ahead;
 
   constructor(
     private readonly factory: ScreenFactory,
@@ -47,9 +56,42 @@ export class NavController<M extends object = ScreenPropsMap> {
     return this.#views.at(-1);
   }
 
-  /** True when the screen stands above another one, so its header shows a back control. */
+  /**
+   * True when the screen stands above another one, so its header shows a
+   * back control; so does a screen made ahead, which only a push shows.
+   */
   canGoBack(view: Element): boolean {
+    if (this.#ahead?.view === view) return this.#views.length > 0;
     return this.#views.indexOf(view as HTMLElement) > 0;
+  }
+
+  /** The screen made ahead of its push, once it is made. */
+  get ahead(): HTMLElement | undefined {
+    return this.#ahead?.view;
+  }
+
+  /**
+   * Holds the screen `id` that `made` is making ahead of its push: the next
+   * push of `id` without props takes it as it stands, drawn and with its data,
+   * rather than making one. Any other operation drops it. A screen it cannot
+   * make leaves nothing held.
+   */
+  prepare(id: string, made: Promise<HTMLElement>): Promise<HTMLElement | undefined> {
+    const entry: Ahead = {
+      id,
+      made: made.then(
+        (view) => {
+          if (this.#ahead === entry) entry.view = view;
+          return view;
+        },
+        () => {
+          if (this.#ahead === entry) this.#ahead = undefined;
+          return undefined;
+        },
+      ),
+    };
+    this.#ahead = entry;
+    return entry.made;
   }
 
   /** Opens the screen `id` on top of the stack; the compiler checks `id` and its props. */
@@ -58,7 +100,10 @@ export class NavController<M extends object = ScreenPropsMap> {
     ...[props]: PropsArgs<M[Id]>
   ): Promise<HTMLElement | undefined> {
     return this.#run(async () => {
-      const view = await this.#make(id, props as object | undefined);
+      const ahead = this.#ahead;
+      this.#ahead = undefined;
+      const made = ahead?.id === id && props === undefined ? await ahead.made : undefined;
+      const view = made ?? (await this.#make(id, props as object | undefined));
       if (!view) return undefined;
       this.#views.push(view);
       await this.#notify('push');
@@ -70,6 +115,7 @@ export class NavController<M extends object = ScreenPropsMap> {
   pop(): Promise<void> {
     return this.#run(async () => {
       if (this.#views.length < 2) return;
+      this.#ahead = undefined;
       this.#views.pop();
       await this.#notify('pop');
     });
@@ -81,6 +127,7 @@ export class NavController<M extends object = ScreenPropsMap> {
     ...[props]: PropsArgs<M[Id]>
   ): Promise<HTMLElement | undefined> {
     return this.#run(async () => {
+      this.#ahead = undefined;
       const view = await this.#make(id, props as object | undefined);
       if (!view) return undefined;
       this.#views.splice(0, this.#views.length, view);

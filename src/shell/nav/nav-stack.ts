@@ -83,6 +83,8 @@ export class NavStack extends LitElement {
 
   /** What had focus in each screen when it opened the one above it. */
   readonly #opener = new WeakMap<HTMLElement, HTMLElement>();
+  /** Screens made ahead and placed here unseen, until a push shows one or drops it. */
+  readonly #ahead = new WeakSet<HTMLElement>();
   #starting = false;
   #markStarted!: () => void;
 
@@ -116,6 +118,21 @@ export class NavStack extends LitElement {
     });
   }
 
+  /**
+   * Makes the screen `id` ahead of its push, unseen in this stack: it renders,
+   * gets its data and is laid out now, so that its push mostly shows it.
+   */
+  prepare(id: ScreenId): void {
+    if (!this.screens || this.navCtrl.ahead) return;
+    void this.navCtrl.prepare(id, this.screens(id)).then((view) => {
+      if (!view || this.navCtrl.ahead !== view) return;
+      // Laid out but neither drawn, nor hit, nor heard or reached by focus, until shown.
+      view.style.visibility = 'hidden';
+      this.#ahead.add(view);
+      this.append(view);
+    });
+  }
+
   #prerenderedRoot(): HTMLElement | undefined {
     const tag = this.root.toLowerCase();
     return [...this.children].find(
@@ -126,10 +143,21 @@ export class NavStack extends LitElement {
   #sync(operation: NavOperation): Promise<void> | undefined {
     const views = this.navCtrl.views;
     const top = views.at(-1);
+    const held = this.navCtrl.ahead;
     const leaving = [...this.children].filter(
-      (child): child is HTMLElement => child instanceof HTMLElement && !views.includes(child),
+      (child): child is HTMLElement =>
+        child instanceof HTMLElement && !views.includes(child) && child !== held,
     );
-    for (const view of views) if (view.parentElement !== this) this.append(view);
+    // One made ahead and dropped was never shown: it goes without a fade.
+    for (const view of leaving.filter((child) => this.#ahead.delete(child))) {
+      view.remove();
+      leaving.splice(leaving.indexOf(view), 1);
+    }
+    for (const view of views) {
+      if (view.parentElement !== this) this.append(view);
+      // A screen made ahead, now shown by its push.
+      if (this.#ahead.delete(view)) view.style.visibility = '';
+    }
     // Only the top screen is rendered. The ones beneath keep their state and
     // their rendering, skipped (and so neither focusable, nor hit, nor read
     // out) but not thrown away: shown again by a pop, a screen costs no style
