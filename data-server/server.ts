@@ -1,6 +1,10 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { STATUS_CODES, createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type * as v from 'valibot';
 import { DataError, type DataSources } from '../src/data/sources.ts';
+import * as schema from '../src/data/schemas.ts';
+import { toWire } from '../src/data/wire.ts';
+import { wireName, type WireNames } from '../src/data/wire-names.ts';
 import {
   FAULT_HEADER,
   FaultSyntaxError,
@@ -18,45 +22,52 @@ import {
  */
 
 type Query = URLSearchParams;
-type Route = (sources: DataSources, id: string, query: Query) => Promise<unknown>;
+interface Route {
+  /** What the answer is; it is checked and written through this schema. */
+  record: v.GenericSchema;
+  answer: (sources: DataSources, id: string, query: Query) => Promise<unknown>;
+}
 
-const items = async (list: Promise<readonly unknown[]>) => ({ items: await list });
+const route = <S extends v.GenericSchema>(
+  record: S,
+  answer: (sources: DataSources, id: string, query: Query) => Promise<v.InferOutput<S>>,
+): Route => ({ record, answer });
+
+const items = async <T>(list: Promise<readonly T[]>) => ({ items: await list });
 
 /** Path patterns, `:id` standing for one path segment. */
 const routes: Record<string, Route> = {
-  '/search-options': (s) => s.jobs.searchOptions(),
-  '/jobs': (s, _, query) =>
+  '/search-options': route(schema.SearchOptions, (s) => s.jobs.searchOptions()),
+  '/jobs': route(schema.SearchResults, (s, _, query) =>
     s.jobs.search({
       text: query.get('text') ?? '',
       location: query.get('location') ?? '',
       experience: query.get('experience') ?? '',
     }),
-  '/jobs/:id': (s, id) => s.jobs.job(id),
-  '/jobs/:id/summary': (s, id) => s.jobs.summary(id),
-  '/companies/:id': (s, id) => s.jobs.company(id),
-  '/companies/:id/jobs': (s, id) => items(s.jobs.companyJobs(id)),
-  '/me/profile': (s) => s.account.profile(),
-  '/me/resumes': (s) => items(s.resumes.resumes()),
-  '/me/resume-draft': (s) => s.resumes.draft(),
-  '/me/saved-jobs': (s) => items(s.myJobs.saved()),
-  '/me/applications': (s) => items(s.myJobs.applications()),
-  '/me/conversations': (s) => items(s.messages.conversations()),
-  '/me/conversations/:id': (s, id) => s.messages.conversation(id),
-  '/me/notifications': (s) => items(s.account.notifications()),
-  // A server never hands out a password, so the hint is the address alone.
-  '/sign-in-hint': async (s) => {
-    const { lang, email } = await s.account.signInHint();
-    return { lang, email };
-  },
-  '/terms': (s) => s.account.terms(),
+  ),
+  '/jobs/:id': route(schema.JobDetails, (s, id) => s.jobs.job(id)),
+  '/jobs/:id/summary': route(schema.JobSummary, (s, id) => s.jobs.summary(id)),
+  '/companies/:id': route(schema.Company, (s, id) => s.jobs.company(id)),
+  '/companies/:id/jobs': route(schema.JobList, (s, id) => items(s.jobs.companyJobs(id))),
+  '/me/profile': route(schema.Profile, (s) => s.account.profile()),
+  '/me/resumes': route(schema.ResumeList, (s) => items(s.resumes.resumes())),
+  '/me/resume-draft': route(schema.ResumeDraft, (s) => s.resumes.draft()),
+  '/me/saved-jobs': route(schema.JobList, (s) => items(s.myJobs.saved())),
+  '/me/applications': route(schema.ApplicationList, (s) => items(s.myJobs.applications())),
+  '/me/conversations': route(schema.ConversationList, (s) => items(s.messages.conversations())),
+  '/me/conversations/:id': route(schema.Conversation, (s, id) => s.messages.conversation(id)),
+  '/me/notifications': route(schema.NotificationList, (s) => items(s.account.notifications())),
+  // A server never hands out a password: the schema has the address alone.
+  '/sign-in-hint': route(schema.SignInHint, (s) => s.account.signInHint()),
+  '/terms': route(schema.Terms, (s) => s.account.terms()),
 };
 
 /** The paths answered, as docs/openapi.yaml writes them. */
 export const documentedPaths = Object.keys(routes).map((pattern) => pattern.replace(':id', '{id}'));
 
-const matchers = Object.entries(routes).map(([pattern, route]) => ({
+const matchers = Object.keys(routes).map((pattern) => ({
   pattern: new RegExp(`^${pattern.replace(':id', '(?<id>[^/]+)')}$`),
-  route,
+  route: routes[pattern]!,
 }));
 
 export interface DataServerOptions {
@@ -66,6 +77,8 @@ export interface DataServerOptions {
   host?: string;
   /** 0 takes any free port. */
   port?: number;
+  /** The member names it writes; the app's own (wire-names.ts) when not given. */
+  names?: WireNames;
 }
 
 export interface DataServer {
@@ -79,8 +92,8 @@ export interface DataServer {
 export async function startDataServer(options: DataServerOptions): Promise<DataServer> {
   let standing = parseFaults(options.faults);
   const server = createServer((request, response) => {
-    handle(options.sources, standing, request, response).catch(() => {
-      if (!response.headersSent) sendError(response, 500, 'server_error', 'the server failed');
+    handle(options.sources, options.names ?? wireName, standing, request, response).catch(() => {
+      if (!response.headersSent) sendProblem(response, 500, 'the server failed');
       else response.destroy();
     });
   });
@@ -106,6 +119,7 @@ export async function startDataServer(options: DataServerOptions): Promise<DataS
 
 async function handle(
   sources: DataSources,
+  names: WireNames,
   standing: readonly Fault[],
   request: IncomingMessage,
   response: ServerResponse,
@@ -123,7 +137,7 @@ async function handle(
   }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('Allow', 'GET');
-    sendError(response, 405, 'method_not_allowed', 'the data API only reads');
+    sendProblem(response, 405, 'the data API only reads');
     return;
   }
   const url = new URL(request.url ?? '/', 'http://data-server');
@@ -141,7 +155,7 @@ async function handle(
     );
   } catch (error) {
     if (!(error instanceof FaultSyntaxError)) throw error;
-    sendError(response, 400, 'bad_request', error.message);
+    sendProblem(response, 400, error.message);
     return;
   }
 
@@ -155,22 +169,22 @@ async function handle(
 
   const failure = faults.find((fault) => fault.kind === 'status');
   if (failure) {
-    sendError(response, failure.value, 'server_error', `fault ${failure.value}`);
+    sendProblem(response, failure.value, `fault ${failure.value}`);
     return;
   }
 
   let body: unknown;
   try {
-    body = await answer(sources, url);
+    body = await answer(sources, names, url);
   } catch (error) {
     if (error instanceof DataError && error.kind === 'not-found') {
-      sendError(response, 404, 'not_found', error.message);
+      sendProblem(response, 404, error.message);
       return;
     }
     throw error;
   }
   if (body === undefined) {
-    sendError(response, 404, 'not_found', `no such path: ${url.pathname}`);
+    sendProblem(response, 404, `no such path: ${url.pathname}`);
     return;
   }
   const text = JSON.stringify(spoil(body, faults));
@@ -181,7 +195,7 @@ async function handle(
   }
 }
 
-function answer(sources: DataSources, url: URL): Promise<unknown> | undefined {
+async function answer(sources: DataSources, names: WireNames, url: URL): Promise<unknown> {
   for (const { pattern, route } of matchers) {
     const match = pattern.exec(url.pathname);
     if (!match) continue;
@@ -191,7 +205,7 @@ function answer(sources: DataSources, url: URL): Promise<unknown> | undefined {
     } catch {
       return undefined;
     }
-    return route(sources, id, url.searchParams);
+    return toWire(route.record, await route.answer(sources, id, url.searchParams), names);
   }
   return undefined;
 }
@@ -211,9 +225,14 @@ function wait(ms: number, response: ServerResponse): Promise<boolean> {
   });
 }
 
-function sendText(response: ServerResponse, status: number, text: string) {
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  type = 'application/json',
+) {
   response.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': `${type}; charset=utf-8`,
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(response.req.method === 'HEAD' ? undefined : text);
@@ -222,6 +241,13 @@ function sendText(response: ServerResponse, status: number, text: string) {
 const sendJson = (response: ServerResponse, status: number, body: unknown) =>
   sendText(response, status, JSON.stringify(body));
 
-function sendError(response: ServerResponse, status: number, code: string, message: string) {
-  sendJson(response, status, { error: { code, message } });
+/** Problem details (RFC 9457): the status's own title, and what went wrong in `detail`. */
+function sendProblem(response: ServerResponse, status: number, detail: string) {
+  const problem = toWire(schema.Problem, {
+    type: 'about:blank',
+    title: STATUS_CODES[status] ?? 'Error',
+    status,
+    detail,
+  });
+  sendText(response, status, JSON.stringify(problem), 'application/problem+json');
 }
