@@ -110,10 +110,13 @@ beforeAll(async () => {
   // These tests talk to a local server, over the network the other unit tests go without.
   vi.unstubAllGlobals();
   server = await startDataServer({ sources: sampleSources });
-  http = httpSources(server.url, { timeoutMs: 10_000, retryDelayMs: 10 });
 });
 afterAll(() => server.close());
-beforeEach(() => server.setFaults(''));
+// Each test reads through a cache of its own, so no answer is kept from another's server faults.
+beforeEach(() => {
+  server.setFaults('');
+  http = httpSources(server.url, { timeoutMs: 10_000, retryDelayMs: 10 });
+});
 
 describe('the sample source and the HTTP source agree', () => {
   it.each(cases)('%s', async (_, ask, error) => {
