@@ -18,6 +18,9 @@ import '../../ui/icon';
 /** Holds a line's height while its text loads. */
 const keepLine = '\u00a0';
 
+/** A photo that fails to load is taken away, leaving the grey square. */
+const hideFailed = (event: Event) => ((event.target as HTMLImageElement).hidden = true);
+
 /**
  * The user's profile and the account menu. In demo mode it also
  * carries the maker's footer and the floating purchase button.
@@ -112,7 +115,13 @@ export class AccountPage extends LitElement {
     return html`
       <app-header heading=${t('account')}>
         <div slot="below" class="profile">
-          <div class="profile-img"></div>
+          <div class="profile-img">
+            ${
+              profile?.photo
+                ? html`<img src=${profile.photo} alt="" decoding="async" @error=${hideFailed} />`
+                : nothing
+            }
+          </div>
           <div>
             <p class="name"><bdi lang=${lang}>${profile?.name ?? keepLine}</bdi></p>
             <p class="role"><bdi lang=${lang}>${profile?.role ?? keepLine}</bdi></p>

@@ -164,7 +164,7 @@ export class CompanyInfoPage extends LitElement {
           heading-hidden
         ></app-header>
         <div class="banner">
-          <logo-box size=${LOGO_SIZE}></logo-box>
+          <logo-box size=${LOGO_SIZE} src=${company?.logo ?? nothing}></logo-box>
           <p class="name" aria-hidden="true"><bdi lang=${lang}>${name}</bdi></p>
           <p class="trade"><bdi lang=${lang}>${trade}</bdi></p>
         </div>
