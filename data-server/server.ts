@@ -22,6 +22,9 @@ import {
  */
 
 type Query = URLSearchParams;
+
+/** The header that asks for another of the server's data sets (`sets`). */
+export const SET_HEADER = 'x-data-set';
 interface Route {
   /** What the answer is; it is checked and written through this schema. */
   record: v.GenericSchema;
@@ -35,20 +38,53 @@ const route = <S extends v.GenericSchema>(
 
 const items = async <T>(list: Promise<readonly T[]>) => ({ items: await list });
 
+/** A request the server cannot answer as asked (400). */
+class BadRequest extends Error {}
+
+/** The pages' own size when the request names none, and the most one may ask for. */
+const PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+/** A page's cursor: opaque to the app, here just where the page starts. */
+const cursorAt = (offset: number) => Buffer.from(`at:${offset}`).toString('base64url');
+
+function offsetOf(cursor: string): number {
+  const offset = Number(/^at:(\d{1,9})$/.exec(Buffer.from(cursor, 'base64url').toString())?.[1]);
+  if (!Number.isSafeInteger(offset)) throw new BadRequest(`not a cursor of this server: ${cursor}`);
+  return offset;
+}
+
+/** The page of `rows` the query asks for with `cursor` and `limit`, and the cursor of the next. */
+function paged<T>(rows: readonly T[], query: Query): { rows: readonly T[]; next?: string } {
+  const limit = Number(query.get('limit') ?? PAGE_SIZE);
+  if (!Number.isSafeInteger(limit) || limit < 1 || limit > MAX_PAGE_SIZE) {
+    throw new BadRequest(`limit must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+  }
+  const cursor = query.get('cursor');
+  const start = cursor ? offsetOf(cursor) : 0;
+  const end = start + limit;
+  return { rows: rows.slice(start, end), next: end < rows.length ? cursorAt(end) : undefined };
+}
+
 /** Path patterns, `:id` standing for one path segment. */
 const routes: Record<string, Route> = {
   '/search-options': route(schema.SearchOptions, (s) => s.jobs.searchOptions()),
-  '/jobs': route(schema.SearchResults, (s, _, query) =>
-    s.jobs.search({
+  '/jobs': route(schema.SearchResults, async (s, _, query) => {
+    const found = await s.jobs.search({
       text: query.get('text') ?? '',
       location: query.get('location') ?? '',
       experience: query.get('experience') ?? '',
-    }),
-  ),
+    });
+    const { rows, next } = paged(found.jobs, query);
+    return { ...found, jobs: rows, next };
+  }),
   '/jobs/:id': route(schema.JobDetails, (s, id) => s.jobs.job(id)),
   '/jobs/:id/summary': route(schema.JobSummary, (s, id) => s.jobs.summary(id)),
   '/companies/:id': route(schema.Company, (s, id) => s.jobs.company(id)),
-  '/companies/:id/jobs': route(schema.JobList, (s, id) => items(s.jobs.companyJobs(id))),
+  '/companies/:id/jobs': route(schema.JobPage, async (s, id, query) => {
+    const { rows, next } = paged((await s.jobs.companyJobs(id)).items, query);
+    return { items: rows, next };
+  }),
   '/me/profile': route(schema.Profile, (s) => s.account.profile()),
   '/me/resumes': route(schema.ResumeList, (s) => items(s.resumes.resumes())),
   '/me/resume-draft': route(schema.ResumeDraft, (s) => s.resumes.draft()),
@@ -79,6 +115,8 @@ export interface DataServerOptions {
   port?: number;
   /** The member names it writes; the app's own (wire-names.ts) when not given. */
   names?: WireNames;
+  /** Other data sets a request may ask for by name with the `x-data-set` header. */
+  sets?: Record<string, DataSources>;
 }
 
 export interface DataServer {
@@ -92,7 +130,7 @@ export interface DataServer {
 export async function startDataServer(options: DataServerOptions): Promise<DataServer> {
   let standing = parseFaults(options.faults);
   const server = createServer((request, response) => {
-    handle(options.sources, options.names ?? wireName, standing, request, response).catch(() => {
+    handle(options, standing, request, response).catch(() => {
       if (!response.headersSent) sendProblem(response, 500, 'the server failed');
       else response.destroy();
     });
@@ -118,8 +156,7 @@ export async function startDataServer(options: DataServerOptions): Promise<DataS
 }
 
 async function handle(
-  sources: DataSources,
-  names: WireNames,
+  { sources: ownSources, names = wireName, sets = {} }: DataServerOptions,
   standing: readonly Fault[],
   request: IncomingMessage,
   response: ServerResponse,
@@ -129,7 +166,7 @@ async function handle(
   if (request.method === 'OPTIONS') {
     response.writeHead(204, {
       'Access-Control-Allow-Methods': 'GET',
-      'Access-Control-Allow-Headers': `Accept, ${FAULT_HEADER}`,
+      'Access-Control-Allow-Headers': `Accept, ${FAULT_HEADER}, ${SET_HEADER}`,
       'Access-Control-Max-Age': '600',
     });
     response.end();
@@ -159,6 +196,13 @@ async function handle(
     return;
   }
 
+  const setName = request.headers[SET_HEADER];
+  const sources = typeof setName === 'string' ? sets[setName] : ownSources;
+  if (!sources) {
+    sendProblem(response, 400, `no data set "${String(setName)}"`);
+    return;
+  }
+
   const delay = Math.max(
     0,
     ...faults.map((fault) =>
@@ -179,6 +223,10 @@ async function handle(
   } catch (error) {
     if (error instanceof DataError && error.kind === 'not-found') {
       sendProblem(response, 404, error.message);
+      return;
+    }
+    if (error instanceof BadRequest) {
+      sendProblem(response, 400, error.message);
       return;
     }
     throw error;

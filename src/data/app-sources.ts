@@ -1,7 +1,7 @@
 import type { DataSources } from './sources';
 import type { Refusal } from './wire';
 import { sampleSources } from './sample';
-import { lazyHttpSources, timeoutSetting } from './http/lazy-http-sources';
+import { lazyHttpSources, timeoutSetting, wholeSetting } from './http/lazy-http-sources';
 
 const dataUrl = import.meta.env.VITE_DATA_URL;
 
@@ -28,6 +28,8 @@ export function onRefusal({ path, member, reason }: Refusal): void {
 export const appSources: DataSources = dataUrl
   ? lazyHttpSources(dataUrl, {
       timeoutMs: timeoutSetting(import.meta.env.VITE_DATA_TIMEOUT_MS),
+      pageSize: wholeSetting(import.meta.env.VITE_DATA_PAGE_SIZE, 20, 100),
+      freshMs: wholeSetting(import.meta.env.VITE_DATA_FRESH_MS, 60_000),
       onRefusal,
     })
   : sampleSources;

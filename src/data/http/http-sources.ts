@@ -22,6 +22,8 @@ export interface HttpSourceOptions
    * what a write changed (`DataCache.invalidate`, by `cacheKeys`).
    */
   cache: DataCache;
+  /** How many jobs a page of results holds at most (sent as `limit`). */
+  pageSize: number;
 }
 
 /** `DataSources` that read the data API at `baseUrl`. */
@@ -72,6 +74,9 @@ export function httpSources(
       request.signal,
     );
 
+  const limit = String(options.pageSize ?? 20);
+  const page = (cursor: string) => ({ cursor, limit });
+
   /** The path of the record `id` below `collection`; an id no path can carry is not found. */
   function at(collection: string, id: string, rest = ''): string {
     if (!ID.test(id) || id === '.' || id === '..') {
@@ -86,12 +91,16 @@ export function httpSources(
         get(key.searchOptions, 'search-options', schema.SearchOptions, request),
       search: (query, request) => {
         const params = { text: query.text, location: query.location, experience: query.experience };
+        const cursor = request?.cursor ?? '';
         return get(
-          key.search(JSON.stringify(params)),
+          key.search(JSON.stringify(params), cursor),
           'jobs',
           schema.SearchResults,
           request,
-          params,
+          {
+            ...params,
+            ...page(cursor),
+          },
         );
       },
       job: async (id, request) => get(key.job(id), at('jobs', id), schema.JobDetails, request),
@@ -99,8 +108,16 @@ export function httpSources(
         get(key.summary(id), at('jobs', id, '/summary'), schema.JobSummary, request),
       company: async (id, request) =>
         get(key.company(id), at('companies', id), schema.Company, request),
-      companyJobs: async (id, request) =>
-        list(key.companyJobs(id), at('companies', id, '/jobs'), schema.JobList, request),
+      companyJobs: async (id, request) => {
+        const cursor = request?.cursor ?? '';
+        return get(
+          key.companyJobs(id, cursor),
+          at('companies', id, '/jobs'),
+          schema.JobPage,
+          request,
+          page(cursor),
+        );
+      },
     },
     resumes: {
       resumes: (request) => list(key.resumes, 'me/resumes', schema.ResumeList, request),
