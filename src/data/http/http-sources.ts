@@ -4,6 +4,7 @@ import * as schema from '../schemas';
 import { fromWire, type WireOptions } from '../wire';
 import { HttpClient, type HttpClientOptions } from './http-client';
 import { DataCache, cacheKeys as key, type CacheOptions } from './cache';
+import { onForgetAnswers, savedAnswers } from '../saved-answers';
 
 /*
  * The data sources over the data API of docs/openapi.yaml. The paths and
@@ -32,7 +33,15 @@ export function httpSources(
   options: Partial<HttpSourceOptions> = {},
 ): DataSources {
   const client = new HttpClient(baseUrl, options);
-  const cache = options.cache ?? new DataCache(options);
+  const cache =
+    options.cache ??
+    new DataCache({
+      store: savedAnswers,
+      // The answers of the list and detail screens, not the pages after a first one.
+      keep: (key) => !/#.+$/.test(key),
+      ...options,
+    });
+  if (!options.cache) onForgetAnswers(() => cache.clear());
   // Each refusal is told once, however often the same answer is read again.
   const told = new Set<string>();
   const wire: WireOptions = {

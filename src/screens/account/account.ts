@@ -14,6 +14,7 @@ import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
 import '../../ui/app-header';
 import '../../ui/icon';
+import { forgetAnswers } from '../../data/saved-answers';
 
 /** Holds a line's height while its text loads. */
 const keepLine = '\u00a0';
@@ -56,6 +57,8 @@ export class AccountPage extends LitElement {
 
   /** Logout: the Sign-in screen takes this tab's root, so the tab bar stays. */
   signin(): void {
+    // Signing out leaves none of this user's answers behind for the next one.
+    forgetAnswers();
     void this.navCtrl.setRoot('page-signin');
   }
 
