@@ -4,6 +4,12 @@ import { localized } from '../localisation/translate';
 import { stateText, type StateText } from '../localisation/state-texts';
 import type { DataState } from '../data/data-task';
 import { DataError } from '../data/sources';
+import type * as OfflineTextModule from '../localisation/offline-texts';
+
+type OfflineTexts = typeof OfflineTextModule;
+
+/** The offline texts, fetched the first time one is shown (offline-texts.ts). */
+let offlineTexts: OfflineTexts | undefined;
 import { visuallyHiddenStyles } from './visually-hidden';
 
 /**
@@ -114,8 +120,8 @@ export class DataStateElement extends LitElement {
   /** The empty look's text. */
   @property({ attribute: 'empty-text' }) emptyText: StateText = 'empty';
 
-  /** The error look's text. */
-  @property({ attribute: 'error-text' }) errorText: StateText = 'error';
+  /** The error look's text: the generic one, or that there is no network. */
+  @property({ attribute: 'error-text' }) errorText: 'error' | 'offline' = 'error';
 
   /** The `saved` look's: when the answer shown was fetched (ms since 1970), and whether offline. */
   @property({ type: Number, attribute: 'saved-at' }) savedAt = 0;
@@ -154,13 +160,22 @@ export class DataStateElement extends LitElement {
 
   #text(): string {
     if (!this.announced) return '';
-    if (this.look === 'loading' || this.look === 'refreshing') return stateText(this.look);
-    if (this.look === 'saved') {
-      const lang = document.documentElement.lang || 'en';
-      const time = new Intl.DateTimeFormat(lang, { timeStyle: 'short' }).format(this.savedAt);
-      return stateText(this.offline ? 'offlineSaved' : 'staleSaved').replace('{time}', time);
+    if (this.look === 'loading') return stateText('loading');
+    if (this.look === 'empty') return stateText(this.emptyText);
+    if (this.look === 'error' && this.errorText === 'error') return stateText('error');
+    if (!offlineTexts) {
+      void import('../localisation/offline-texts').then((module) => {
+        offlineTexts = module;
+        this.requestUpdate();
+      });
+      return '';
     }
-    return stateText(this.look === 'empty' ? this.emptyText : this.errorText);
+    if (this.look !== 'saved')
+      return offlineTexts.offlineText(this.look === 'error' ? 'offline' : 'refreshing');
+    const lang = document.documentElement.lang || 'en';
+    const time = new Intl.DateTimeFormat(lang, { timeStyle: 'short' }).format(this.savedAt);
+    const text = offlineTexts.offlineText(this.offline ? 'offlineSaved' : 'staleSaved');
+    return text.replace('{time}', time);
   }
 
   override render() {

@@ -1,0 +1,62 @@
+import{R as e}from"./index-DX1BAo6S.js";var t=e`
+  :host {
+    background: var(--panel);
+  }
+  app-header {
+    box-shadow: none;
+    /* Inherited by the header's own heading. */
+    text-transform: uppercase;
+  }
+  .content {
+    padding: var(--margin);
+  }
+  .intro {
+    margin: 0 0 var(--gap);
+    color: var(--text-grey);
+    font-size: 0.9375rem;
+    line-height: 1.5;
+  }
+  ui-field {
+    margin-block-end: var(--margin);
+  }
+  .primary-button {
+    margin-block-start: var(--margin);
+  }
+  .link,
+  .switch {
+    border: 0;
+    background: none;
+    cursor: pointer;
+  }
+  .link {
+    display: block;
+    min-block-size: 2.75rem;
+    margin: var(--gap) auto 0;
+    padding-inline: var(--margin);
+    color: var(--accent);
+    font-size: 0.9375rem;
+  }
+  footer {
+    flex: none;
+    padding-block-end: var(--safe-bottom);
+  }
+  .switch {
+    inline-size: 100%;
+    min-block-size: 3.25rem;
+    padding-inline: var(--margin);
+    color: var(--text-grey);
+    font-size: 0.9375rem;
+    text-align: center;
+  }
+  .switch .accent {
+    color: var(--accent);
+  }
+  .link:focus-visible,
+  .switch:focus-visible {
+    outline: var(--focus-ring-width) solid var(--focus-ring);
+    outline-offset: calc(-1 * var(--focus-ring-width));
+  }
+  .primary-button:focus-visible {
+    outline: var(--focus-ring-width) solid var(--focus-ring);
+  }
+`;export{t};
