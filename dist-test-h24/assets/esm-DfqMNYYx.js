@@ -1,1 +1,0 @@
-import{n as e}from"./dist-p3LnZbVm.js";import{z as t}from"./index-DX1BAo6S.js";var n=e(`TextZoom`,{ios:()=>t(()=>import(`./ios-BaK5UjbC.js`).then(e=>new e.TextZoomIOS),[],import.meta.url)});export{n as TextZoom};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-Dmd5q23Q.js","./dist-p3LnZbVm.js"])))=>i.map(i=>d[i]);
-import{n as e}from"./dist-p3LnZbVm.js";import{L as t}from"./index-CrmLT7cf.js";var n=e(`Preferences`,{web:()=>t(()=>import(`./web-Dmd5q23Q.js`).then(e=>new e.PreferencesWeb),__vite__mapDeps([0,1]),import.meta.url)});export{n as Preferences};

@@ -1,1 +1,0 @@
-import{n as e}from"./dist-p3LnZbVm.js";import{L as t}from"./index-CrmLT7cf.js";var n=e(`TextZoom`,{ios:()=>t(()=>import(`./ios-BaK5UjbC.js`).then(e=>new e.TextZoomIOS),[],import.meta.url)});export{n as TextZoom};

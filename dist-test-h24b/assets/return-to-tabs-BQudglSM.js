@@ -1,1 +1,0 @@
-import{n as e}from"./index-CrmLT7cf.js";async function t(t,n){await n?.dismiss(),await t.getRootNav().setRoot(e)}export{t};
