@@ -16,8 +16,9 @@ import type {
 } from '../src/data/models.ts';
 import { DataError, type DataSources } from '../src/data/sources.ts';
 import { sampleSources } from '../src/data/sample/index.ts';
-import { list, object, texts } from '../src/data/http/json-reader.ts';
-import * as read from '../src/data/http/read-models.ts';
+import * as v from 'valibot';
+import * as schema from '../src/data/schemas.ts';
+import { fromWire } from '../src/data/wire.ts';
 
 /**
  * A data set of one's own for the data server: every record the app shows,
@@ -85,7 +86,7 @@ export function dataSetSources(set: DataSet): DataSources {
       company,
       companyJobs: async (id) => {
         await company(id);
-        return set.jobs.filter((entry) => entry.companyId === id).map(withSaved);
+        return { items: set.jobs.filter((entry) => entry.companyId === id).map(withSaved) };
       },
     },
     resumes: {
@@ -122,40 +123,66 @@ export function dataSetSources(set: DataSet): DataSources {
   };
 }
 
+const list = <T extends v.GenericSchema>(item: T) => v.pipe(v.array(item), v.readonly());
+
+/** A data set file: every record in the app's own member names. */
+const DataSetSchema = v.object({
+  profile: schema.Profile,
+  signInHint: v.object({ ...schema.SignInHint.entries, password: schema.Line }),
+  searchOptions: schema.SearchOptions,
+  jobs: list(schema.JobDetails),
+  companies: list(schema.Company),
+  resumes: list(schema.Resume),
+  resumeDraft: schema.ResumeDraft,
+  savedJobIds: list(schema.Id),
+  applications: list(schema.Application),
+  conversations: list(
+    v.object({ ...schema.ConversationSummary.entries, ...schema.Conversation.entries }),
+  ),
+  notifications: list(schema.Notification),
+  terms: schema.Terms,
+});
+
 /**
- * `value` as a data set, once every record has passed the app's own reading
- * of the API; else the `malformed` DataError naming the first bad member, so
- * that a mistake in a file shows when the server starts, not as an error
- * look in the app. Banners must be files of the app here.
+ * `value` as a data set, once every record has passed the app's own schemas;
+ * else the `malformed` DataError naming the first bad member, so that a
+ * mistake in a file shows when the server starts, not as an error look in
+ * the app. Pictures must be files of the app here.
  */
 export function checkDataSet(value: unknown): DataSet {
-  const set = object(value, '$');
-  const banners = 'http://data-server.invalid';
-  read.profile(set.profile, '$.profile');
-  read.signInHint(set.signInHint, '$.signInHint');
-  read.searchOptions(set.searchOptions, '$.searchOptions');
-  list(set, 'jobs', '$', read.jobDetails);
-  list(set, 'companies', '$', (company, at) => read.company(company, banners, at));
-  list(set, 'resumes', '$', read.resume);
-  read.resumeDraft(set.resumeDraft, '$.resumeDraft');
-  texts(set, 'savedJobIds', '$');
-  list(set, 'applications', '$', read.application);
-  list(set, 'conversations', '$', (entry, at) => {
-    read.conversationSummary(entry, at);
-    read.conversation(entry, at);
+  return fromWire(DataSetSchema, value, {
+    onRefusal: ({ path, reason }) => {
+      throw new DataError('malformed', `${path}: ${reason}`);
+    },
   });
-  list(set, 'notifications', '$', read.notification);
-  read.terms(set.terms, '$.terms');
-  return value as DataSet;
+}
+
+const harbourFile = new URL('./data-sets/harbour.json', import.meta.url);
+
+/**
+ * The harbour set with `count` jobs, for lists that come a page at a time:
+ * each a copy of one of the harbour jobs, numbered in its id and title
+ * ("0042 Route planner for regional deliveries"), in the harbour companies.
+ */
+export function thousandsSet(count = 3_000): DataSet {
+  const harbour = checkDataSet(JSON.parse(readFileSync(harbourFile, 'utf8')));
+  const jobs = Array.from({ length: count }, (_, index) => {
+    const job = harbour.jobs[index % harbour.jobs.length]!;
+    const number = String(index + 1).padStart(4, '0');
+    return { ...job, id: `job-${number}`, title: `${number} ${job.title}` };
+  });
+  return { ...harbour, jobs, savedJobIds: [] };
 }
 
 /**
  * The sources a data set name stands for: `sample` (the app's own sample
  * content), `harbour` (data-sets/harbour.json, a different set of jobs,
- * employers and conversations), or the path of a JSON file of one's own.
+ * employers and conversations), `thousands` (the harbour set with 3,000
+ * jobs), or the path of a JSON file of one's own.
  */
 export function sourcesNamed(name: string): DataSources {
   if (name === 'sample') return sampleSources;
-  const file = name === 'harbour' ? new URL('./data-sets/harbour.json', import.meta.url) : name;
+  if (name === 'thousands') return dataSetSources(thousandsSet());
+  const file = name === 'harbour' ? harbourFile : name;
   return dataSetSources(checkDataSet(JSON.parse(readFileSync(file, 'utf8'))));
 }

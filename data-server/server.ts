@@ -1,6 +1,11 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { STATUS_CODES, createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { crc32, deflateSync } from 'node:zlib';
+import type * as v from 'valibot';
 import { DataError, type DataSources } from '../src/data/sources.ts';
+import * as schema from '../src/data/schemas.ts';
+import { toWire } from '../src/data/wire.ts';
+import { wireName, type WireNames } from '../src/data/wire-names.ts';
 import {
   FAULT_HEADER,
   FaultSyntaxError,
@@ -18,45 +23,88 @@ import {
  */
 
 type Query = URLSearchParams;
-type Route = (sources: DataSources, id: string, query: Query) => Promise<unknown>;
 
-const items = async (list: Promise<readonly unknown[]>) => ({ items: await list });
+/** The header that asks for another of the server's data sets (`sets`). */
+export const SET_HEADER = 'x-data-set';
+interface Route {
+  /** What the answer is; it is checked and written through this schema. */
+  record: v.GenericSchema;
+  answer: (sources: DataSources, id: string, query: Query) => Promise<unknown>;
+}
+
+const route = <S extends v.GenericSchema>(
+  record: S,
+  answer: (sources: DataSources, id: string, query: Query) => Promise<v.InferOutput<S>>,
+): Route => ({ record, answer });
+
+const items = async <T>(list: Promise<readonly T[]>) => ({ items: await list });
+
+/** A request the server cannot answer as asked (400). */
+class BadRequest extends Error {}
+
+/** The pages' own size when the request names none, and the most one may ask for. */
+const PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+/** A page's cursor: opaque to the app, here just where the page starts. */
+const cursorAt = (offset: number) => Buffer.from(`at:${offset}`).toString('base64url');
+
+function offsetOf(cursor: string): number {
+  const offset = Number(/^at:(\d{1,9})$/.exec(Buffer.from(cursor, 'base64url').toString())?.[1]);
+  if (!Number.isSafeInteger(offset)) throw new BadRequest(`not a cursor of this server: ${cursor}`);
+  return offset;
+}
+
+/** The page of `rows` the query asks for with `cursor` and `limit`, and the cursor of the next. */
+function paged<T>(rows: readonly T[], query: Query): { rows: readonly T[]; next?: string } {
+  const limit = Number(query.get('limit') ?? PAGE_SIZE);
+  if (!Number.isSafeInteger(limit) || limit < 1 || limit > MAX_PAGE_SIZE) {
+    throw new BadRequest(`limit must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+  }
+  const cursor = query.get('cursor');
+  const start = cursor ? offsetOf(cursor) : 0;
+  const end = start + limit;
+  return { rows: rows.slice(start, end), next: end < rows.length ? cursorAt(end) : undefined };
+}
 
 /** Path patterns, `:id` standing for one path segment. */
 const routes: Record<string, Route> = {
-  '/search-options': (s) => s.jobs.searchOptions(),
-  '/jobs': (s, _, query) =>
-    s.jobs.search({
+  '/search-options': route(schema.SearchOptions, (s) => s.jobs.searchOptions()),
+  '/jobs': route(schema.SearchResults, async (s, _, query) => {
+    const found = await s.jobs.search({
       text: query.get('text') ?? '',
       location: query.get('location') ?? '',
       experience: query.get('experience') ?? '',
-    }),
-  '/jobs/:id': (s, id) => s.jobs.job(id),
-  '/jobs/:id/summary': (s, id) => s.jobs.summary(id),
-  '/companies/:id': (s, id) => s.jobs.company(id),
-  '/companies/:id/jobs': (s, id) => items(s.jobs.companyJobs(id)),
-  '/me/profile': (s) => s.account.profile(),
-  '/me/resumes': (s) => items(s.resumes.resumes()),
-  '/me/resume-draft': (s) => s.resumes.draft(),
-  '/me/saved-jobs': (s) => items(s.myJobs.saved()),
-  '/me/applications': (s) => items(s.myJobs.applications()),
-  '/me/conversations': (s) => items(s.messages.conversations()),
-  '/me/conversations/:id': (s, id) => s.messages.conversation(id),
-  '/me/notifications': (s) => items(s.account.notifications()),
-  // A server never hands out a password, so the hint is the address alone.
-  '/sign-in-hint': async (s) => {
-    const { lang, email } = await s.account.signInHint();
-    return { lang, email };
-  },
-  '/terms': (s) => s.account.terms(),
+    });
+    const { rows, next } = paged(found.jobs, query);
+    return { ...found, jobs: rows, next };
+  }),
+  '/jobs/:id': route(schema.JobDetails, (s, id) => s.jobs.job(id)),
+  '/jobs/:id/summary': route(schema.JobSummary, (s, id) => s.jobs.summary(id)),
+  '/companies/:id': route(schema.Company, (s, id) => s.jobs.company(id)),
+  '/companies/:id/jobs': route(schema.JobPage, async (s, id, query) => {
+    const { rows, next } = paged((await s.jobs.companyJobs(id)).items, query);
+    return { items: rows, next };
+  }),
+  '/me/profile': route(schema.Profile, (s) => s.account.profile()),
+  '/me/resumes': route(schema.ResumeList, (s) => items(s.resumes.resumes())),
+  '/me/resume-draft': route(schema.ResumeDraft, (s) => s.resumes.draft()),
+  '/me/saved-jobs': route(schema.JobList, (s) => items(s.myJobs.saved())),
+  '/me/applications': route(schema.ApplicationList, (s) => items(s.myJobs.applications())),
+  '/me/conversations': route(schema.ConversationList, (s) => items(s.messages.conversations())),
+  '/me/conversations/:id': route(schema.Conversation, (s, id) => s.messages.conversation(id)),
+  '/me/notifications': route(schema.NotificationList, (s) => items(s.account.notifications())),
+  // A server never hands out a password: the schema has the address alone.
+  '/sign-in-hint': route(schema.SignInHint, (s) => s.account.signInHint()),
+  '/terms': route(schema.Terms, (s) => s.account.terms()),
 };
 
 /** The paths answered, as docs/openapi.yaml writes them. */
 export const documentedPaths = Object.keys(routes).map((pattern) => pattern.replace(':id', '{id}'));
 
-const matchers = Object.entries(routes).map(([pattern, route]) => ({
+const matchers = Object.keys(routes).map((pattern) => ({
   pattern: new RegExp(`^${pattern.replace(':id', '(?<id>[^/]+)')}$`),
-  route,
+  route: routes[pattern]!,
 }));
 
 export interface DataServerOptions {
@@ -66,6 +114,10 @@ export interface DataServerOptions {
   host?: string;
   /** 0 takes any free port. */
   port?: number;
+  /** The member names it writes; the app's own (wire-names.ts) when not given. */
+  names?: WireNames;
+  /** Other data sets a request may ask for by name with the `x-data-set` header. */
+  sets?: Record<string, DataSources>;
 }
 
 export interface DataServer {
@@ -79,8 +131,8 @@ export interface DataServer {
 export async function startDataServer(options: DataServerOptions): Promise<DataServer> {
   let standing = parseFaults(options.faults);
   const server = createServer((request, response) => {
-    handle(options.sources, standing, request, response).catch(() => {
-      if (!response.headersSent) sendError(response, 500, 'server_error', 'the server failed');
+    handle(options, standing, request, response).catch(() => {
+      if (!response.headersSent) sendProblem(response, 500, 'the server failed');
       else response.destroy();
     });
   });
@@ -105,7 +157,7 @@ export async function startDataServer(options: DataServerOptions): Promise<DataS
 }
 
 async function handle(
-  sources: DataSources,
+  { sources: ownSources, names = wireName, sets = {} }: DataServerOptions,
   standing: readonly Fault[],
   request: IncomingMessage,
   response: ServerResponse,
@@ -115,7 +167,7 @@ async function handle(
   if (request.method === 'OPTIONS') {
     response.writeHead(204, {
       'Access-Control-Allow-Methods': 'GET',
-      'Access-Control-Allow-Headers': `Accept, ${FAULT_HEADER}`,
+      'Access-Control-Allow-Headers': `Accept, ${FAULT_HEADER}, ${SET_HEADER}`,
       'Access-Control-Max-Age': '600',
     });
     response.end();
@@ -123,7 +175,7 @@ async function handle(
   }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('Allow', 'GET');
-    sendError(response, 405, 'method_not_allowed', 'the data API only reads');
+    sendProblem(response, 405, 'the data API only reads');
     return;
   }
   const url = new URL(request.url ?? '/', 'http://data-server');
@@ -131,6 +183,7 @@ async function handle(
     sendJson(response, 200, { ok: true });
     return;
   }
+  const picture = /^\/pictures\/([\w-]{1,40})\.png$/.exec(url.pathname);
 
   let faults: Fault[];
   try {
@@ -141,7 +194,14 @@ async function handle(
     );
   } catch (error) {
     if (!(error instanceof FaultSyntaxError)) throw error;
-    sendError(response, 400, 'bad_request', error.message);
+    sendProblem(response, 400, error.message);
+    return;
+  }
+
+  const setName = request.headers[SET_HEADER];
+  const sources = typeof setName === 'string' ? sets[setName] : ownSources;
+  if (!sources) {
+    sendProblem(response, 400, `no data set "${String(setName)}"`);
     return;
   }
 
@@ -155,22 +215,32 @@ async function handle(
 
   const failure = faults.find((fault) => fault.kind === 'status');
   if (failure) {
-    sendError(response, failure.value, 'server_error', `fault ${failure.value}`);
+    sendProblem(response, failure.value, `fault ${failure.value}`);
+    return;
+  }
+  if (picture) {
+    const png = squarePng(picture[1]!);
+    response.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
+    response.end(response.req.method === 'HEAD' ? undefined : png);
     return;
   }
 
   let body: unknown;
   try {
-    body = await answer(sources, url);
+    body = await answer(sources, names, url);
   } catch (error) {
     if (error instanceof DataError && error.kind === 'not-found') {
-      sendError(response, 404, 'not_found', error.message);
+      sendProblem(response, 404, error.message);
+      return;
+    }
+    if (error instanceof BadRequest) {
+      sendProblem(response, 400, error.message);
       return;
     }
     throw error;
   }
   if (body === undefined) {
-    sendError(response, 404, 'not_found', `no such path: ${url.pathname}`);
+    sendProblem(response, 404, `no such path: ${url.pathname}`);
     return;
   }
   const text = JSON.stringify(spoil(body, faults));
@@ -181,7 +251,7 @@ async function handle(
   }
 }
 
-function answer(sources: DataSources, url: URL): Promise<unknown> | undefined {
+async function answer(sources: DataSources, names: WireNames, url: URL): Promise<unknown> {
   for (const { pattern, route } of matchers) {
     const match = pattern.exec(url.pathname);
     if (!match) continue;
@@ -191,7 +261,7 @@ function answer(sources: DataSources, url: URL): Promise<unknown> | undefined {
     } catch {
       return undefined;
     }
-    return route(sources, id, url.searchParams);
+    return toWire(route.record, await route.answer(sources, id, url.searchParams), names);
   }
   return undefined;
 }
@@ -211,9 +281,14 @@ function wait(ms: number, response: ServerResponse): Promise<boolean> {
   });
 }
 
-function sendText(response: ServerResponse, status: number, text: string) {
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  type = 'application/json',
+) {
   response.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': `${type}; charset=utf-8`,
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(response.req.method === 'HEAD' ? undefined : text);
@@ -222,6 +297,49 @@ function sendText(response: ServerResponse, status: number, text: string) {
 const sendJson = (response: ServerResponse, status: number, body: unknown) =>
   sendText(response, status, JSON.stringify(body));
 
-function sendError(response: ServerResponse, status: number, code: string, message: string) {
-  sendJson(response, status, { error: { code, message } });
+/** Problem details (RFC 9457): the status's own title, and what went wrong in `detail`. */
+function sendProblem(response: ServerResponse, status: number, detail: string) {
+  const problem = toWire(schema.Problem, {
+    type: 'about:blank',
+    title: STATUS_CODES[status] ?? 'Error',
+    status,
+    detail,
+  });
+  sendText(response, status, JSON.stringify(problem), 'application/problem+json');
+}
+
+/**
+ * A picture for `/pictures/<name>.png`, for logos and photos in tests and
+ * data sets: a square of one colour, which the name picks.
+ */
+function squarePng(name: string): Buffer {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const size = 16;
+  const row = Buffer.from([
+    0,
+    ...Array.from({ length: size }, () => [
+      hash & 0xff,
+      (hash >> 8) & 0xff,
+      (hash >> 16) & 0xff,
+    ]).flat(),
+  ]);
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

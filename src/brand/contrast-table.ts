@@ -114,7 +114,7 @@ export const PAIRS: readonly Pair[] = [
   { fg: '--on-accent-faded', bg: '--accent', min: 4.5, greenExempt: WITH_GREEN },
   { fg: '--on-toast', bg: '--toast-background', min: 4.5 },
   { fg: '--on-status-sent', bg: '--status-sent', min: 4.5 },
-  ...['--status-seen', '--status-rejected'].map((bg) => ({ fg: '--on-status', bg, min: 4.5 })),
+  ...['--status-seen', '--status-rejected', '--status-other'].map((bg) => ({ fg: '--on-status', bg, min: 4.5 })),
 ];
 
 export interface Failure {

@@ -7,7 +7,9 @@ import type {
   ConversationSummary,
   Job,
   JobDetails,
+  JobPage,
   JobSummary,
+  Problem,
   Profile,
   Resume,
   ResumeDraft,
@@ -32,16 +34,23 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
+/** For a list that comes a page at a time. */
+export interface PageOptions extends RequestOptions {
+  /** The `next` of the page before; the first page without it. */
+  cursor?: string;
+}
+
 export interface JobSource {
   /** The pick lists of the search form. */
   searchOptions(options?: RequestOptions): Promise<SearchOptions>;
-  search(query: SearchQuery, options?: RequestOptions): Promise<SearchResults>;
+  /** One page of the jobs found; its `next`, when given, is the `cursor` of the page after it. */
+  search(query: SearchQuery, options?: PageOptions): Promise<SearchResults>;
   job(id: string, options?: RequestOptions): Promise<JobDetails>;
   /** The job `id` named in short, as the apply screen shows it. */
   summary(id: string, options?: RequestOptions): Promise<JobSummary>;
   company(id: string, options?: RequestOptions): Promise<Company>;
-  /** The open jobs of the company `id`. */
-  companyJobs(id: string, options?: RequestOptions): Promise<readonly Job[]>;
+  /** One page of the open jobs of the company `id`, as `search` gives its pages. */
+  companyJobs(id: string, options?: PageOptions): Promise<JobPage>;
 }
 
 export interface ResumeSource {
@@ -90,13 +99,21 @@ export type DataErrorKind = 'not-found' | 'offline' | 'timeout' | 'server' | 'ma
 
 export class DataError extends Error {
   override readonly name = 'DataError';
+  /**
+   * What the server said of its failure (RFC 9457 problem details, or the
+   * older `{ "error": { code, message } }` read into that shape), when it
+   * said anything. `problem.errors` names the wrong members of a refused
+   * request, for the form that sent it.
+   */
+  readonly problem: Problem | undefined;
 
   constructor(
     readonly kind: DataErrorKind,
     message: string = kind,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; problem?: Problem },
   ) {
     super(message, options);
+    this.problem = options?.problem;
   }
 }
 

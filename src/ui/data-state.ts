@@ -3,10 +3,22 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { localized } from '../localisation/translate';
 import { stateText, type StateText } from '../localisation/state-texts';
 import type { DataState } from '../data/data-task';
+import { DataError } from '../data/sources';
+import type * as OfflineTextModule from '../localisation/offline-texts';
+
+type OfflineTexts = typeof OfflineTextModule;
+
+/** The offline texts, fetched the first time one is shown (offline-texts.ts). */
+let offlineTexts: OfflineTexts | undefined;
 import { visuallyHiddenStyles } from './visually-hidden';
 
-/** What a screen's data area shows instead of its data. */
-export type DataLook = 'loading' | 'empty' | 'error';
+/**
+ * What a screen's data area shows instead of its data, or beside it: an
+ * answer kept from before is shown while `refreshing` (said to screen
+ * readers only, so nothing moves), and with a `saved` line ("Offline, saved
+ * at 10:42") when it could not be refreshed.
+ */
+export type DataLook = 'loading' | 'empty' | 'error' | 'refreshing' | 'saved';
 
 /** Fired by the error look's retry button. */
 export const DATA_RETRY = 'data-retry';
@@ -88,6 +100,11 @@ export class DataStateElement extends LitElement {
         font-weight: 500;
         cursor: pointer;
       }
+      .note {
+        padding: var(--gap) var(--margin) 0;
+        font-size: 0.875rem;
+        text-align: start;
+      }
       button:focus-visible {
         outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: 2px;
@@ -102,6 +119,13 @@ export class DataStateElement extends LitElement {
 
   /** The empty look's text. */
   @property({ attribute: 'empty-text' }) emptyText: StateText = 'empty';
+
+  /** The error look's text: the generic one, or that there is no network. */
+  @property({ attribute: 'error-text' }) errorText: 'error' | 'offline' = 'error';
+
+  /** The `saved` look's: when the answer shown was fetched (ms since 1970), and whether offline. */
+  @property({ type: Number, attribute: 'saved-at' }) savedAt = 0;
+  @property({ type: Boolean }) offline = false;
 
   /**
    * The block size of one placeholder, set as `--data-state-block-size` on
@@ -137,11 +161,28 @@ export class DataStateElement extends LitElement {
   #text(): string {
     if (!this.announced) return '';
     if (this.look === 'loading') return stateText('loading');
-    return stateText(this.look === 'empty' ? this.emptyText : 'error');
+    if (this.look === 'empty') return stateText(this.emptyText);
+    if (this.look === 'error' && this.errorText === 'error') return stateText('error');
+    if (!offlineTexts) {
+      void import('../localisation/offline-texts').then((module) => {
+        offlineTexts = module;
+        this.requestUpdate();
+      });
+      return '';
+    }
+    if (this.look !== 'saved')
+      return offlineTexts.offlineText(this.look === 'error' ? 'offline' : 'refreshing');
+    const lang = document.documentElement.lang || 'en';
+    const time = new Intl.DateTimeFormat(lang, { timeStyle: 'short' }).format(this.savedAt);
+    const text = offlineTexts.offlineText(this.offline ? 'offlineSaved' : 'staleSaved');
+    return text.replace('{time}', time);
   }
 
   override render() {
     const text = this.#text();
+    if (this.look === 'refreshing')
+      return html`<p class="visually-hidden" role="status">${text}</p>`;
+    if (this.look === 'saved') return html`<p class="note" role="status">${text}</p>`;
     if (this.look === 'loading') {
       return html`<div class="blocks" aria-hidden="true">
           ${Array.from({ length: this.blocks }, () => html`<div class="block"></div>`)}
@@ -183,14 +224,31 @@ export function dataView<T>(
   { isEmpty, blocks = 3, blockSize, emptyText = 'empty' }: DataViewOptions<T> = {},
 ): unknown {
   const state = data.state;
-  if (state.status === 'ready' && !isEmpty?.(state.value)) return ready(state.value);
+  if (state.status === 'ready' && !isEmpty?.(state.value)) {
+    if (state.refreshing) {
+      return html`<data-state look="refreshing" aria-busy="true"></data-state
+        >${ready(state.value)}`;
+    }
+    if (state.savedAt !== undefined) {
+      return html`<data-state
+          look="saved"
+          saved-at=${state.savedAt}
+          ?offline=${state.offline}
+        ></data-state
+        >${ready(state.value)}`;
+    }
+    return ready(state.value);
+  }
   const look: DataLook =
     state.status === 'ready' ? 'empty' : state.status === 'error' ? 'error' : 'loading';
+  const offline =
+    state.status === 'error' && state.error instanceof DataError && state.error.kind === 'offline';
   return html`<data-state
     .blockSize=${blockSize}
     look=${look}
     blocks=${blocks}
     empty-text=${emptyText}
+    error-text=${offline ? 'offline' : 'error'}
     @data-retry=${data.retry}
   ></data-state>`;
 }

@@ -1,4 +1,8 @@
 // @vitest-environment node
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDataServer, type DataServer } from '../../../data-server/server';
 import { sourcesNamed } from '../../../data-server/data-set';
@@ -6,6 +10,7 @@ import { MARKUP } from '../../../data-server/faults';
 import { sampleSources } from '../sample/index';
 import type { Job, SearchResults } from '../models';
 import { DataError, type DataErrorKind, type DataSources } from '../sources';
+import type { WireNames } from '../wire-names';
 import { httpSources } from './http-sources';
 
 /*
@@ -46,6 +51,7 @@ const jobMembers = [
   'employer',
   'location',
   'saved',
+  'logo',
 ] as const satisfies readonly (keyof Job)[];
 // Fails to compile when a member of Job is missing from the list above.
 const everyJobMember: Record<Exclude<keyof Job, (typeof jobMembers)[number]>, never> = {};
@@ -77,7 +83,7 @@ const cases: [string, Ask, DataErrorKind?][] = [
   ['a job', (s) => s.jobs.job('ui-designer')],
   ['a job in short', (s) => s.jobs.summary('ui-designer')],
   ['a company', (s) => s.jobs.company('horion')],
-  ["a company's jobs", (s) => s.jobs.companyJobs('horion').then(cards)],
+  ["a company's jobs", (s) => s.jobs.companyJobs('horion').then(({ items }) => cards(items))],
   ['the resumes', (s) => s.resumes.resumes()],
   ['the resume draft', (s) => s.resumes.draft()],
   ['the saved jobs', (s) => s.myJobs.saved().then(cards)],
@@ -104,10 +110,13 @@ beforeAll(async () => {
   // These tests talk to a local server, over the network the other unit tests go without.
   vi.unstubAllGlobals();
   server = await startDataServer({ sources: sampleSources });
-  http = httpSources(server.url, { timeoutMs: 10_000, retryDelayMs: 10 });
 });
 afterAll(() => server.close());
-beforeEach(() => server.setFaults(''));
+// Each test reads through a cache of its own, so no answer is kept from another's server faults.
+beforeEach(() => {
+  server.setFaults('');
+  http = httpSources(server.url, { timeoutMs: 10_000, retryDelayMs: 10 });
+});
 
 describe('the sample source and the HTTP source agree', () => {
   it.each(cases)('%s', async (_, ask, error) => {
@@ -121,6 +130,39 @@ describe('the sample source and the HTTP source agree', () => {
   it('gives the sign-in address, but never a password', async () => {
     const sample = await sampleSources.account.signInHint();
     expect(await http.account.signInHint()).toEqual({ ...sample, password: '' });
+  });
+});
+
+/** The wire names of the README's snake_case example, run as it is written there. */
+async function readmeWireNames(): Promise<WireNames> {
+  const readme = readFileSync(new URL('../../../README.md', import.meta.url), 'utf8');
+  const block = /```ts\n(export const wireName[^]*?)```/.exec(readme)?.[1];
+  if (!block) throw new Error('README.md: no wireName example');
+  const file = join(mkdtempSync(join(tmpdir(), 'wire-names-')), 'wire-names.ts');
+  writeFileSync(file, block);
+  return ((await import(pathToFileURL(file).href)) as { wireName: WireNames }).wireName;
+}
+
+describe("a back end with other member names, as the README's example has them", () => {
+  let snake: DataServer;
+  let sources: DataSources;
+  beforeAll(async () => {
+    const names = await readmeWireNames();
+    snake = await startDataServer({ sources: sampleSources, names });
+    sources = httpSources(snake.url, { names, retryDelayMs: 10 });
+  });
+  afterAll(() => snake.close());
+
+  it('writes the wire names it is given', async () => {
+    const answer = (await (await fetch(new URL('jobs/ui-designer', snake.url))).json()) as object;
+    expect(answer).toHaveProperty('job_title');
+    expect(answer).toHaveProperty('company_name');
+    expect(answer).toHaveProperty('short_title');
+    expect(answer).not.toHaveProperty('title');
+  });
+
+  it.each(cases)('%s', async (_, ask) => {
+    expect(await outcome(() => ask(sources))).toEqual(await outcome(() => ask(sampleSources)));
   });
 });
 
@@ -225,5 +267,80 @@ describe('the harbour data set', () => {
     const results = await sources.jobs.search(query);
     expect(results.query).toEqual(query);
     expect(results.jobs.map((job) => job.id)).toEqual(ids);
+  });
+});
+
+describe('pages of results, over a set of thousands of jobs', () => {
+  let many: DataServer;
+  beforeAll(async () => {
+    many = await startDataServer({ sources: sourcesNamed('thousands') });
+  });
+  afterAll(() => many.close());
+
+  type Pages = (s: DataSources, cursor?: string) => Promise<{ ids: string[]; next?: string }>;
+  const everything = { text: '', location: '', experience: '' };
+
+  it.each<[string, Pages]>([
+    [
+      'a search',
+      async (s, cursor) => {
+        const page = await s.jobs.search(everything, { cursor });
+        return { ids: page.jobs.map((job) => job.id), next: page.next };
+      },
+    ],
+    [
+      "a company's openings",
+      async (s, cursor) => {
+        const page = await s.jobs.companyJobs('tidewater', { cursor });
+        return { ids: page.items.map((job) => job.id), next: page.next };
+      },
+    ],
+  ])('%s comes a page at a time, every job once and in order', async (_, pages) => {
+    // The data set itself answers in one go: it is what the pages must add up to.
+    const { ids: wanted } = await pages(sourcesNamed('thousands'));
+    expect(wanted.length).toBeGreaterThan(1_000);
+    const sources = httpSources(many.url, { pageSize: 100 });
+    const seen: string[] = [];
+    let cursor: string | undefined;
+    let count = 0;
+    do {
+      const page = await pages(sources, cursor);
+      expect(page.ids.length).toBeLessThanOrEqual(100);
+      seen.push(...page.ids);
+      cursor = page.next;
+      count++;
+    } while (cursor);
+    expect(seen).toEqual(wanted);
+    expect(count).toBe(Math.ceil(wanted.length / 100));
+  });
+
+  it.each([
+    ['a cursor it never gave', 'cursor=bm9wZQ'],
+    ['a page too large', 'limit=1000'],
+    ['a page of nothing', 'limit=0'],
+  ])('refuses %s', async (_, query) => {
+    const response = await fetch(new URL(`jobs?${query}`, many.url));
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('what the HTTP source could not use', () => {
+  it('is told once to the refusal hook, however often the answer is read again', async () => {
+    const refusals: string[] = [];
+    // A picture off the data API's origin, which no fault of the server gives.
+    const spoilt = httpSources(server.url, {
+      freshMs: 0,
+      fetcher: async (input, init) => {
+        const reply = await fetch(input, init);
+        const body = (await reply.json()) as { items: Record<string, unknown>[] };
+        body.items[0]!.logo = 'https://elsewhere.example.com/logo.png';
+        return new Response(JSON.stringify(body), { headers: reply.headers });
+      },
+      onRefusal: ({ path }) => refusals.push(path),
+    });
+    await spoilt.messages.conversations();
+    // Not fresh any more: read again, refused again, told no more.
+    await spoilt.messages.conversations();
+    expect(refusals).toEqual(['$.items[0].logo']);
   });
 });

@@ -1,31 +1,90 @@
+import type * as v from 'valibot';
 import { DataError, type DataSources, type RequestOptions } from '../sources';
+import * as schema from '../schemas';
+import { fromWire, type WireOptions } from '../wire';
 import { HttpClient, type HttpClientOptions } from './http-client';
-import * as read from './read-models';
+import { DataCache, cacheKeys as key, type CacheOptions } from './cache';
+import { onForgetAnswers, savedAnswers } from '../saved-answers';
 
 /*
  * The data sources over the data API of docs/openapi.yaml. The paths and
- * query parameters are here; the JSON member names are in read-models.ts.
+ * query parameters are here; the records are read through their schemas
+ * (schemas.ts), under the member names of wire-names.ts.
  */
 
 /** An id a path can carry as one segment; the API never hands out others. */
 const ID = /^[\w.-]+$/;
 
+export interface HttpSourceOptions
+  extends HttpClientOptions, Omit<WireOptions, 'apiOrigin'>, Omit<CacheOptions, 'now'> {
+  /**
+   * The cache the answers go through; a new one (with the settings above)
+   * when not given. Whoever writes to the data API holds it, to invalidate
+   * what a write changed (`DataCache.invalidate`, by `cacheKeys`).
+   */
+  cache: DataCache;
+  /** How many jobs a page of results holds at most (sent as `limit`). */
+  pageSize: number;
+}
+
 /** `DataSources` that read the data API at `baseUrl`. */
 export function httpSources(
   baseUrl: string,
-  options: Partial<HttpClientOptions> = {},
+  options: Partial<HttpSourceOptions> = {},
 ): DataSources {
   const client = new HttpClient(baseUrl, options);
-  const apiOrigin = new URL(baseUrl).origin;
+  const cache =
+    options.cache ??
+    new DataCache({
+      store: savedAnswers,
+      // The answers of the list and detail screens, not the pages after a first one.
+      keep: (key) => !/#.+$/.test(key),
+      ...options,
+    });
+  if (!options.cache) onForgetAnswers(() => cache.clear());
+  // Each refusal is told once, however often the same answer is read again.
+  const told = new Set<string>();
+  const wire: WireOptions = {
+    names: options.names,
+    apiOrigin: new URL(baseUrl).origin,
+    onRefusal: (refusal) => {
+      const key = `${refusal.path} ${refusal.reason}`;
+      if (told.has(key) || told.size >= 1_000) return;
+      told.add(key);
+      options.onRefusal?.(refusal);
+    },
+  };
 
-  async function get<T>(
+  /** The record at `path`, through the cache under `key`. */
+  function get<S extends v.GenericSchema>(
+    key: string,
     path: string,
-    reader: (value: unknown) => T,
+    record: S,
     request: RequestOptions = {},
     query: Record<string, string> = {},
-  ): Promise<T> {
-    return reader(await client.getJson(path, query, request));
+  ): Promise<v.InferOutput<S>> {
+    return cache.read(
+      key,
+      async (signal) => fromWire(record, await client.getJson(path, query, { signal }), wire),
+      request.signal,
+    );
   }
+
+  /** The entries of the list at `path`: the cache keeps the list itself, so a stale one stays stale. */
+  const list = <T>(
+    key: string,
+    path: string,
+    record: v.GenericSchema<unknown, { readonly items: readonly T[] }>,
+    request: RequestOptions = {},
+  ): Promise<readonly T[]> =>
+    cache.read(
+      key,
+      async (signal) => fromWire(record, await client.getJson(path, {}, { signal }), wire).items,
+      request.signal,
+    );
+
+  const limit = String(options.pageSize ?? 20);
+  const page = (cursor: string) => ({ cursor, limit });
 
   /** The path of the record `id` below `collection`; an id no path can carry is not found. */
   function at(collection: string, id: string, rest = ''): string {
@@ -35,46 +94,74 @@ export function httpSources(
     return `${collection}/${encodeURIComponent(id)}${rest}`;
   }
 
-  const itemsOf =
-    <T>(reader: (value: unknown, at: string) => T) =>
-    (value: unknown) =>
-      read.items(value, reader);
-
   return {
     jobs: {
-      searchOptions: (request) => get('search-options', read.searchOptions, request),
-      search: (query, request) =>
-        get('jobs', read.searchResults, request, {
-          text: query.text,
-          location: query.location,
-          experience: query.experience,
-        }),
-      job: async (id, request) => get(at('jobs', id), read.jobDetails, request),
-      summary: async (id, request) => get(at('jobs', id, '/summary'), read.jobSummary, request),
+      searchOptions: (request) =>
+        get(key.searchOptions, 'search-options', schema.SearchOptions, request),
+      search: (query, request) => {
+        const params = { text: query.text, location: query.location, experience: query.experience };
+        const cursor = request?.cursor ?? '';
+        return get(
+          key.search(JSON.stringify(params), cursor),
+          'jobs',
+          schema.SearchResults,
+          request,
+          {
+            ...params,
+            ...page(cursor),
+          },
+        );
+      },
+      job: async (id, request) => get(key.job(id), at('jobs', id), schema.JobDetails, request),
+      summary: async (id, request) =>
+        get(key.summary(id), at('jobs', id, '/summary'), schema.JobSummary, request),
       company: async (id, request) =>
-        get(at('companies', id), (value) => read.company(value, apiOrigin), request),
-      companyJobs: async (id, request) =>
-        get(at('companies', id, '/jobs'), itemsOf(read.job), request),
+        get(key.company(id), at('companies', id), schema.Company, request),
+      companyJobs: async (id, request) => {
+        const cursor = request?.cursor ?? '';
+        return get(
+          key.companyJobs(id, cursor),
+          at('companies', id, '/jobs'),
+          schema.JobPage,
+          request,
+          page(cursor),
+        );
+      },
     },
     resumes: {
-      resumes: (request) => get('me/resumes', itemsOf(read.resume), request),
-      draft: (request) => get('me/resume-draft', read.resumeDraft, request),
+      resumes: (request) => list(key.resumes, 'me/resumes', schema.ResumeList, request),
+      draft: (request) => get(key.draft, 'me/resume-draft', schema.ResumeDraft, request),
     },
     myJobs: {
-      saved: (request) => get('me/saved-jobs', itemsOf(read.job), request),
-      applications: (request) => get('me/applications', itemsOf(read.application), request),
+      saved: (request) => list(key.saved, 'me/saved-jobs', schema.JobList, request),
+      applications: (request) =>
+        list(key.applications, 'me/applications', schema.ApplicationList, request),
     },
     messages: {
       conversations: (request) =>
-        get('me/conversations', itemsOf(read.conversationSummary), request),
+        list(key.conversations, 'me/conversations', schema.ConversationList, request),
       conversation: async (id, request) =>
-        get(at('me/conversations', id), read.conversation, request),
+        get(key.conversation(id), at('me/conversations', id), schema.Conversation, request),
     },
     account: {
-      profile: (request) => get('me/profile', read.profile, request),
-      notifications: (request) => get('me/notifications', itemsOf(read.notification), request),
-      terms: (request) => get('terms', read.terms, request),
-      signInHint: (request) => get('sign-in-hint', read.signInHint, request),
+      profile: (request) => get(key.profile, 'me/profile', schema.Profile, request),
+      notifications: (request) =>
+        list(key.notifications, 'me/notifications', schema.NotificationList, request),
+      terms: (request) => get(key.terms, 'terms', schema.Terms, request),
+      // A server never hands out a password; the form starts with the address alone.
+      signInHint: (request) =>
+        cache.read(
+          key.signInHint,
+          async (signal) => ({
+            ...fromWire(
+              schema.SignInHint,
+              await client.getJson('sign-in-hint', {}, { signal }),
+              wire,
+            ),
+            password: '',
+          }),
+          request?.signal,
+        ),
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { DataSources } from '../sources';
-import type { HttpClientOptions } from './http-client';
+import type { HttpSourceOptions } from './http-sources';
 
 /** The methods of each source, so that every one can be passed on before the code has loaded. */
 const methods = {
@@ -17,11 +17,18 @@ type Unlisted = {
 const everyMethod: Record<Unlisted, never> = {};
 void everyMethod;
 
-/** How long a request may take: a positive whole number of milliseconds from the setting, else 10 s. */
-export function timeoutSetting(text: string | undefined): number {
+/** A positive whole number from a setting, at most `max`; else `fallback`. */
+export function wholeSetting(
+  text: string | undefined,
+  fallback: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const value = Number(text);
-  return Number.isSafeInteger(value) && value > 0 ? value : 10_000;
+  return Number.isSafeInteger(value) && value > 0 && value <= max ? value : fallback;
 }
+
+/** How long a request may take: a positive whole number of milliseconds from the setting, else 10 s. */
+export const timeoutSetting = (text: string | undefined): number => wholeSetting(text, 10_000);
 
 type AnyMethod = (...args: unknown[]) => Promise<unknown>;
 
@@ -32,25 +39,30 @@ type AnyMethod = (...args: unknown[]) => Promise<unknown>;
  */
 export function lazyHttpSources(
   baseUrl: string,
-  options: Partial<HttpClientOptions> = {},
+  options: Partial<HttpSourceOptions> = {},
 ): DataSources {
   let loading: Promise<DataSources> | undefined;
+  let loaded: DataSources | undefined;
   const load = () =>
     (loading ??= import('./http-sources').then(
-      ({ httpSources }) => httpSources(baseUrl, options),
+      ({ httpSources }) => (loaded = httpSources(baseUrl, options)),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     ));
+  const call = (sources: DataSources, name: keyof DataSources, method: string, args: unknown[]) =>
+    (sources[name] as unknown as Record<string, AnyMethod>)[method]!(...args);
+  // Once the code is there, a call hands back the source's own promise: one it
+  // marked as already held, or as stale (settled.ts), stays marked.
   const area = (name: keyof DataSources) =>
     Object.fromEntries(
       methods[name].map((method) => [
         method,
-        async (...args: unknown[]) => {
-          const sources = await load();
-          return (sources[name] as unknown as Record<string, AnyMethod>)[method]!(...args);
-        },
+        (...args: unknown[]) =>
+          loaded
+            ? call(loaded, name, method, args)
+            : load().then((sources) => call(sources, name, method, args)),
       ]),
     );
   return {

@@ -14,9 +14,13 @@ import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
 import '../../ui/app-header';
 import '../../ui/icon';
+import { forgetAnswers } from '../../data/saved-answers';
 
 /** Holds a line's height while its text loads. */
 const keepLine = '\u00a0';
+
+/** A photo that fails to load is taken away, leaving the grey square. */
+const hideFailed = (event: Event) => ((event.target as HTMLImageElement).hidden = true);
 
 /**
  * The user's profile and the account menu. In demo mode it also
@@ -53,6 +57,8 @@ export class AccountPage extends LitElement {
 
   /** Logout: the Sign-in screen takes this tab's root, so the tab bar stays. */
   signin(): void {
+    // Signing out leaves none of this user's answers behind for the next one.
+    forgetAnswers();
     void this.navCtrl.setRoot('page-signin');
   }
 
@@ -114,7 +120,13 @@ export class AccountPage extends LitElement {
     return html`
       <app-header heading=${t('account')}>
         <div slot="below" class="profile">
-          <div class="profile-img"></div>
+          <div class="profile-img">
+            ${
+              profile?.photo
+                ? html`<img src=${profile.photo} alt="" decoding="async" @error=${hideFailed} />`
+                : nothing
+            }
+          </div>
           <div>
             <p class="name"><bdi lang=${lang}>${profile?.name ?? keepLine}</bdi></p>
             <p class="role"><bdi lang=${lang}>${profile?.role ?? keepLine}</bdi></p>

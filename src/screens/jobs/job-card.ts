@@ -14,6 +14,8 @@ const statusLabels: Record<ApplicationStatus, string> = {
   sent: 'Sent',
   seen: 'Seen',
   rejected: 'Rejected',
+  // A status this app does not know yet: a neutral label, not the error look.
+  other: 'Other',
 };
 
 interface VariantPoints {
@@ -268,6 +270,9 @@ export class JobCard extends LitElement {
     .status.rejected {
       background: var(--status-rejected);
     }
+    .status.other {
+      background: var(--status-other);
+    }
     .application-names {
       flex: 1;
       align-items: stretch;
@@ -366,7 +371,7 @@ export class JobCard extends LitElement {
         >
       </div>
       <div class="employer">
-        <logo-box></logo-box>
+        <logo-box src=${entry.logo ?? nothing}></logo-box>
         <span class="names application-names">
           <span class="name one-line" dir=${dir}>${entry.employer}</span>
           <span class="location-line">
@@ -392,7 +397,7 @@ export class JobCard extends LitElement {
       : job.experience;
     const oneLineNames = points.end === 'arrow' ? 'one-line' : '';
     const employer = html`<span class="who">
-        <logo-box></logo-box>
+        <logo-box src=${job.logo ?? nothing}></logo-box>
         <span class="names">
           <span id="employer" class="name ${oneLineNames}" lang=${lang} dir=${dir}
             >${job.employer}</span

@@ -9,10 +9,12 @@ import { pageStyles } from '../../ui/page-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { Job, SearchQuery } from '../../data/models';
 import { DataTask } from '../../data/data-task';
+import { MorePages } from '../../data/more-pages';
 import { CARD_SIZE, dataView } from '../../ui/data-state';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
+import { listEnd } from '../../ui/list-end';
 import './job-card';
 
 export interface SearchResultsProps {
@@ -75,6 +77,12 @@ export class SearchResultsPage extends LitElement {
     ([data, query], signal) => data.jobs.search(query, { signal }),
   );
 
+  /** The pages after the first, as the list is scrolled to its end. */
+  readonly #more = new MorePages<Job>(this, async (cursor, signal) => {
+    const page = await this.data!.jobs.search(this.query ?? emptyQuery, { cursor, signal });
+    return { rows: page.jobs, next: page.next };
+  });
+
   jobdetails(job: Job): void {
     void this.navCtrl.push('page-jobdetails', { jobId: job.id });
   }
@@ -110,19 +118,20 @@ export class SearchResultsPage extends LitElement {
       <div class="content">
         ${dataView(
           this.#results,
-          ({ jobs }) =>
+          (found) =>
             html`<ul class="card-list">
-              ${jobs.map(
-                (job) =>
-                  html`<li>
-                    <job-card
-                      variant="results"
-                      .job=${job}
-                      @job-select=${() => this.jobdetails(job)}
-                    ></job-card>
-                  </li>`,
-              )}
-            </ul>`,
+                ${this.#more.rows(found, { rows: found.jobs, next: found.next }).map(
+                  (job) =>
+                    html`<li>
+                      <job-card
+                        variant="results"
+                        .job=${job}
+                        @job-select=${() => this.jobdetails(job)}
+                      ></job-card>
+                    </li>`,
+                )}
+              </ul>
+              ${listEnd(this.#more)}`,
           {
             isEmpty: ({ jobs }) => !jobs.length,
             blocks: 4,
