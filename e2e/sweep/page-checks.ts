@@ -302,8 +302,11 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
     }
 
     // Images that did not load, drawn or not: a broken one may take no room at all.
+    // A screen made ahead stands unseen (visibility: hidden) while its pictures
+    // are still on their way; it is checked once it is shown.
     for (const el of scope) {
-      if (!(el instanceof HTMLImageElement) || !el.checkVisibility()) continue;
+      if (!(el instanceof HTMLImageElement) || !el.checkVisibility({ visibilityProperty: true }))
+        continue;
       if (!el.complete || el.naturalWidth === 0)
         findings.push({ kind: 'image', where: describe(el), detail: el.getAttribute('src') ?? '' });
     }
