@@ -29,6 +29,7 @@ import { ScreenFocus } from './nav/screen-focus';
 import { ProgressIndicator } from './nav/progress';
 import { adoptPrerenderedStyles } from './prerendered-styles';
 import { BackHistory } from './nav/back-history';
+import { TypingWatch } from './typing-pause';
 import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
 import { shellMessage } from '../localisation/shell-messages';
@@ -226,7 +227,9 @@ export class AppRoot extends ReactiveElement implements App {
     ) {
       this.settings.set(AppConstants.KEY_IS_DEMO_MODE, 'true');
       this.change_language();
-      setTimeout(() => this.presentModal(), POPUP_DELAY_MS);
+      // The popup takes focus: it waits for a pause in any typing, so no letter goes astray.
+      const typing = new TypingWatch();
+      setTimeout(() => typing.whenPaused(() => this.presentModal()), POPUP_DELAY_MS);
     }
   }
 

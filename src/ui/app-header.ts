@@ -6,6 +6,7 @@ import type { NavController } from '../shell/nav/nav-controller';
 import { controlName } from '../localisation/control-names';
 import { localized } from '../localisation/translate';
 import { iconButtonStyles } from './button-styles';
+import { largeText } from './large-text';
 import './icon';
 
 /**
@@ -62,6 +63,18 @@ export class AppHeader extends LitElement {
         overflow: hidden;
         text-overflow: ellipsis;
         text-align: match-parent;
+      }
+      /* Large text: a title takes a second line before it is cut. */
+      @media ${largeText} {
+        .title {
+          white-space: normal;
+        }
+        h1 {
+          display: -webkit-box;
+          -webkit-box-orient: vertical;
+          -webkit-line-clamp: 2;
+          overflow-wrap: anywhere;
+        }
       }
       /* Focused by the stack when the screen opens; a pointer user sees no change. */
       h1:focus {

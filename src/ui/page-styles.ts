@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { largeText } from './large-text';
 
 /** The frame every screen shares: a header on top, then content that scrolls. */
 export const pageStyles = css`
@@ -16,6 +17,18 @@ export const pageStyles = css`
     /* A desktop browser's classic 12 px bar would narrow the phone layout. */
     scrollbar-width: thin;
     padding-block-end: var(--safe-bottom);
+  }
+  /* The header and any action bar scroll with the content, which keeps the whole screen. */
+  @media ${largeText} {
+    :host {
+      overflow-y: auto;
+      overscroll-behavior: contain;
+      scrollbar-width: thin;
+    }
+    .content {
+      flex: none;
+      overflow-y: visible;
+    }
   }
   .content.padded {
     padding: var(--margin);

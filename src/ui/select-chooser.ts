@@ -90,6 +90,7 @@ export class UiSelectChooser extends LitElement {
         min-block-size: 3rem;
         padding-inline: calc(var(--margin) + 0.25rem);
         font-size: 1rem;
+        overflow-wrap: anywhere;
         cursor: pointer;
       }
       li:focus-visible {

@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
+import { largeText } from '../../ui/large-text';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
 import { textDirection } from '../../localisation/direction';
@@ -119,6 +120,13 @@ export class JobCard extends LitElement {
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
+    }
+    /* Large text: the lines that tell one entry from the next wrap instead of hiding. */
+    @media ${largeText} {
+      .one-line {
+        white-space: normal;
+        overflow-wrap: anywhere;
+      }
     }
     .experience {
       margin-inline-start: 0.5rem;

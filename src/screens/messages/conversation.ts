@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { controlName } from '../../localisation/control-names';
+import { largeText } from '../../ui/large-text';
 import { pageStyles } from '../../ui/page-styles';
 import { iconButtonStyles } from '../../ui/button-styles';
 import { visuallyHiddenStyles } from '../../ui/visually-hidden';
@@ -146,6 +147,15 @@ export class ConversationPage extends LitElement {
           calc(var(--margin) + var(--safe-start));
         background: var(--panel);
         box-shadow: 0 -1px 0 var(--line);
+      }
+      /* Large text: the bar follows the last message rather than covering a third of the screen. */
+      @media ${largeText} {
+        .content {
+          padding-block-end: 0;
+        }
+        .message-bar {
+          position: static;
+        }
       }
       input {
         flex: 1;

@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { largeText } from '../../ui/large-text';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
@@ -62,6 +63,13 @@ export class MessageListPage extends LitElement {
         overflow: hidden;
         text-overflow: ellipsis;
         white-space: nowrap;
+      }
+      /* Large text: the lines that tell one entry from the next wrap instead of hiding. */
+      @media ${largeText} {
+        .one-line {
+          white-space: normal;
+          overflow-wrap: anywhere;
+        }
       }
       .name {
         font-size: 0.9375rem;

@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { largeText } from '../../ui/large-text';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
 import type { Resume } from '../../data/models';
@@ -61,6 +62,15 @@ export class ResumeEntry extends LitElement {
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
+    }
+    /* Large text: the lines that tell one entry from the next wrap instead of hiding. */
+    @media ${largeText} {
+      .title,
+      .title bdi,
+      .uploaded {
+        white-space: normal;
+        overflow-wrap: anywhere;
+      }
     }
     .title {
       font-size: 0.9375rem;
