@@ -30,6 +30,7 @@ import { ProgressIndicator } from './nav/progress';
 import { adoptPrerenderedStyles } from './prerendered-styles';
 import { BackHistory } from './nav/back-history';
 import { TypingWatch } from './typing-pause';
+import { HEADING_CHANGE } from '../ui/app-header';
 import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
 import { shellMessage } from '../localisation/shell-messages';
@@ -151,6 +152,7 @@ export class AppRoot extends ReactiveElement implements App {
     this.#stack.root = this.rootPage;
     this.#stack.className = 'root-stack';
     this.translateService.onChange(() => this.screenFocus.refresh());
+    this.addEventListener(HEADING_CHANGE, () => this.screenFocus.refresh());
     this.initializeApp();
     this.events.subscribe(LANGUAGE_SELECTION, (code) => this.globalize(code as string));
   }

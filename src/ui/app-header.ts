@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { navContext } from '../shell/contexts';
@@ -8,6 +8,9 @@ import { localized } from '../localisation/translate';
 import { iconButtonStyles } from './button-styles';
 import { largeText } from './large-text';
 import './icon';
+
+/** Fired by a header whose heading changed after it was first drawn. */
+export const HEADING_CHANGE = 'heading-change';
 
 /**
  * A screen's title bar. When its screen stands above another one on its
@@ -115,6 +118,12 @@ export class AppHeader extends LitElement {
   #canGoBack(): boolean {
     const root = this.getRootNode();
     return !!this.navCtrl && root instanceof ShadowRoot && this.navCtrl.canGoBack(root.host);
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    // A heading that changes after the screen opened (its data came, or failed) renames the page.
+    if (changed.has('heading') && changed.get('heading') !== undefined)
+      this.dispatchEvent(new Event(HEADING_CHANGE, { bubbles: true, composed: true }));
   }
 
   private back(): void {

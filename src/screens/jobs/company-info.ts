@@ -7,8 +7,7 @@ import type { UiSegment } from '../../ui/segment';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { Company } from '../../data/models';
 import { DataTask } from '../../data/data-task';
-import { CARD_SIZE, dataView } from '../../ui/data-state';
-import { stateText } from '../../localisation/state-texts';
+import { CARD_SIZE, dataView, headingWhileMissing } from '../../ui/data-state';
 import '../../ui/app-header';
 import '../../ui/logo-box';
 import '../../ui/segment';
@@ -159,7 +158,7 @@ export class CompanyInfoPage extends LitElement {
         <img class="map" src=${company?.banner ?? 'assets/imgs/map.png'} alt="" />
         <app-header
           transparent
-          heading=${company?.name ?? stateText('loading')}
+          heading=${company?.name ?? headingWhileMissing(this.#company, 'companyProfile')}
           heading-lang=${lang}
           heading-hidden
         ></app-header>

@@ -11,8 +11,7 @@ import { keyboardInset } from './keyboard-inset';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { Conversation, Message } from '../../data/models';
 import { DataTask } from '../../data/data-task';
-import { dataView } from '../../ui/data-state';
-import { stateText } from '../../localisation/state-texts';
+import { dataView, headingWhileMissing } from '../../ui/data-state';
 import { textDirection } from '../../localisation/direction';
 import '../../ui/app-header';
 import '../../ui/icon';
@@ -239,7 +238,7 @@ export class ConversationPage extends LitElement {
     const { employer = keepLine, subject = keepLine } = conversation ?? {};
     return html`
       <app-header
-        heading=${conversation?.employer ?? stateText('loading')}
+        heading=${conversation?.employer ?? headingWhileMissing(this.#conversation, 'conversation')}
         heading-lang=${lang}
         heading-hidden
       >
