@@ -120,6 +120,8 @@ const pairs: readonly Pair[] = [
   ...onEach('--text', 4.5),
   ...onEach('--text-grey', 4.5),
   { fg: '--accent-dark', bg: '--panel', min: 4.5 },
+  // A conversation's empty and error texts.
+  { fg: '--chat-grey', bg: '--chat-background', min: 4.5 },
   ...onEach('--focus-ring', 3),
   // On dark backgrounds no ring colour reads at 3:1 on both them and the brand green.
   { fg: '--focus-ring', bg: '--accent', min: 3, exempt: ['dark'] },

@@ -8,6 +8,8 @@ export const pageStyles = css`
     flex-direction: column;
     background: var(--background);
     overflow: hidden;
+    /* A back end's long compound words and addresses break inside their box. */
+    overflow-wrap: anywhere;
   }
   .content {
     flex: 1;

@@ -144,8 +144,9 @@ export const accountStyles = css`
     outline: var(--focus-ring-width) solid var(--focus-ring);
     outline-offset: calc(-1 * var(--focus-ring-width));
   }
+  /* The pill meets the screen's end edge: the ring stays inside it, where it is not cut off. */
   .buy:focus-visible {
-    outline-offset: 2px;
+    outline-offset: calc(-2 * var(--focus-ring-width));
   }
   /*
    * Large text on a short screen: the empty picture square gives its room to

@@ -149,10 +149,12 @@ export class HomePage extends LitElement {
     const name = profile
       ? html`<bdi lang=${profile.lang}>${`${profile.firstName},`}</bdi>`
       : nothing;
+    // The space goes in the greeting's own text: Chromium leaves a text of
+    // nothing but a space out of the heading's name ("HeyRafe,").
     return html`<app-header centered heading=${t('app_title')}></app-header>
       <div class="content">
         <h2>
-          <span>${t('hey')} ${name}</span><span>${t('home_title')}</span
+          <span>${`${t('hey')} `}${name}</span><span>${t('home_title')}</span
           ><span>${t('home_title1')}</span>
         </h2>
         <div class="panel" role="search">

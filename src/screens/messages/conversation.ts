@@ -81,6 +81,9 @@ export class ConversationPage extends LitElement {
         background: var(--chat-background);
         padding-block-end: var(--covered);
       }
+      .content data-state {
+        color: var(--chat-grey);
+      }
       .bubbles {
         display: flex;
         flex-direction: column;
