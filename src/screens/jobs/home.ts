@@ -87,6 +87,16 @@ export class HomePage extends LitElement {
         border-radius: var(--radius);
         background: var(--accent);
       }
+      /* High-contrast mode drops the card's shadow and the badge's fill, which its white drawing needs. */
+      @media (forced-colors: active) {
+        .banner {
+          border: 1px solid ButtonText;
+        }
+        .badge {
+          forced-color-adjust: none;
+          background: var(--accent);
+        }
+      }
       .banner strong {
         display: block;
         margin-block-end: 0.25rem;

@@ -37,6 +37,12 @@ export class ResumeEntry extends LitElement {
     button.card {
       cursor: pointer;
     }
+    /* High-contrast mode drops the shadow that outlines the card. */
+    @media (forced-colors: active) {
+      .card {
+        border: 1px solid CanvasText;
+      }
+    }
     button.card:focus-visible {
       outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 2px;
