@@ -22,7 +22,7 @@ export const accountStyles = css`
     inline-size: calc(2rem + 32px);
     block-size: calc(2rem + 32px);
     border-radius: 0.875rem;
-    background: var(--slate);
+    background: var(--slate-dark);
   }
   .name {
     margin: 0;

@@ -62,7 +62,9 @@ export class CompanyInfoPage extends LitElement {
         position: relative;
         margin: calc(var(--logo-box-size) / -2) auto 0;
       }
+      /* A paragraph, but in the text colour: only the trade line below it is grey. */
       .name {
+        color: var(--text);
         margin: 0.625rem 0 2px;
         font-size: 1.1875rem;
         font-weight: 500;
