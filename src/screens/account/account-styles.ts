@@ -34,11 +34,10 @@ export const accountStyles = css`
     color: var(--text-grey);
     font-size: 0.875rem;
   }
-  /* The footer stands at the bottom, or after the menu when the menu fills the screen. */
-  .content {
-    display: flex;
-    flex-direction: column;
-  }
+  /*
+   * The footer is pinned under the menu, which scrolls above it; with large
+   * text on a short screen it scrolls after the menu with the rest (page styles).
+   */
   .menu {
     flex: none;
     margin: var(--gap) 0 0;
@@ -89,7 +88,6 @@ export const accountStyles = css`
     gap: var(--margin);
     inline-size: 100%;
     min-block-size: 3.5rem;
-    margin-block-start: auto;
     padding-block: 0.5rem;
     padding-inline: var(--margin);
     border: 0;

@@ -288,9 +288,10 @@ export class JobCard extends LitElement {
       align-items: baseline;
       gap: 0.75rem;
     }
+    /* Kept whole on its line while the location gives way; only a long one wraps, within part of it. */
     .applied-on {
-      flex: 0 1 auto;
-      min-inline-size: 0;
+      flex: none;
+      max-inline-size: 60%;
       text-align: end;
       margin-inline-start: auto;
       color: var(--text-grey);
