@@ -1,3 +1,4 @@
+import { largeText } from './large-text';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, queryAll } from 'lit/decorators.js';
 import type { ModalController } from '../shell/nav/modal-controller';
@@ -92,6 +93,13 @@ export class UiSelectChooser extends LitElement {
         font-size: 1rem;
         overflow-wrap: anywhere;
         cursor: pointer;
+      }
+      /* Large text: a choice too long beside its mark goes below it, at the whole width. */
+      @media ${largeText} {
+        li {
+          flex-wrap: wrap;
+          row-gap: 0;
+        }
       }
       li:focus-visible {
         outline: var(--focus-ring-width) solid var(--focus-ring);

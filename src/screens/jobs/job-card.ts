@@ -127,6 +127,16 @@ export class JobCard extends LitElement {
         white-space: normal;
         overflow-wrap: anywhere;
       }
+      /* A text that no longer fits beside the others takes a line of its own. */
+      .line,
+      .location-line,
+      .application {
+        flex-wrap: wrap;
+      }
+      /* Below the title it still stands against the end edge. */
+      .application .status {
+        margin-inline-start: auto;
+      }
     }
     .experience {
       margin-inline-start: 0.5rem;

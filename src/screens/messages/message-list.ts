@@ -70,6 +70,10 @@ export class MessageListPage extends LitElement {
           white-space: normal;
           overflow-wrap: anywhere;
         }
+        /* A text that no longer fits beside the others takes a line of its own. */
+        .line {
+          flex-wrap: wrap;
+        }
       }
       .name {
         font-size: 0.9375rem;

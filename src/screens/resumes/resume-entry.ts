@@ -77,6 +77,22 @@ export class ResumeEntry extends LitElement {
         white-space: normal;
         overflow-wrap: anywhere;
       }
+      /* The owner and the file's title each take a line of their own once they do not fit side by side. */
+      .title,
+      .uploaded {
+        flex-wrap: wrap;
+      }
+      /* The picture (or radio) and the more icon share the first line; the texts get the whole width below. */
+      .card {
+        flex-wrap: wrap;
+      }
+      .text {
+        order: 1;
+        flex-basis: 100%;
+      }
+      .card ui-icon {
+        margin-inline-start: auto;
+      }
     }
     .title {
       font-size: 0.9375rem;
