@@ -1,10 +1,10 @@
-import { largeText } from './large-text';
 import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property, queryAll } from 'lit/decorators.js';
 import type { ModalController } from '../shell/nav/modal-controller';
 import type { SelectOption } from './select';
 import { controlName } from '../localisation/control-names';
 import { iconButtonStyles } from './button-styles';
+import { largeText } from './large-text';
 import './icon';
 
 export interface ChooserRequest {

@@ -1,9 +1,9 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { largeText } from '../../ui/large-text';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
 import { textDirection } from '../../localisation/direction';
 import type { Application, ApplicationStatus, Job } from '../../data/models';
+import { largeText } from '../../ui/large-text';
 import '../../ui/icon';
 import '../../ui/logo-box';
 

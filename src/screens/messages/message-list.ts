@@ -1,5 +1,4 @@
 import { LitElement, css, html } from 'lit';
-import { largeText } from '../../ui/large-text';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
@@ -13,6 +12,7 @@ import type { ConversationSummary } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { dataView } from '../../ui/data-state';
 import { textDirection } from '../../localisation/direction';
+import { largeText } from '../../ui/large-text';
 import '../../ui/app-header';
 import '../../ui/logo-box';
 

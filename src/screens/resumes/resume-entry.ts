@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
-import { largeText } from '../../ui/large-text';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
 import type { Resume } from '../../data/models';
+import { largeText } from '../../ui/large-text';
 import '../../ui/icon';
 
 /**
