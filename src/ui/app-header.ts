@@ -68,7 +68,7 @@ export class AppHeader extends LitElement {
         text-align: match-parent;
       }
       /* Large text: a title takes a second line before it is cut. */
-      @media ${largeText} {
+      @container ${largeText} {
         .title {
           white-space: normal;
         }

@@ -21,7 +21,7 @@ export const pageStyles = css`
     padding-block-end: var(--safe-bottom);
   }
   /* The header and any action bar scroll with the content, which keeps the whole screen. */
-  @media ${largeText} {
+  @container ${largeText} {
     :host {
       overflow-y: auto;
       overscroll-behavior: contain;

@@ -95,7 +95,7 @@ export class UiSelectChooser extends LitElement {
         cursor: pointer;
       }
       /* Large text: a choice too long beside its mark goes below it, at the whole width. */
-      @media ${largeText} {
+      @container ${largeText} {
         li {
           flex-wrap: wrap;
           row-gap: 0;

@@ -122,7 +122,7 @@ export class JobCard extends LitElement {
       white-space: nowrap;
     }
     /* Large text: the lines that tell one entry from the next wrap instead of hiding. */
-    @media ${largeText} {
+    @container ${largeText} {
       .one-line {
         white-space: normal;
         overflow-wrap: anywhere;

@@ -151,7 +151,7 @@ export class ConversationPage extends LitElement {
         box-shadow: 0 -1px 0 var(--line);
       }
       /* Large text: the bar follows the last message rather than covering a third of the screen. */
-      @media ${largeText} {
+      @container ${largeText} {
         .content {
           padding-block-end: 0;
         }

@@ -70,7 +70,7 @@ export class ResumeEntry extends LitElement {
       white-space: nowrap;
     }
     /* Large text: the lines that tell one entry from the next wrap instead of hiding. */
-    @media ${largeText} {
+    @container ${largeText} {
       .title,
       .title bdi,
       .uploaded {
