@@ -65,6 +65,21 @@ test('filled buttons keep an edge: Search, Message, Apply, Send, Save, the pill 
 
   await page.locator('tab-shell [role=tab]').first().click();
   await expectEdged(page.locator('page-home [data-test=search]'));
+  await expectEdged(page.locator('page-home .banner'));
+  // The badge keeps the fill its white drawing needs.
+  const badge = await styleOf(page.locator('page-home .banner .badge'));
+  expect(badge.background).not.toBe(TRANSPARENT);
+  expect(badge.background).not.toBe(badge.canvas);
+  await page.locator('page-home .banner').click();
+  await expectTop(page, 'page-updateresume');
+  await expectEdged(page.locator('page-updateresume add-new-resumes .create'));
+  const icon = await styleOf(page.locator('page-updateresume add-new-resumes .create img'));
+  expect(icon.background).not.toBe(TRANSPARENT);
+  for (const card of await page.locator('page-updateresume resume-entry .card').all())
+    await expectEdged(card);
+  await page.screenshot({ path: `${OUT}/resume-library.png` });
+  await page.locator('page-updateresume app-header [data-test=back]').click();
+  await expectTop(page, 'page-home');
   await resumeSelection(page);
   for (const button of ['.message', '.apply']) {
     await expectEdged(page.locator(`page-jobdetails ${button}`));

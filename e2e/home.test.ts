@@ -35,6 +35,13 @@ test.describe('Home screen', () => {
       "What kind of job you're",
       'looking for?',
     ]);
+    // The name Chromium itself gives the greeting (Playwright's role queries compute their own).
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const names = nodes
+      .filter((node) => node.role?.value === 'heading')
+      .map((node) => String(node.name?.value ?? ''));
+    expect(names).toContain("Hey Rafe, What kind of job you're looking for?");
     await expect(keyword(page)).toHaveAttribute('placeholder', 'Job title,keyword, skills, etc...');
     await expect(location(page)).toHaveAttribute('placeholder', 'Location');
     await expect(keyword(page)).toHaveValue('');

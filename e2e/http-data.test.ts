@@ -524,3 +524,43 @@ test.describe('pages of results, over 3,000 jobs', () => {
     await expect(card).toBeInViewport();
   });
 });
+
+test.describe('a failure is heard and named: one live region, the screen named, focus after the retry', () => {
+  const cases: [string, string][] = [
+    ['details', 'Job details'],
+    ['company', 'Company profile'],
+    ['conversation', 'Conversation'],
+  ];
+  for (const [name, failedName] of cases) {
+    test(name, async ({ start }) => {
+      const page = await start({ allowFailedLoads: true });
+      await withFaults(page, `slow=1500@${screens[name]!.path},503@${screens[name]!.path}`);
+      const screen = await screens[name]!.open(page);
+      const region = look(screen).getByRole('status');
+      // The region that will say it failed is there, empty of that, while the screen loads.
+      await expect(look(screen)).toHaveAttribute('look', 'loading');
+      await region.evaluate((element) => element.setAttribute('data-there-before', ''));
+      await expect(look(screen)).toHaveAttribute('look', 'error');
+      await expect(look(screen).locator('[data-there-before]')).toHaveText(
+        'This could not be loaded.',
+      );
+      const heading = screen.locator('h1');
+      await expect(heading).toHaveText(failedName);
+      await expect(page).toHaveTitle(new RegExp(`^${failedName} – `));
+
+      await withFaults(page, `slow=800@${screens[name]!.path}`);
+      await tabTo(page, look(screen).getByRole('button', { name: 'Try again' }));
+      await page.keyboard.press('Enter');
+      await expect(heading).toBeFocused();
+      // The same region says the retry is loading.
+      await expect(look(screen).locator('[data-there-before]')).toHaveText('Loading…');
+      await expect(screen).toContainText(screens[name]!.shows);
+      // What came is said, and names the page.
+      const loadedName = (await heading.textContent())!.trim();
+      expect(loadedName).not.toBe(failedName);
+      await expect(page.locator('[data-announcer]')).toHaveText(loadedName);
+      await expect(page).toHaveTitle(new RegExp(`^${loadedName} – `));
+      await expect(heading).toBeFocused();
+    });
+  }
+});

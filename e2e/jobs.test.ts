@@ -66,7 +66,10 @@ test.describe('search results', () => {
     const page = await start();
     await openResults(page);
     const field = page.locator('page-locationsearch app-header input');
-    await expect(field).toHaveAttribute('type', 'email');
+    // The e-mail keyboard, without a job title read out as an invalid address.
+    await expect(field).toHaveAttribute('type', 'text');
+    await expect(field).toHaveAttribute('inputmode', 'email');
+    expect(await field.evaluate((input: HTMLInputElement) => input.validity.valid)).toBe(true);
     await expect(field).toHaveValue('UI/UX designer');
 
     const cards = page.locator('page-locationsearch job-card');

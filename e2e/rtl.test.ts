@@ -370,8 +370,8 @@ const SAMPLES: SampleRow[] = [
   ...card(RESULTS),
 
   ...card(DETAILS),
-  { screen: DETAILS, el: '.about bdi', text: 'We are looking for a creative designer' },
-  { screen: DETAILS, el: 'dot-list .text', text: 'Design clear flows for web and mobile' },
+  { screen: DETAILS, el: '.about bdi', text: 'Sed ut perspiciatis unde omnis' },
+  { screen: DETAILS, el: 'dot-list .text', text: 'Lorem ipsum dolor sit amet' },
 
   { screen: COMPANY, el: '.banner .name', text: 'Horion Web Solution' },
   { screen: COMPANY, el: '.banner .trade', text: 'Web & App Development Co.' },
@@ -391,7 +391,7 @@ const SAMPLES: SampleRow[] = [
   { screen: BASIC, el: 'ui-field input', text: 'Rafe Dunmore' },
   { screen: BASIC, el: 'ui-field:nth-child(2) input', text: '+1 987 654 3210' },
   { screen: BASIC, el: 'ui-field:nth-child(3) input', text: 'rafe.dunmore@example.com' },
-  { screen: BASIC, el: 'ui-field textarea', text: 'Designer with seven years' },
+  { screen: BASIC, el: 'ui-field textarea', text: 'Duis aute irure dolor' },
   { screen: EXPERIENCE, el: 'ui-field input', text: 'Senior UI Ux Designer' },
   { screen: EXPERIENCE, el: 'ui-field label', text: 'Job Title' },
   { screen: EXPERIENCE, el: '.from input', text: 'Jan 2014' },

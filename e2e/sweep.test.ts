@@ -6,10 +6,10 @@
 // photographed for the contact sheets (npm run contact-sheet).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, catalogue, KEY_DARK } from './fixtures';
+import { test, expect, catalogue, expectSettled, KEY_DARK } from './fixtures';
 import { FIRST, chooseLanguage, STEPS } from '../scripts/test/walk-steps.mjs';
 import { visit as reach, type WalkRow } from './walk';
-import { pageFindings } from './sweep/page-checks';
+import { pageFindings, reachable } from './sweep/page-checks';
 import { allowed, untranslatedTexts } from './sweep/allowances';
 
 const LANGUAGES = ['en', 'ar', 'fr', 'es', 'id', 'pt', 'tr', 'it', 'sw', 'de', 'ro'];
@@ -45,6 +45,12 @@ interface Sweep {
 async function visit(sweep: Sweep, row: WalkRow) {
   const { page } = sweep;
   const lang = row.lang ?? sweep.lang;
+  if (row.tap) {
+    await expectSettled(page);
+    const target = page.locator(row.tap).filter({ visible: true }).last();
+    const fault = await target.evaluate(reachable);
+    if (fault) sweep.faults.push(`${row.tap}: ${fault}`);
+  }
   await reach(page, row, sweep.lang);
   if (!row.shot) return;
   const name = `${String(++sweep.shots).padStart(2, '0')}-${row.shot}`;
@@ -88,6 +94,12 @@ const LOOKS: Look[] = [
   ...LANDSCAPE.flatMap((size) =>
     [undefined, 200].flatMap((text) =>
       ['en', 'ar'].map((lang) => ({ lang, size, theme: 'light' as const, text })),
+    ),
+  ),
+  // A phone's own largest text sizes (Android's 200 % is above; iOS reaches about 310 %), at both widths.
+  ...[250, 310].flatMap((text) =>
+    SIZES.flatMap((size) =>
+      ['en', 'de', 'ar'].map((lang) => ({ lang, size, theme: 'light' as const, text })),
     ),
   ),
 ];

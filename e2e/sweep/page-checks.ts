@@ -340,6 +340,53 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
   });
 }
 
+/**
+ * Whether a person can bring `target` on screen and tap it: scrolled into
+ * view by the boxes around it, its middle lies inside the screen and is not
+ * covered, and the box it scrolls in shows at least about half the screen.
+ * Run inside the page; says what is wrong, or '' when nothing is.
+ */
+export function reachable(target: Element): string {
+  const up = (node: Node): Element | null => {
+    if (node instanceof Element && node.assignedSlot) return node.assignedSlot;
+    if (node.parentElement) return node.parentElement;
+    const root = node.parentNode ?? node.getRootNode();
+    return root instanceof ShadowRoot ? root.host : null;
+  };
+  const height = document.documentElement.clientHeight;
+  const width = document.documentElement.clientWidth;
+  target.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+  const box = target.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || x > width || y < 0 || y > height)
+    return `its middle stays off the screen at ${Math.round(x)},${Math.round(y)}`;
+  let hit = document.elementFromPoint(x, y);
+  while (hit?.shadowRoot) {
+    const inner = hit.shadowRoot.elementFromPoint(x, y);
+    if (!inner || inner === hit) break;
+    hit = inner;
+  }
+  let inside = false;
+  for (let at: Element | null = hit; at && !inside; at = up(at)) inside = at === target;
+  if (!inside) {
+    const classes = [...(hit?.classList ?? [])].map((c) => `.${c}`).join('');
+    const host = hit && (hit.getRootNode() as ShadowRoot).host?.localName;
+    return `covered by <${hit?.localName ?? 'nothing'}${classes}> in <${host ?? 'document'}>`;
+  }
+  for (let at = up(target); at; at = up(at)) {
+    const { overflowY } = getComputedStyle(at);
+    if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+    if (at.scrollHeight <= at.clientHeight + 1) continue;
+    const rect = at.getBoundingClientRect();
+    const shown = Math.min(rect.bottom, height) - Math.max(rect.top, 0);
+    if (shown < 0.45 * height)
+      return `scrolls in a window of ${Math.round(shown)}px on a ${height}px screen`;
+    break;
+  }
+  return '';
+}
+
 /** Every shown text of the page, shadow roots included, whitespace collapsed, joined by " | ". */
 export function shownTexts(): string {
   const out: string[] = [];

@@ -29,6 +29,8 @@ import { ScreenFocus } from '../shell/nav/screen-focus';
 import { ProgressIndicator } from '../shell/nav/progress';
 import { adoptPrerenderedStyles } from './prerendered-styles';
 import { BackHistory } from '../shell/nav/back-history';
+import { TypingWatch } from '../shell/typing-pause';
+import { HEADING_CHANGE } from '../ui/app-header';
 import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
 import { shellMessage } from '../localisation/shell-messages';
@@ -153,6 +155,7 @@ export class AppRoot extends ReactiveElement implements App {
     this.#stack.root = this.rootPage;
     this.#stack.className = 'root-stack';
     this.translateService.onChange(() => this.screenFocus.refresh());
+    this.addEventListener(HEADING_CHANGE, () => this.screenFocus.refresh());
     this.initializeApp();
     this.events.subscribe(LANGUAGE_SELECTION, (code) => this.globalize(code as string));
   }
@@ -229,7 +232,9 @@ export class AppRoot extends ReactiveElement implements App {
     ) {
       this.settings.set(AppConstants.KEY_IS_DEMO_MODE, 'true');
       this.change_language();
-      setTimeout(() => this.presentModal(), POPUP_DELAY_MS);
+      // The popup takes focus: it waits for a pause in any typing, so no letter goes astray.
+      const typing = new TypingWatch();
+      setTimeout(() => typing.whenPaused(() => this.presentModal()), POPUP_DELAY_MS);
     }
   }
 

@@ -103,6 +103,8 @@ export const PAIRS: readonly Pair[] = [
   ...onEach('--text', 4.5),
   ...onEach('--text-grey', 4.5),
   { fg: '--accent-dark', bg: '--panel', min: 4.5 },
+  // A conversation's empty and error texts.
+  { fg: '--chat-grey', bg: '--chat-background', min: 4.5 },
   ...onEach('--accent-text', 4.5, ['light']),
   ...onEach('--focus-ring', 3),
   // On dark backgrounds no ring colour reads at 3:1 on both them and the green.
@@ -114,7 +116,11 @@ export const PAIRS: readonly Pair[] = [
   { fg: '--on-accent-faded', bg: '--accent', min: 4.5, greenExempt: WITH_GREEN },
   { fg: '--on-toast', bg: '--toast-background', min: 4.5 },
   { fg: '--on-status-sent', bg: '--status-sent', min: 4.5 },
-  ...['--status-seen', '--status-rejected', '--status-other'].map((bg) => ({ fg: '--on-status', bg, min: 4.5 })),
+  ...['--status-seen', '--status-rejected', '--status-other'].map((bg) => ({
+    fg: '--on-status',
+    bg,
+    min: 4.5,
+  })),
 ];
 
 export interface Failure {

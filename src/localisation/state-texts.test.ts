@@ -3,7 +3,16 @@ import { appConfig } from '../shell/config';
 import { stateText, stateTextLanguages, type StateText } from './state-texts';
 import { offlineText, offlineTextTable, type OfflineText } from './offline-texts';
 
-const names: StateText[] = ['loading', 'empty', 'noResults', 'error', 'retry'];
+const names: StateText[] = [
+  'loading',
+  'empty',
+  'noResults',
+  'error',
+  'retry',
+  'jobDetails',
+  'companyProfile',
+  'conversation',
+];
 const codes = appConfig.availableLanguages.map((language) => language.code);
 
 describe('state texts', () => {

@@ -1,7 +1,8 @@
 /**
  * What a screen says while its data loads, when there is none, and when it
- * could not be loaded, in every language the app offers. Like the control
- * names, these few texts stay out of the translation files.
+ * could not be loaded (and what it is called then), in every language the
+ * app offers. Like the control names, these few texts stay out of the
+ * translation files.
  */
 /** One text in every language its table covers: English always, the others' fallback. */
 export type TranslatedRow = { readonly en: string } & Readonly<Record<string, string>>;
@@ -71,6 +72,46 @@ const texts = {
     sw: 'Jaribu tena',
     de: 'Erneut versuchen',
     ro: 'Încearcă din nou',
+  },
+  /* What a screen whose data could not be loaded is called instead of its data's name. */
+  jobDetails: {
+    en: 'Job details',
+    ar: 'تفاصيل الوظيفة',
+    fr: 'Détails de l’offre',
+    es: 'Detalles del empleo',
+    id: 'Detail lowongan',
+    pt: 'Detalhes da vaga',
+    tr: 'İş ayrıntıları',
+    it: 'Dettagli dell’offerta',
+    sw: 'Maelezo ya kazi',
+    de: 'Stellendetails',
+    ro: 'Detaliile postului',
+  },
+  companyProfile: {
+    en: 'Company profile',
+    ar: 'ملف الشركة',
+    fr: 'Profil de l’entreprise',
+    es: 'Perfil de la empresa',
+    id: 'Profil perusahaan',
+    pt: 'Perfil da empresa',
+    tr: 'Şirket profili',
+    it: 'Profilo dell’azienda',
+    sw: 'Wasifu wa kampuni',
+    de: 'Unternehmensprofil',
+    ro: 'Profilul companiei',
+  },
+  conversation: {
+    en: 'Conversation',
+    ar: 'المحادثة',
+    fr: 'Discussion',
+    es: 'Conversación',
+    id: 'Percakapan',
+    pt: 'Conversa',
+    tr: 'Konuşma',
+    it: 'Conversazione',
+    sw: 'Mazungumzo',
+    de: 'Unterhaltung',
+    ro: 'Conversație',
   },
 } as const satisfies Record<string, TranslatedRow>;
 

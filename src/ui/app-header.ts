@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { navContext } from '../shell/contexts';
@@ -6,7 +6,11 @@ import type { NavController } from '../shell/nav/nav-controller';
 import { controlName } from '../localisation/control-names';
 import { localized } from '../localisation/translate';
 import { iconButtonStyles } from './button-styles';
+import { largeText } from './large-text';
 import './icon';
+
+/** Fired by a header whose heading changed after it was first drawn. */
+export const HEADING_CHANGE = 'heading-change';
 
 /**
  * A screen's title bar. When its screen stands above another one on its
@@ -63,6 +67,18 @@ export class AppHeader extends LitElement {
         text-overflow: ellipsis;
         text-align: match-parent;
       }
+      /* Large text: a title takes a second line before it is cut. */
+      @container ${largeText} {
+        .title {
+          white-space: normal;
+        }
+        h1 {
+          display: -webkit-box;
+          -webkit-box-orient: vertical;
+          -webkit-line-clamp: 2;
+          overflow-wrap: anywhere;
+        }
+      }
       /* Focused by the stack when the screen opens; a pointer user sees no change. */
       h1:focus {
         outline: none;
@@ -102,6 +118,12 @@ export class AppHeader extends LitElement {
   #canGoBack(): boolean {
     const root = this.getRootNode();
     return !!this.navCtrl && root instanceof ShadowRoot && this.navCtrl.canGoBack(root.host);
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    // A heading that changes after the screen opened (its data came, or failed) renames the page.
+    if (changed.has('heading') && changed.get('heading') !== undefined)
+      this.dispatchEvent(new Event(HEADING_CHANGE, { bubbles: true, composed: true }));
   }
 
   private back(): void {

@@ -11,6 +11,7 @@ type OfflineTexts = typeof OfflineTextModule;
 /** The offline texts, fetched the first time one is shown (offline-texts.ts). */
 let offlineTexts: OfflineTexts | undefined;
 import { visuallyHiddenStyles } from './visually-hidden';
+import { announcePolitely, prepareAnnouncer } from './announcer';
 
 /**
  * What a screen's data area shows instead of its data, or beside it: an
@@ -76,6 +77,9 @@ export class DataStateElement extends LitElement {
           opacity: 0.6;
         }
       }
+      .quiet {
+        display: contents;
+      }
       .message {
         display: grid;
         justify-items: center;
@@ -140,6 +144,15 @@ export class DataStateElement extends LitElement {
    */
   @state() private announced = false;
 
+  /** The screen it is drawn in, kept for when it has been taken out. */
+  #screen?: Element;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.#screen = screenOf(this);
+    prepareAnnouncer();
+  }
+
   protected override firstUpdated(): void {
     requestAnimationFrame(() => (this.announced = true));
   }
@@ -154,8 +167,28 @@ export class DataStateElement extends LitElement {
     else this.removeAttribute('aria-busy');
   }
 
+  /** Set by the retry: the data that arrives next is the retry's result. */
+  #retried = false;
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    // Gone because the data came (not with its screen): say what the retry brought.
+    const screen = this.#screen;
+    if (!this.#retried || !screen?.isConnected) return;
+    // Once the screen's header shows the loaded data's name.
+    requestAnimationFrame(() => {
+      const name = headingOf(screen)?.textContent?.trim();
+      if (name) announcePolitely(name);
+    });
+  }
+
   private retry(): void {
+    this.#retried = true;
+    // The button goes with the error look: focus goes to the screen's heading, not the page.
+    const screen = screenOf(this);
+    const heading = screen && headingOf(screen);
     this.dispatchEvent(new Event(DATA_RETRY, { bubbles: true, composed: true }));
+    heading?.focus({ preventScroll: true });
   }
 
   #text(): string {
@@ -178,26 +211,45 @@ export class DataStateElement extends LitElement {
     return text.replace('{time}', time);
   }
 
+  /*
+   * One live region for every look, in place before its first text, so that
+   * the error and a retry's loading are each announced once as they change.
+   */
   override render() {
     const text = this.#text();
     if (this.look === 'refreshing')
       return html`<p class="visually-hidden" role="status">${text}</p>`;
     if (this.look === 'saved') return html`<p class="note" role="status">${text}</p>`;
-    if (this.look === 'loading') {
-      return html`<div class="blocks" aria-hidden="true">
-          ${Array.from({ length: this.blocks }, () => html`<div class="block"></div>`)}
-        </div>
-        <p class="visually-hidden" role="status">${text}</p>`;
-    }
-    return html`<div class="message">
-      <p role="status">${text}</p>
-      ${
-        this.look === 'error'
-          ? html`<button type="button" @click=${this.retry}>${stateText('retry')}</button>`
+    const loading = this.look === 'loading';
+    return html`${
+        loading
+          ? html`<div class="blocks" aria-hidden="true">
+              ${Array.from({ length: this.blocks }, () => html`<div class="block"></div>`)}
+            </div>`
           : nothing
       }
-    </div>`;
+      <div class=${loading ? 'quiet' : 'message'}>
+        <p class=${loading ? 'visually-hidden' : ''} role="status">${text}</p>
+        ${
+          this.look === 'error'
+            ? html`<button type="button" @click=${this.retry}>${stateText('retry')}</button>`
+            : nothing
+        }
+      </div>`;
   }
+}
+
+/** The screen that `element` is drawn in: the host of its shadow root. */
+function screenOf(element: Element): Element | undefined {
+  const root = element.getRootNode();
+  return root instanceof ShadowRoot ? root.host : undefined;
+}
+
+/** The screen's own heading, in its header. */
+function headingOf(screen: Element): HTMLElement | undefined {
+  return (
+    screen.shadowRoot?.querySelector('app-header')?.shadowRoot?.querySelector('h1') ?? undefined
+  );
 }
 
 /** The block size of one job card in a list, for its placeholders. */
@@ -260,4 +312,16 @@ declare global {
   interface HTMLElementEventMap {
     [DATA_RETRY]: Event;
   }
+}
+
+/**
+ * A screen's heading while its data is not there: "Loading…" while it loads,
+ * and the screen's own name (`failed`) once loading has failed, so that the
+ * error is not left announced as loading.
+ */
+export function headingWhileMissing(
+  data: { readonly state: DataState<unknown> },
+  failed: StateText,
+): string {
+  return stateText(data.state.status === 'error' ? failed : 'loading');
 }

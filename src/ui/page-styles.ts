@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { largeText } from './large-text';
 
 /** The frame every screen shares: a header on top, then content that scrolls. */
 export const pageStyles = css`
@@ -7,6 +8,8 @@ export const pageStyles = css`
     flex-direction: column;
     background: var(--background);
     overflow: hidden;
+    /* A back end's long compound words and addresses break inside their box. */
+    overflow-wrap: anywhere;
   }
   .content {
     flex: 1;
@@ -16,6 +19,18 @@ export const pageStyles = css`
     /* A desktop browser's classic 12 px bar would narrow the phone layout. */
     scrollbar-width: thin;
     padding-block-end: var(--safe-bottom);
+  }
+  /* The header and any action bar scroll with the content, which keeps the whole screen. */
+  @container ${largeText} {
+    :host {
+      overflow-y: auto;
+      overscroll-behavior: contain;
+      scrollbar-width: thin;
+    }
+    .content {
+      flex: none;
+      overflow-y: visible;
+    }
   }
   .content.padded {
     padding: var(--margin);

@@ -41,6 +41,7 @@ export class UiSegment extends LitElement {
       /* Two to four labels share a row: they grow at half the rate of the text. */
       font-size: calc(0.46875rem + 7.5px);
       font-weight: 500;
+      overflow-wrap: anywhere;
       cursor: pointer;
     }
     button[aria-selected='true'] {

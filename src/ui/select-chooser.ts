@@ -4,6 +4,7 @@ import type { ModalController } from '../shell/nav/modal-controller';
 import type { SelectOption } from './select';
 import { controlName } from '../localisation/control-names';
 import { iconButtonStyles } from './button-styles';
+import { largeText } from './large-text';
 import './icon';
 
 export interface ChooserRequest {
@@ -90,7 +91,15 @@ export class UiSelectChooser extends LitElement {
         min-block-size: 3rem;
         padding-inline: calc(var(--margin) + 0.25rem);
         font-size: 1rem;
+        overflow-wrap: anywhere;
         cursor: pointer;
+      }
+      /* Large text: a choice too long beside its mark goes below it, at the whole width. */
+      @container ${largeText} {
+        li {
+          flex-wrap: wrap;
+          row-gap: 0;
+        }
       }
       li:focus-visible {
         outline: var(--focus-ring-width) solid var(--focus-ring);

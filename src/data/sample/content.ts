@@ -50,14 +50,17 @@ export const searchOptions: SearchOptions = {
 /** What the results screen searched for when the search form is left empty. */
 export const defaultQuery: SearchQuery = { text: 'UI/UX designer', location: '', experience: '' };
 
-/** The job's responsibilities, which are also the company's services. */
+/**
+ * The job's responsibilities, which are also the company's services: filler
+ * lines, like the other filler texts the same in every language.
+ */
 const duties: readonly string[] = [
-  'Design clear flows for web and mobile',
-  'Turn wireframes into polished high-fidelity screens',
-  'Build interactive prototypes for user testing',
-  'Maintain and extend the shared design system',
-  'Work closely with developers during every release',
-  'Present design decisions to product stakeholders',
+  'Lorem ipsum dolor sit amet',
+  'Consectetur adipiscing elit sed do eiusmod',
+  'Tempor incididunt ut labore et dolore',
+  'Magna aliqua ut enim ad minim veniam',
+  'Quis nostrud exercitation ullamco',
+  'Laboris nisi ut aliquip ex ea commodo',
 ];
 
 export const company: Company = {
@@ -67,9 +70,9 @@ export const company: Company = {
   trade: 'Web & App Development Co.',
   banner: 'assets/imgs/map.png',
   about:
-    'Horion Web Solution has built websites and mobile apps for small and growing businesses ' +
-    'since 2009. Our team of designers and engineers takes each project from first sketch to ' +
-    'launch and beyond.',
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ' +
+    'ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ' +
+    'ullamco laboris nisi.',
   servicesHeading: 'Company Services',
   services: duties,
 };
@@ -89,9 +92,9 @@ export const job: JobDetails = {
   location: 'Hemiltion Bridege, New York',
   saved: false,
   about:
-    'We are looking for a creative designer who turns product ideas into clear, friendly ' +
-    'screens for web and mobile. You will shape user journeys, build prototypes and keep our ' +
-    'visual language consistent across every release.',
+    'Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doloremque ' +
+    'laudantium, totam rem aperiam. Eaque ipsa quae ab illo inventore veritatis et quasi ' +
+    'architecto beatae vitae dicta sunt explicabo, nemo enim ipsam.',
   duties,
 };
 
@@ -123,8 +126,8 @@ export const resumeDraft: ResumeDraft = {
   phone: '+1 987 654 3210',
   email: profile.email,
   description:
-    'Designer with seven years of experience shaping clear, friendly interfaces for web and ' +
-    'mobile products. I enjoy turning research into simple flows that people understand.',
+    'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat ' +
+    'nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa.',
   experience: {
     title: 'Senior UI Ux Designer',
     company: 'Tarsel Labs',

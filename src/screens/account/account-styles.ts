@@ -22,7 +22,7 @@ export const accountStyles = css`
     inline-size: calc(2rem + 32px);
     block-size: calc(2rem + 32px);
     border-radius: 0.875rem;
-    background: var(--slate);
+    background: var(--slate-dark);
     overflow: hidden;
   }
   /* The photo fills the square; until it has loaded, or if it fails, the grey shows. */
@@ -42,11 +42,10 @@ export const accountStyles = css`
     color: var(--text-grey);
     font-size: 0.875rem;
   }
-  /* The footer stands at the bottom, or after the menu when the menu fills the screen. */
-  .content {
-    display: flex;
-    flex-direction: column;
-  }
+  /*
+   * The footer is pinned under the menu, which scrolls above it; with large
+   * text on a short screen it scrolls after the menu with the rest (page styles).
+   */
   .menu {
     flex: none;
     margin: var(--gap) 0 0;
@@ -97,7 +96,6 @@ export const accountStyles = css`
     gap: var(--margin);
     inline-size: 100%;
     min-block-size: 3.5rem;
-    margin-block-start: auto;
     padding-block: 0.5rem;
     padding-inline: var(--margin);
     border: 0;
@@ -152,8 +150,9 @@ export const accountStyles = css`
     outline: var(--focus-ring-width) solid var(--focus-ring);
     outline-offset: calc(-1 * var(--focus-ring-width));
   }
+  /* The pill meets the screen's end edge: the ring stays inside it, where it is not cut off. */
   .buy:focus-visible {
-    outline-offset: 2px;
+    outline-offset: calc(-2 * var(--focus-ring-width));
   }
   /*
    * Large text on a short screen: the empty picture square gives its room to

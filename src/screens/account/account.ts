@@ -156,8 +156,8 @@ export class AccountPage extends LitElement {
           ${line('change_language', this.manageLanguage)}
           ${line('terms_condition', this.conditions)} ${line('logout', this.signin)}
         </ul>
-        ${this.config.demoMode ? this.#developerFooter() : nothing}
       </div>
+      ${this.config.demoMode ? this.#developerFooter() : nothing}
     `;
   }
 }

@@ -63,8 +63,10 @@ export class NotificationPage extends LitElement {
         overflow: hidden;
         text-overflow: ellipsis;
       }
+      /* Short as a rule; a long one from a back end wraps within half the line. */
       .time {
-        flex: none;
+        flex: 0 1 auto;
+        max-inline-size: 50%;
         color: var(--text-grey);
         font-size: 0.75rem;
       }

@@ -8,8 +8,7 @@ import { dataContext, type DataSources } from '../../data/sources';
 import type { Company, Job } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { MorePages } from '../../data/more-pages';
-import { CARD_SIZE, dataView } from '../../ui/data-state';
-import { stateText } from '../../localisation/state-texts';
+import { CARD_SIZE, dataView, headingWhileMissing } from '../../ui/data-state';
 import '../../ui/app-header';
 import '../../ui/logo-box';
 import { listEnd } from '../../ui/list-end';
@@ -65,7 +64,9 @@ export class CompanyInfoPage extends LitElement {
         position: relative;
         margin: calc(var(--logo-box-size) / -2) auto 0;
       }
+      /* A paragraph, but in the text colour: only the trade line below it is grey. */
       .name {
+        color: var(--text);
         margin: 0.625rem 0 2px;
         font-size: 1.1875rem;
         font-weight: 500;
@@ -170,7 +171,7 @@ export class CompanyInfoPage extends LitElement {
         <img class="map" src=${company?.banner ?? 'assets/imgs/map.png'} alt="" />
         <app-header
           transparent
-          heading=${company?.name ?? stateText('loading')}
+          heading=${company?.name ?? headingWhileMissing(this.#company, 'companyProfile')}
           heading-lang=${lang}
           heading-hidden
         ></app-header>

@@ -87,6 +87,16 @@ export class HomePage extends LitElement {
         border-radius: var(--radius);
         background: var(--accent);
       }
+      /* High-contrast mode drops the card's shadow and the badge's fill, which its white drawing needs. */
+      @media (forced-colors: active) {
+        .banner {
+          border: 1px solid ButtonText;
+        }
+        .badge {
+          forced-color-adjust: none;
+          background: var(--accent);
+        }
+      }
       .banner strong {
         display: block;
         margin-block-end: 0.25rem;
@@ -149,10 +159,12 @@ export class HomePage extends LitElement {
     const name = profile
       ? html`<bdi lang=${profile.lang}>${`${profile.firstName},`}</bdi>`
       : nothing;
+    // The space goes in the greeting's own text: Chromium leaves a text of
+    // nothing but a space out of the heading's name ("HeyRafe,").
     return html`<app-header centered heading=${t('app_title')}></app-header>
       <div class="content">
         <h2>
-          <span>${t('hey')} ${name}</span><span>${t('home_title')}</span
+          <span>${`${t('hey')} `}${name}</span><span>${t('home_title')}</span
           ><span>${t('home_title1')}</span>
         </h2>
         <div class="panel" role="search">

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
 import { textDirection } from '../../localisation/direction';
 import type { Application, ApplicationStatus, Job } from '../../data/models';
+import { largeText } from '../../ui/large-text';
 import '../../ui/icon';
 import '../../ui/logo-box';
 
@@ -121,6 +122,23 @@ export class JobCard extends LitElement {
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
+    }
+    /* Large text: the lines that tell one entry from the next wrap instead of hiding. */
+    @container ${largeText} {
+      .one-line {
+        white-space: normal;
+        overflow-wrap: anywhere;
+      }
+      /* A text that no longer fits beside the others takes a line of its own. */
+      .line,
+      .location-line,
+      .application {
+        flex-wrap: wrap;
+      }
+      /* Below the title it still stands against the end edge. */
+      .application .status {
+        margin-inline-start: auto;
+      }
     }
     .experience {
       margin-inline-start: 0.5rem;
@@ -286,9 +304,10 @@ export class JobCard extends LitElement {
       align-items: baseline;
       gap: 0.75rem;
     }
+    /* Kept whole on its line while the location gives way; only a long one wraps, within part of it. */
     .applied-on {
-      flex: 0 1 auto;
-      min-inline-size: 0;
+      flex: none;
+      max-inline-size: 60%;
       text-align: end;
       margin-inline-start: auto;
       color: var(--text-grey);

@@ -9,8 +9,7 @@ import { pageStyles } from '../../ui/page-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { JobDetails } from '../../data/models';
 import { DataTask } from '../../data/data-task';
-import { dataView } from '../../ui/data-state';
-import { stateText } from '../../localisation/state-texts';
+import { dataView, headingWhileMissing } from '../../ui/data-state';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
@@ -141,7 +140,7 @@ export class JobDetailsPage extends LitElement {
     const job = this.#job.value;
     return html`
       <app-header
-        heading=${job?.shortTitle ?? stateText('loading')}
+        heading=${job?.shortTitle ?? headingWhileMissing(this.#job, 'jobDetails')}
         heading-lang=${job?.lang ?? nothing}
         heading-hidden
       >

@@ -95,11 +95,14 @@ export class SearchResultsPage extends LitElement {
   override render() {
     const results = this.#results.value;
     const query = results?.query ?? this.query ?? emptyQuery;
+    // The field keeps the e-mail keyboard it always had, as a text field: an
+    // e-mail field holding a job title is read out as invalid.
     return html`
       <app-header heading=${t('search_job')} heading-hidden>
         <form role="search" novalidate @submit=${this.keepInPlace}>
           <input
-            type="email"
+            type="text"
+            inputmode="email"
             lang=${results?.lang ?? 'en'}
             dir="auto"
             value=${query.text}

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { controlName } from '../../localisation/control-names';
+import { largeText } from '../../ui/large-text';
 import { pageStyles } from '../../ui/page-styles';
 import { iconButtonStyles } from '../../ui/button-styles';
 import { visuallyHiddenStyles } from '../../ui/visually-hidden';
@@ -10,8 +11,7 @@ import { keyboardInset } from './keyboard-inset';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { Conversation, Message } from '../../data/models';
 import { DataTask } from '../../data/data-task';
-import { dataView } from '../../ui/data-state';
-import { stateText } from '../../localisation/state-texts';
+import { dataView, headingWhileMissing } from '../../ui/data-state';
 import { textDirection } from '../../localisation/direction';
 import '../../ui/app-header';
 import '../../ui/icon';
@@ -92,6 +92,9 @@ export class ConversationPage extends LitElement {
           overflow-y: auto;
         }
       }
+      .content data-state {
+        color: var(--chat-grey);
+      }
       .bubbles {
         display: flex;
         flex-direction: column;
@@ -157,6 +160,15 @@ export class ConversationPage extends LitElement {
           calc(var(--margin) + var(--safe-start));
         background: var(--panel);
         box-shadow: 0 -1px 0 var(--line);
+      }
+      /* Large text: the bar follows the last message rather than covering a third of the screen. */
+      @container ${largeText} {
+        .content {
+          padding-block-end: 0;
+        }
+        .message-bar {
+          position: static;
+        }
       }
       input {
         flex: 1;
@@ -240,7 +252,7 @@ export class ConversationPage extends LitElement {
     const { employer = keepLine, subject = keepLine } = conversation ?? {};
     return html`
       <app-header
-        heading=${conversation?.employer ?? stateText('loading')}
+        heading=${conversation?.employer ?? headingWhileMissing(this.#conversation, 'conversation')}
         heading-lang=${lang}
         heading-hidden
       >

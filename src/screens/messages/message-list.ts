@@ -12,6 +12,7 @@ import type { ConversationSummary } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { dataView } from '../../ui/data-state';
 import { textDirection } from '../../localisation/direction';
+import { largeText } from '../../ui/large-text';
 import '../../ui/app-header';
 import '../../ui/logo-box';
 
@@ -62,6 +63,17 @@ export class MessageListPage extends LitElement {
         overflow: hidden;
         text-overflow: ellipsis;
         white-space: nowrap;
+      }
+      /* Large text: the lines that tell one entry from the next wrap instead of hiding. */
+      @container ${largeText} {
+        .one-line {
+          white-space: normal;
+          overflow-wrap: anywhere;
+        }
+        /* A text that no longer fits beside the others takes a line of its own. */
+        .line {
+          flex-wrap: wrap;
+        }
       }
       .name {
         font-size: 0.9375rem;

@@ -75,6 +75,17 @@ export class AddNewResumes extends LitElement {
     .create .note {
       color: var(--on-accent-muted);
     }
+    /* High-contrast mode drops the fill: an edge keeps the entry's shape, a fill of its own the white drawing. */
+    @media (forced-colors: active) {
+      .create {
+        border: 1px solid ButtonText;
+      }
+      .create img {
+        forced-color-adjust: none;
+        border-radius: var(--radius);
+        background: var(--accent);
+      }
+    }
     .create:focus-visible {
       outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 2px;

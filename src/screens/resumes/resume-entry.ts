@@ -2,6 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { localized, t } from '../../localisation/translate';
 import type { Resume } from '../../data/models';
+import { largeText } from '../../ui/large-text';
 import '../../ui/icon';
 
 /**
@@ -36,6 +37,12 @@ export class ResumeEntry extends LitElement {
     button.card {
       cursor: pointer;
     }
+    /* High-contrast mode drops the shadow that outlines the card. */
+    @media (forced-colors: active) {
+      .card {
+        border: 1px solid CanvasText;
+      }
+    }
     button.card:focus-visible {
       outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: 2px;
@@ -61,6 +68,31 @@ export class ResumeEntry extends LitElement {
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
+    }
+    /* Large text: the lines that tell one entry from the next wrap instead of hiding. */
+    @container ${largeText} {
+      .title,
+      .title bdi,
+      .uploaded {
+        white-space: normal;
+        overflow-wrap: anywhere;
+      }
+      /* The owner and the file's title each take a line of their own once they do not fit side by side. */
+      .title,
+      .uploaded {
+        flex-wrap: wrap;
+      }
+      /* The picture (or radio) and the more icon share the first line; the texts get the whole width below. */
+      .card {
+        flex-wrap: wrap;
+      }
+      .text {
+        order: 1;
+        flex-basis: 100%;
+      }
+      .card ui-icon {
+        margin-inline-start: auto;
+      }
     }
     .title {
       font-size: 0.9375rem;
