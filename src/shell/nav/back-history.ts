@@ -44,7 +44,8 @@ export class BackHistory {
       this.#resync = true;
       return;
     }
-    const depth = this.steps();
+    // Never below our first entry: a step back from there leaves the app.
+    const depth = Math.max(0, this.steps());
     while (this.#depth < depth) {
       this.#depth += 1;
       this.history.pushState({ backDepth: this.#depth } satisfies Entry, '');
