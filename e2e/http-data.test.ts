@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { HTTP_DATA_TIMEOUT_MS, e2eDataPort } from '../scripts/build/http-data-build.mjs';
+import { stateText } from '../src/localisation/state-texts';
 import { test, expect, catalogue, expectTop, tabTo } from './fixtures';
 
 /*
@@ -236,6 +237,53 @@ test.describe('markup in the data shows as text', () => {
         return found;
       });
       expect(made).toEqual([]);
+    });
+  }
+});
+
+test.describe('Send sends nothing until the job and a resume have loaded', () => {
+  const cases: { name: string; fault: string; says: string; retry: boolean }[] = [
+    {
+      name: 'the resumes fail',
+      fault: '500@/me/resumes',
+      says: stateText('sendFailedLoad', 'en'),
+      retry: true,
+    },
+    {
+      name: 'the job applied for fails',
+      fault: '500@/jobs/',
+      says: stateText('sendFailedLoad', 'en'),
+      retry: true,
+    },
+    {
+      name: 'there is no resume',
+      fault: 'empty@/me/resumes',
+      says: stateText('sendNoResume', 'en'),
+      retry: false,
+    },
+  ];
+  for (const { name, fault, says, retry } of cases) {
+    test(name, async ({ start }) => {
+      const page = await start({ allowFailedLoads: true });
+      const details = await openDetails(page);
+      await withFaults(page, fault);
+      await details.getByRole('button', { name: en.apply, exact: true }).click();
+      await expectTop(page, 'page-sendresume');
+      const screen = page.locator('page-sendresume');
+      const send = screen.getByRole('button', { name: en.send, exact: true });
+      const alert = screen.getByRole('alert');
+      await expect(screen.locator('data-state')).not.toHaveAttribute('look', 'loading');
+      await send.click();
+      await expect(alert).toHaveText(new RegExp(`^${says.replace(/[.?]/g, '\\$&')}`));
+      await expect(page.locator('dialog page-resumesent')).toHaveCount(0);
+      if (!retry) return;
+      await withFaults(page, '');
+      await alert.getByRole('button', { name: 'Try again' }).click();
+      await expect(alert).toBeEmpty();
+      await expect(screen.locator('resume-entry').first()).toBeVisible();
+      await expect(screen.locator('.job')).not.toHaveText(stateText('error', 'en'));
+      await send.click();
+      await expect(page.locator('dialog page-resumesent')).toBeVisible();
     });
   }
 });

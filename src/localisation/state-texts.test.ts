@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
-import { stateText, stateTextLanguages, type StateText } from './state-texts';
+import { stateText, stateTextLanguages, stateTextTable, type StateText } from './state-texts';
 
-const names: StateText[] = ['loading', 'empty', 'noResults', 'error', 'retry'];
+const names = Object.keys(stateTextTable) as StateText[];
 const codes = appConfig.availableLanguages.map((language) => language.code);
 
 describe('state texts', () => {

@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { modalContext } from '../../shell/contexts';
@@ -10,6 +10,7 @@ import { dataContext, type DataSources } from '../../data/sources';
 import type { Resume } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { dataView } from '../../ui/data-state';
+import { stateText, type StateText } from '../../localisation/state-texts';
 import '../../ui/app-header';
 import '../../ui/radio-group';
 import './resume-entry';
@@ -26,7 +27,9 @@ const keepLine = '\u00a0';
 /**
  * Applying for a job: the job applied for under the title bar, a choice of
  * stored resumes (the first chosen on every opening), the ways to add one,
- * and Send. Nothing reads the choice; Send always confirms.
+ * and Send. Nothing reads the choice. Send confirms only once the job and at
+ * least one resume have loaded; otherwise it says why nothing was sent and,
+ * where a load failed, offers to try again.
  */
 @customElement('page-sendresume')
 @localized()
@@ -77,6 +80,34 @@ export class SendResumePage extends LitElement {
       .send {
         margin-block: 0.25rem var(--margin);
       }
+      .refusal {
+        display: grid;
+        justify-items: start;
+        gap: 0.75rem;
+        margin-block-end: var(--margin);
+        color: var(--text);
+        overflow-wrap: anywhere;
+      }
+      .refusal:empty {
+        display: none;
+      }
+      .refusal p {
+        margin: 0;
+      }
+      .refusal button {
+        min-block-size: 2.75rem;
+        padding: 0 1.25rem;
+        border: 1px solid var(--accent);
+        border-radius: var(--radius);
+        background: var(--panel);
+        color: var(--text);
+        font: inherit;
+        font-weight: 500;
+      }
+      .refusal button:focus-visible {
+        outline: var(--focus-ring-width) solid var(--focus-ring);
+        outline-offset: 2px;
+      }
       /* Large text on a narrow screen: the job and its employer one above the other. */
       @container sendresume (max-width: 18rem) {
         .applying {
@@ -106,9 +137,30 @@ export class SendResumePage extends LitElement {
     ([data], signal) => data.resumes.resumes({ signal }),
   );
 
+  /** Why the last Send sent nothing, until the next one. */
+  @state() private refused?: StateText;
+
   resumesent(): void {
-    const job = this.#job.value;
-    if (job) void this.modalCtrl.create('page-resumesent', { job }).present();
+    const job = this.#job.state;
+    const resumes = this.#resumes.state;
+    if (job.status === 'ready' && resumes.status === 'ready' && resumes.value.length) {
+      this.refused = undefined;
+      void this.modalCtrl.create('page-resumesent', { job: job.value }).present();
+      return;
+    }
+    const states = [job.status, resumes.status];
+    this.refused = states.includes('error')
+      ? 'sendFailedLoad'
+      : states.includes('loading')
+        ? 'sendWaiting'
+        : 'sendNoResume';
+  }
+
+  /** Loads again what failed to load. */
+  #retry(): void {
+    if (this.#job.state.status === 'error') this.#job.retry();
+    if (this.#resumes.state.status === 'error') this.#resumes.retry();
+    this.refused = undefined;
   }
 
   // The radios' values are their places in the list, so the first is chosen on every opening.
@@ -129,15 +181,26 @@ export class SendResumePage extends LitElement {
     </ui-radio-group>`;
   }
 
+  #refusal(why: StateText) {
+    return html`<p>${stateText(why)}</p>
+      ${
+        why === 'sendFailedLoad'
+          ? html`<button type="button" @click=${this.#retry}>${stateText('retry')}</button>`
+          : nothing
+      }`;
+  }
+
   override render() {
     const job = this.#job.value;
     const lang = job?.lang ?? nothing;
-    const { title = keepLine, employer = keepLine, location = keepLine } = job ?? {};
+    const failed = this.#job.state.status === 'error';
+    const { title = failed ? stateText('error') : keepLine, employer = keepLine } = job ?? {};
+    const { location = keepLine } = job ?? {};
     return html`<app-header heading=${t('select_resume')}>
         <div slot="below" class="applying">
           <div>
             <div class="small">${t('apply_for')}</div>
-            <div class="job"><bdi lang=${lang}>${title}</bdi></div>
+            <div class="job"><bdi lang=${failed ? nothing : lang}>${title}</bdi></div>
           </div>
           <div class="employer">
             <div class="company"><bdi lang=${lang}>${employer}</bdi></div>
@@ -155,6 +218,9 @@ export class SendResumePage extends LitElement {
         <button type="button" class="primary-button send" @click=${this.resumesent}>
           ${t('send')}
         </button>
+        <div class="refusal" role="alert">
+          ${this.refused ? this.#refusal(this.refused) : nothing}
+        </div>
       </div>`;
   }
 }
