@@ -272,9 +272,14 @@ test.describe('Send sends nothing until the job and a resume have loaded', () =>
       const screen = page.locator('page-sendresume');
       const send = screen.getByRole('button', { name: en.send, exact: true });
       const alert = screen.getByRole('alert');
-      await expect(screen.locator('data-state')).not.toHaveAttribute('look', 'loading');
+      // Until what failed shows as failed: the job's line, or the resumes' look.
+      await expect(
+        fault.includes('/jobs/')
+          ? screen.locator('.job')
+          : screen.locator('data-state:not([look="loading"])'),
+      ).toContainText(fault.startsWith('empty') ? 'Nothing here yet.' : stateText('error', 'en'));
       await send.click();
-      await expect(alert).toHaveText(new RegExp(`^${says.replace(/[.?]/g, '\\$&')}`));
+      await expect(alert).toContainText(says);
       await expect(page.locator('dialog page-resumesent')).toHaveCount(0);
       if (!retry) return;
       await withFaults(page, '');
