@@ -292,3 +292,58 @@ test.describe('Send sends nothing until the job and a resume have loaded', () =>
     });
   }
 });
+
+test.describe('the resume builder: a late draft fills only untouched fields; a failed one says so', () => {
+  /** Each step, the way to it from the one before, and the field typed into. */
+  const steps = [
+    { step: 'page-basicinfo', next: [] as string[], typed: en.full_name!, other: en.phone! },
+    { step: 'page-experience', next: ['page-basicinfo'], typed: 'Job Title', other: 'Company' },
+    {
+      step: 'page-skills',
+      next: ['page-basicinfo', 'page-experience'],
+      typed: en.add_skills!,
+      other: undefined,
+    },
+  ];
+
+  async function reach(page: Page, faults: string, next: string[], step: string) {
+    await page.locator('page-home .banner').click();
+    await expectTop(page, 'page-updateresume');
+    const create = page.locator('page-updateresume .entry.create');
+    if (!next.length) await withFaults(page, faults);
+    await create.click();
+    for (const [index, from] of next.entries()) {
+      await expectTop(page, from);
+      if (index === next.length - 1) await withFaults(page, faults);
+      await page.locator(`${from} .pinned`).click();
+    }
+    await expectTop(page, step);
+    return page.locator(step);
+  }
+
+  for (const { step, next, typed, other } of steps) {
+    test(`${step}: typing before the draft arrives is kept`, async ({ start }) => {
+      const page = await start();
+      const screen = await reach(page, 'slow=2500@/me/resume-draft', next, step);
+      const field = screen.getByRole('textbox', { name: typed, exact: true });
+      await field.fill('Typed by hand');
+      // The draft has come once an untouched field shows it (the skills step has one field only).
+      if (other) await expect(screen.getByRole('textbox', { name: other })).not.toHaveValue('');
+      else await expect(screen.locator('ui-chip').first()).toBeVisible();
+      await expect(field).toHaveValue('Typed by hand');
+    });
+
+    test(`${step}: a failed draft shows the error look, and Try again fills the fields`, async ({
+      start,
+    }) => {
+      const page = await start({ allowFailedLoads: true });
+      const screen = await reach(page, '500@/me/resume-draft', next, step);
+      await expect(screen.locator('data-state')).toHaveAttribute('look', 'error');
+      await expect(screen.locator('data-state')).toContainText(stateText('error', 'en'));
+      await withFaults(page, '');
+      await screen.getByRole('button', { name: 'Try again' }).click();
+      await expect(screen.locator('data-state')).toHaveCount(0);
+      await expect(screen.getByRole('textbox', { name: typed, exact: true })).not.toHaveValue('');
+    });
+  }
+});
