@@ -184,7 +184,7 @@ export class ScreenFocus implements NavigationGuard {
 
   arrival<T>(loading: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const end = this.#progress.begin();
+      const end = this.#progress.begin(() => leave());
       const done = () => {
         this.#waiting.delete(leave);
         end();
