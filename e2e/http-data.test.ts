@@ -347,3 +347,29 @@ test.describe('the resume builder: a late draft fills only untouched fields; a f
     });
   }
 });
+
+test.describe('very long texts on a small screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a company name of 300 characters keeps the About panel in view and scrollable', async ({
+    start,
+  }) => {
+    const page = await start();
+    const name = 'Harbour Freight and Cold Storage Cooperative '.repeat(7).slice(0, 300);
+    await page.route(`${DATA_API}/companies/*`, async (route) => {
+      const response = await route.fetch();
+      const company = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...company, name } });
+    });
+    const screen = await screens.company!.open(page);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(name);
+    const panel = screen.getByRole('tabpanel');
+    // Its last line can be scrolled into the panel, which keeps a quarter of the screen at least.
+    const last = panel.getByText('Regional deliveries');
+    await last.scrollIntoViewIfNeeded();
+    const [area, line] = [(await panel.boundingBox())!, (await last.boundingBox())!];
+    expect(area.height).toBeGreaterThan(568 / 4);
+    expect(line.y).toBeGreaterThanOrEqual(area.y);
+    expect(line.y + line.height).toBeLessThanOrEqual(area.y + area.height + 1);
+  });
+});

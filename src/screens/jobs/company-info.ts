@@ -63,12 +63,27 @@ export class CompanyInfoPage extends LitElement {
         position: relative;
         margin: calc(var(--logo-box-size) / -2) auto 0;
       }
+      /*
+       * A very long name or trade stops after a few lines, so the panel below
+       * keeps room to scroll on a small screen; the heading read out names
+       * the company in full.
+       */
+      .name,
+      .trade {
+        display: -webkit-box;
+        -webkit-box-orient: vertical;
+        -webkit-line-clamp: 3;
+        line-clamp: 3;
+        overflow: hidden;
+      }
       .name {
         margin: 0.625rem 0 2px;
         font-size: 1.1875rem;
         font-weight: 500;
       }
       .trade {
+        -webkit-line-clamp: 2;
+        line-clamp: 2;
         margin: 0 0 0.5rem;
         font-size: 0.875rem;
         color: var(--text-grey);
