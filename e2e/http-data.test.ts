@@ -373,3 +373,22 @@ test.describe('very long texts on a small screen', () => {
     expect(line.y + line.height).toBeLessThanOrEqual(area.y + area.height + 1);
   });
 });
+
+test('a company banner from the data server that fails to load gives way to the map', async ({
+  start,
+}) => {
+  const page = await start({ allowFailedLoads: true });
+  const banner = `${DATA_API}/pictures/banner-gone.png`;
+  await page.route(`${DATA_API}/companies/*`, async (route) => {
+    const response = await route.fetch();
+    const company = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...company, banner } });
+  });
+  await page.route(banner, (route) => route.fulfill({ status: 404, body: '' }));
+  const screen = await screens.company!.open(page);
+  const map = screen.locator('img.map');
+  await expect(map).toHaveAttribute('src', 'assets/imgs/map.png');
+  await expect
+    .poll(() => map.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+});

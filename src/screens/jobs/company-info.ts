@@ -25,6 +25,9 @@ export interface CompanyInfoProps {
   companyId: string;
 }
 
+/** The app's own map, shown until the company's banner comes and where it fails. */
+const MAP = 'assets/imgs/map.png';
+
 /** The employer's banner over two tabs: about the company, and its open jobs. */
 @customElement('page-companyinfo')
 @localized()
@@ -126,6 +129,9 @@ export class CompanyInfoPage extends LitElement {
   /** The tab shown; each opening of the screen starts on "about". */
   @state() tab: CompanyTab = 'about';
 
+  /** The banner that failed to load, replaced by the app's own map rather than a broken picture. */
+  @state() private failedBanner?: string;
+
   readonly #company = new DataTask(
     this,
     () => [this.data, this.companyId] as const,
@@ -167,11 +173,17 @@ export class CompanyInfoPage extends LitElement {
       { value: 'openings', label: t('job_openings') },
     ];
     const company = this.#company.value;
+    const banner = company?.banner;
     const lang = company?.lang ?? nothing;
     const { name = keepLine, trade = keepLine } = company ?? {};
     return html`
       <div class="top">
-        <img class="map" src=${company?.banner ?? 'assets/imgs/map.png'} alt="" />
+        <img
+          class="map"
+          src=${banner && banner !== this.failedBanner ? banner : MAP}
+          alt=""
+          @error=${() => (this.failedBanner = banner)}
+        />
         <app-header
           transparent
           heading=${company?.name ?? stateText('loading')}
