@@ -271,7 +271,8 @@ test.describe('Send sends nothing until the job and a resume have loaded', () =>
       await expectTop(page, 'page-sendresume');
       const screen = page.locator('page-sendresume');
       const send = screen.getByRole('button', { name: en.send, exact: true });
-      const alert = screen.getByRole('alert');
+      // The look below Send that says why nothing was sent.
+      const refusal = screen.locator('data-state').filter({ hasText: says });
       // Until what failed shows as failed: the job's line, or the resumes' look.
       await expect(
         fault.includes('/jobs/')
@@ -279,12 +280,12 @@ test.describe('Send sends nothing until the job and a resume have loaded', () =>
           : screen.locator('data-state:not([look="loading"])'),
       ).toContainText(fault.startsWith('empty') ? 'Nothing here yet.' : stateText('error', 'en'));
       await send.click();
-      await expect(alert).toContainText(says);
+      await expect(refusal).toBeVisible();
       await expect(page.locator('dialog page-resumesent')).toHaveCount(0);
       if (!retry) return;
       await withFaults(page, '');
-      await alert.getByRole('button', { name: 'Try again' }).click();
-      await expect(alert).toBeEmpty();
+      await refusal.getByRole('button', { name: 'Try again' }).click();
+      await expect(refusal).toHaveCount(0);
       await expect(screen.locator('resume-entry').first()).toBeVisible();
       await expect(screen.locator('.job')).not.toHaveText(stateText('error', 'en'));
       await send.click();

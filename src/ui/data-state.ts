@@ -103,6 +103,9 @@ export class DataStateElement extends LitElement {
   /** The empty look's text. */
   @property({ attribute: 'empty-text' }) emptyText: StateText = 'empty';
 
+  /** The error look's text, above its retry button. */
+  @property({ attribute: 'error-text' }) errorText: StateText = 'error';
+
   /**
    * The block size of one placeholder, set as `--data-state-block-size` on
    * the element's style object: the app's Content-Security-Policy refuses
@@ -137,7 +140,7 @@ export class DataStateElement extends LitElement {
   #text(): string {
     if (!this.announced) return '';
     if (this.look === 'loading') return stateText('loading');
-    return stateText(this.look === 'empty' ? this.emptyText : 'error');
+    return stateText(this.look === 'empty' ? this.emptyText : this.errorText);
   }
 
   override render() {

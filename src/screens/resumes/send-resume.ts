@@ -11,6 +11,7 @@ import type { Resume } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { dataView } from '../../ui/data-state';
 import { stateText, type StateText } from '../../localisation/state-texts';
+import '../../ui/data-state';
 import '../../ui/app-header';
 import '../../ui/radio-group';
 import './resume-entry';
@@ -79,34 +80,6 @@ export class SendResumePage extends LitElement {
       }
       .send {
         margin-block: 0.25rem var(--margin);
-      }
-      .refusal {
-        display: grid;
-        justify-items: start;
-        gap: 0.75rem;
-        margin-block-end: var(--margin);
-        color: var(--text);
-        overflow-wrap: anywhere;
-      }
-      .refusal:empty {
-        display: none;
-      }
-      .refusal p {
-        margin: 0;
-      }
-      .refusal button {
-        min-block-size: 2.75rem;
-        padding: 0 1.25rem;
-        border: 1px solid var(--accent);
-        border-radius: var(--radius);
-        background: var(--panel);
-        color: var(--text);
-        font: inherit;
-        font-weight: 500;
-      }
-      .refusal button:focus-visible {
-        outline: var(--focus-ring-width) solid var(--focus-ring);
-        outline-offset: 2px;
       }
       /* Large text on a narrow screen: the job and its employer one above the other. */
       @container sendresume (max-width: 18rem) {
@@ -181,15 +154,6 @@ export class SendResumePage extends LitElement {
     </ui-radio-group>`;
   }
 
-  #refusal(why: StateText) {
-    return html`<p>${stateText(why)}</p>
-      ${
-        why === 'sendFailedLoad'
-          ? html`<button type="button" @click=${this.#retry}>${stateText('retry')}</button>`
-          : nothing
-      }`;
-  }
-
   override render() {
     const job = this.#job.value;
     const lang = job?.lang ?? nothing;
@@ -218,9 +182,16 @@ export class SendResumePage extends LitElement {
         <button type="button" class="primary-button send" @click=${this.resumesent}>
           ${t('send')}
         </button>
-        <div class="refusal" role="alert">
-          ${this.refused ? this.#refusal(this.refused) : nothing}
-        </div>
+        ${
+          this.refused
+            ? html`<data-state
+                look=${this.refused === 'sendFailedLoad' ? 'error' : 'empty'}
+                empty-text=${this.refused}
+                error-text=${this.refused}
+                @data-retry=${this.#retry}
+              ></data-state>`
+            : nothing
+        }
       </div>`;
   }
 }
