@@ -7,6 +7,7 @@
 // away, beside those that landed before anything was drawn (missed).
 //   node scripts/bench/start-up-taps.mjs
 //   SWEEP_RATES=1,6 SWEEP_STEP=20 SWEEP_PARALLEL=4 SWEEP_BUILD=false node scripts/bench/start-up-taps.mjs
+//   SWEEP_DIR=other-build SWEEP_BUILD=false node scripts/bench/start-up-taps.mjs   (another build, as it is)
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../test/browser.mjs';
@@ -31,7 +32,7 @@ if (process.env.SWEEP_BUILD !== 'false') {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-const server = await serve('dist');
+const server = await serve(process.env.SWEEP_DIR ?? 'dist');
 const url = server.url.endsWith('/') ? server.url : `${server.url}/`;
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const contextOptions = { viewport: { width: 390, height: 844 }, hasTouch: true };
