@@ -5,7 +5,7 @@
  *   screen, a window opening or closing) and until its new screen is drawn
  *   and focused: every tap, click, key and typed character anywhere in the
  *   app, except inside a window that was already open and on top when the
- *   navigation began. Escape there abandons a screen still loading.
+ *   navigation began. Escape pressed then abandons a screen still loading.
  * - For `SAME_SPOT_MS` after such a navigation ends, when a tap started it:
  *   taps within `SAME_SPOT_PX` of where that tap went down, the later taps
  *   of a double or triple tap. Taps elsewhere, keys and typing act at once.
