@@ -323,6 +323,37 @@ async function tapQuickly(page: Page, control: string, count: number): Promise<v
   await cdp.detach();
 }
 
+/**
+ * Two taps at the control's place, `gap` ms apart as a person's double tap
+ * is, rather than in one burst. Gives the gap the page saw between the two
+ * presses, which a busy machine may stretch.
+ */
+async function tapTwice(page: Page, control: string, gap: number): Promise<number> {
+  const target = page.locator(control).first();
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const touch = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await page.evaluate(() => {
+    const presses: number[] = ((window as unknown as { presses: number[] }).presses = []);
+    document.addEventListener('pointerdown', (event) => presses.push(event.timeStamp), true);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const sent = Date.now();
+  await tap();
+  // Timed from the first press rather than after its round trips; a little early, as those add.
+  await new Promise((resolve) => setTimeout(resolve, sent + gap - 10 - Date.now()));
+  await tap();
+  await cdp.detach();
+  const [first, second] = await page.evaluate(
+    () => (window as unknown as { presses: number[] }).presses,
+  );
+  return second - first;
+}
+
 /** What the app shows and where focus stands, read in one go. */
 const state = (page: Page) =>
   page.locator('app-root').evaluate((root: AppRoot) => {
@@ -353,6 +384,25 @@ const state = (page: Page) =>
     };
   });
 
+/** Checks that the app stands where one tap on the row's control leads. */
+async function expectActedOnce(page: Page, row: Row): Promise<void> {
+  await expectSettled(page);
+  const now = await state(page);
+  expect(await stack(page)).toEqual(row.stack);
+  expect({ rootStack: now.rootStack, tab: now.tab, windows: now.windows }).toEqual({
+    rootStack: 1,
+    tab: row.tab,
+    windows: row.window ? [row.window] : [],
+  });
+  if ('heading' in row.focus) {
+    expect(now.focused, 'focus on the heading').toBe('h1');
+    expect(now.around).toContain(row.focus.heading);
+  } else {
+    expect(now.focused, 'focus kept in the page').not.toBeNull();
+    expect(now.around).toContain(row.focus.within);
+  }
+}
+
 for (const row of rows) {
   for (const count of [2, 3]) {
     test(`${count === 2 ? 'a double' : 'a triple'} tap on ${row.name} acts once`, async ({
@@ -361,22 +411,35 @@ for (const row of rows) {
       const page = await start();
       for (const step of row.reach) await go(page, step);
       await tapQuickly(page, row.control, count);
-      await expectSettled(page);
-
-      const now = await state(page);
-      expect(await stack(page)).toEqual(row.stack);
-      expect({ rootStack: now.rootStack, tab: now.tab, windows: now.windows }).toEqual({
-        rootStack: 1,
-        tab: row.tab,
-        windows: row.window ? [row.window] : [],
-      });
-      if ('heading' in row.focus) {
-        expect(now.focused, 'focus on the heading').toBe('h1');
-        expect(now.around).toContain(row.focus.heading);
-      } else {
-        expect(now.focused, 'focus kept in the page').not.toBeNull();
-        expect(now.around).toContain(row.focus.within);
-      }
+      await expectActedOnce(page, row);
     });
   }
 }
+
+/** The gaps between a person's two taps, from a quick double tap to a slow one. */
+const GAPS = [30, 60, 120, 180, 250, 320, 400];
+/** Longer than this a second tap is a tap of its own, which acts. */
+const SLOWEST_GAP = 400;
+
+test.describe('paced as people tap', () => {
+  // Without motion the screens settle soonest, so the later taps land after the change.
+  test.use({ reducedMotion: 'reduce' });
+  for (const row of rows) {
+    test(`a second tap 30 to 400 ms later on ${row.name} acts not`, async ({ start }) => {
+      // One fresh start, way there and double tap for each gap.
+      test.setTimeout(GAPS.length * 20_000);
+      for (const gap of GAPS) {
+        // A machine too busy to keep the gap makes the try say nothing; it is made again.
+        for (let tries = 0; ; tries++) {
+          const page = await start();
+          for (const step of row.reach) await go(page, step);
+          const seen = await tapTwice(page, row.control, gap);
+          if (seen > SLOWEST_GAP && tries < 3) continue;
+          expect(seen, `the gap of ${gap} ms`).toBeLessThanOrEqual(SLOWEST_GAP);
+          await test.step(`${gap} ms`, () => expectActedOnce(page, row));
+          break;
+        }
+      }
+    });
+  }
+});

@@ -4,6 +4,7 @@ import {
   HTTP_DATA_TIMEOUT_MS,
   e2eDataPort,
 } from '../scripts/build/http-data-build.mjs';
+import { stateText } from '../src/localisation/state-texts';
 import { test, expect, catalogue, expectTop, tabTo, KEY_LANG } from './fixtures';
 
 /*
@@ -563,4 +564,157 @@ test.describe('a failure is heard and named: one live region, the screen named, 
       await expect(heading).toBeFocused();
     });
   }
+});
+
+test.describe('Send sends nothing until the job and a resume have loaded', () => {
+  const cases: { name: string; fault: string; says: string; retry: boolean }[] = [
+    {
+      name: 'the resumes fail',
+      fault: '500@/me/resumes',
+      says: stateText('sendFailedLoad', 'en'),
+      retry: true,
+    },
+    {
+      name: 'the job applied for fails',
+      fault: '500@/jobs/',
+      says: stateText('sendFailedLoad', 'en'),
+      retry: true,
+    },
+    {
+      name: 'there is no resume',
+      fault: 'empty@/me/resumes',
+      says: stateText('sendNoResume', 'en'),
+      retry: false,
+    },
+  ];
+  for (const { name, fault, says, retry } of cases) {
+    test(name, async ({ start }) => {
+      const page = await start({ allowFailedLoads: true });
+      const details = await openDetails(page);
+      await withFaults(page, fault);
+      await details.getByRole('button', { name: en.apply, exact: true }).click();
+      await expectTop(page, 'page-sendresume');
+      const screen = page.locator('page-sendresume');
+      const send = screen.getByRole('button', { name: en.send, exact: true });
+      // The look below Send that says why nothing was sent.
+      const refusal = screen.locator('data-state').filter({ hasText: says });
+      // Until what failed shows as failed: the job's line, or the resumes' look.
+      await expect(
+        fault.includes('/jobs/')
+          ? screen.locator('.job')
+          : screen.locator('data-state:not([look="loading"])'),
+      ).toContainText(fault.startsWith('empty') ? 'Nothing here yet.' : stateText('error', 'en'));
+      await send.click();
+      await expect(refusal).toBeVisible();
+      await expect(page.locator('dialog page-resumesent')).toHaveCount(0);
+      if (!retry) return;
+      await withFaults(page, '');
+      await refusal.getByRole('button', { name: 'Try again' }).click();
+      await expect(refusal).toHaveCount(0);
+      await expect(screen.locator('resume-entry').first()).toBeVisible();
+      await expect(screen.locator('.job')).not.toHaveText(stateText('error', 'en'));
+      await send.click();
+      await expect(page.locator('dialog page-resumesent')).toBeVisible();
+    });
+  }
+});
+
+test.describe('the resume builder: a late draft fills only untouched fields; a failed one says so', () => {
+  /** Each step, the way to it from the one before, and the field typed into. */
+  const steps = [
+    { step: 'page-basicinfo', next: [] as string[], typed: en.full_name!, other: en.phone! },
+    { step: 'page-experience', next: ['page-basicinfo'], typed: 'Job Title', other: 'Company' },
+    {
+      step: 'page-skills',
+      next: ['page-basicinfo', 'page-experience'],
+      typed: en.add_skills!,
+      other: undefined,
+    },
+  ];
+
+  async function reach(page: Page, faults: string, next: string[], step: string) {
+    await page.locator('page-home .banner').click();
+    await expectTop(page, 'page-updateresume');
+    const create = page.locator('page-updateresume .entry.create');
+    if (!next.length) await withFaults(page, faults);
+    await create.click();
+    for (const [index, from] of next.entries()) {
+      await expectTop(page, from);
+      if (index === next.length - 1) await withFaults(page, faults);
+      await page.locator(`${from} .pinned`).click();
+    }
+    await expectTop(page, step);
+    return page.locator(step);
+  }
+
+  for (const { step, next, typed, other } of steps) {
+    test(`${step}: typing before the draft arrives is kept`, async ({ start }) => {
+      const page = await start();
+      const screen = await reach(page, 'slow=2500@/me/resume-draft', next, step);
+      const field = screen.getByRole('textbox', { name: typed, exact: true });
+      await field.fill('Typed by hand');
+      // The draft has come once an untouched field shows it (the skills step has one field only).
+      if (other) await expect(screen.getByRole('textbox', { name: other })).not.toHaveValue('');
+      else await expect(screen.locator('ui-chip').first()).toBeVisible();
+      await expect(field).toHaveValue('Typed by hand');
+    });
+
+    test(`${step}: a failed draft shows the error look, and Try again fills the fields`, async ({
+      start,
+    }) => {
+      const page = await start({ allowFailedLoads: true });
+      const screen = await reach(page, '500@/me/resume-draft', next, step);
+      await expect(screen.locator('data-state')).toHaveAttribute('look', 'error');
+      await expect(screen.locator('data-state')).toContainText(stateText('error', 'en'));
+      await withFaults(page, '');
+      await screen.getByRole('button', { name: 'Try again' }).click();
+      await expect(screen.locator('data-state')).toHaveCount(0);
+      await expect(screen.getByRole('textbox', { name: typed, exact: true })).not.toHaveValue('');
+    });
+  }
+});
+
+test.describe('very long texts on a small screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a company name of 300 characters keeps the About panel in view and scrollable', async ({
+    start,
+  }) => {
+    const page = await start();
+    const name = 'Harbour Freight and Cold Storage Cooperative '.repeat(7).slice(0, 300);
+    await page.route(`${DATA_API}/companies/*`, async (route) => {
+      const response = await route.fetch();
+      const company = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...company, name } });
+    });
+    const screen = await screens.company!.open(page);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(name);
+    const panel = screen.getByRole('tabpanel');
+    // Its last line can be scrolled into the panel, which keeps a quarter of the screen at least.
+    const last = panel.getByText('Regional deliveries');
+    await last.scrollIntoViewIfNeeded();
+    const [area, line] = [(await panel.boundingBox())!, (await last.boundingBox())!];
+    expect(area.height).toBeGreaterThan(568 / 4);
+    expect(line.y).toBeGreaterThanOrEqual(area.y);
+    expect(line.y + line.height).toBeLessThanOrEqual(area.y + area.height + 1);
+  });
+});
+
+test('a company banner from the data server that fails to load gives way to the map', async ({
+  start,
+}) => {
+  const page = await start({ allowFailedLoads: true });
+  const banner = `${DATA_API}/pictures/banner-gone.png`;
+  await page.route(`${DATA_API}/companies/*`, async (route) => {
+    const response = await route.fetch();
+    const company = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...company, banner } });
+  });
+  await page.route(banner, (route) => route.fulfill({ status: 404, body: '' }));
+  const screen = await screens.company!.open(page);
+  const map = screen.locator('img.map');
+  await expect(map).toHaveAttribute('src', 'assets/imgs/map.png');
+  await expect
+    .poll(() => map.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
 });

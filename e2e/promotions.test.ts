@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AppRoot } from '../src/app/app-root';
+import { stateText } from '../src/localisation/state-texts';
 import {
   test,
   expect,
@@ -22,6 +23,8 @@ const INVALID = 'Please provide your Email.';
 const SUBMITTED = 'Submitted successfully.';
 const NOT_SENT = 'Your email address could not be sent. Please try again.';
 const ADDRESS = 'reader+news@mail.example.com';
+/** The service's own reply to a subscription it took. */
+const OK = '{"ok":true}';
 
 const popup = (page: Page) => page.locator('dialog[open] page-zq_popup');
 const sheet = (page: Page) => page.locator('dialog[open] page-buyappalert');
@@ -152,7 +155,7 @@ test.describe('Subscription popup', () => {
       ['a letter outside ASCII', 'jürgen@example.com'],
     ]) {
       test(name, async ({ start, page }) => {
-        const requests = await promotionService(page, '/api/subscribe', answer(200));
+        const requests = await promotionService(page, '/api/subscribe', answer(200, OK));
         await firstRunPopup(start, page);
         await field(page).fill(address!);
         await subscribe(page).click();
@@ -169,7 +172,7 @@ test.describe('Subscription popup', () => {
 
   test('an address of exactly 70 characters is sent as typed', async ({ start, page }) => {
     const address = `${'a'.repeat(70 - '@example.com'.length)}@example.com`;
-    const requests = await promotionService(page, '/api/subscribe', answer(204));
+    const requests = await promotionService(page, '/api/subscribe', answer(200, OK));
     await firstRunPopup(start, page);
     await field(page).fill(address);
     await subscribe(page).click();
@@ -181,7 +184,7 @@ test.describe('Subscription popup', () => {
   });
 
   test('Enter in the field sends nothing', async ({ start, page }) => {
-    const requests = await promotionService(page, '/api/subscribe', answer(200));
+    const requests = await promotionService(page, '/api/subscribe', answer(200, OK));
     await firstRunPopup(start, page);
     await field(page).fill(ADDRESS);
     await field(page).press('Enter');
@@ -199,6 +202,9 @@ test.describe('Subscription popup', () => {
       ['status 500', answer(500, '{"error":"internal"}')],
       ['status 429', answer(429, '{"error":"too many requests"}')],
       ['status 400 with an HTML page', answer(400, '<html>bad</html>', 'text/html')],
+      // A captive portal's or a proxy's page, not the service's reply.
+      ['status 200 with an HTML page', answer(200, '<html>Sign in</html>', 'text/html')],
+      ['status 200 with a reply cut short', answer(200, '{"ok": tru')],
     ];
     for (const [name, reply] of failures) {
       test(name, async ({ start, page }) => {
@@ -222,7 +228,7 @@ test.describe('Subscription popup', () => {
       let attempts = 0;
       const requests = await promotionService(page, '/api/subscribe', (route) => {
         // The first request is never answered; the second is.
-        if (++attempts > 1) return answer(200)(route);
+        if (++attempts > 1) return answer(200, OK)(route);
       });
       await firstRunPopup(start, page, { allowFailedLoads: true });
       await field(page).fill(ADDRESS);
@@ -244,20 +250,8 @@ test.describe('Subscription popup', () => {
     });
   });
 
-  test('a success status with a reply that is not JSON still counts: its content is not used', async ({
-    start,
-    page,
-  }) => {
-    await promotionService(page, '/api/subscribe', answer(200, '{"ok": tru'));
-    await firstRunPopup(start, page);
-    await field(page).fill(ADDRESS);
-    await subscribe(page).click();
-    await expect(popup(page)).toHaveCount(0);
-    await expect(toasts(page)).toHaveText(SUBMITTED);
-  });
-
   test('the close icon closes it without sending', async ({ start, page }) => {
-    const requests = await promotionService(page, '/api/subscribe', answer(200));
+    const requests = await promotionService(page, '/api/subscribe', answer(200, OK));
     await firstRunPopup(start, page);
     await field(page).fill(ADDRESS);
     await popup(page)
@@ -310,7 +304,7 @@ test.describe('Subscription popup', () => {
     start,
     page,
   }) => {
-    const requests = await promotionService(page, '/api/subscribe', answer(200));
+    const requests = await promotionService(page, '/api/subscribe', answer(200, OK));
     await firstRunPopup(start, page);
     await settledOn(page, 'page-zq_popup');
     await field(page).focus();
@@ -384,7 +378,7 @@ test.describe('Purchase offer sheet', () => {
     await expect.poll(opened).toEqual(['https://chat.example.net/send?phone=15550100']);
   });
 
-  test.describe('a reply that gives nothing usable opens nothing, silently', () => {
+  test.describe('a reply that gives nothing usable opens nothing, and says so', () => {
     const replies: [string, Reply][] = [
       ['no network', (route) => route.abort('internetdisconnected')],
       ['status 500', answer(500, '{"link":"https://chat.example.net/"}')],
@@ -410,11 +404,9 @@ test.describe('Purchase offer sheet', () => {
         await sheet(page).getByRole('button', { name: 'Message on WhatsApp' }).click();
         await expect(sheet(page)).toHaveCount(0);
         await expect.poll(() => answered).toBe(true);
-        // Give the reply time to be read and acted on.
-        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        await expect(toasts(page)).toHaveText(stateText('chatFailed', 'en'));
         expect(await opened()).toEqual([]);
         await expect(page.locator('dialog[open]')).toHaveCount(0);
-        await expect(toasts(page)).toHaveCount(0);
       });
     }
   });

@@ -50,6 +50,14 @@ const rows: Row[] = [
 const leaves: [string, (page: Page) => Promise<void>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],
   ['the system back', systemBack],
+  [
+    'the Cancel button on the indicator',
+    (page) =>
+      page
+        .locator('.progress-indicator')
+        .getByRole('button', { name: shellMessage('cancelWait', 'en') })
+        .click(),
+  ],
 ];
 
 for (const row of rows) {

@@ -176,6 +176,8 @@ export class AppRoot extends ReactiveElement implements App {
     if (this.#stack.hasAttribute('defer-hydration'))
       setTimeout(() => this.#stack.removeAttribute('defer-hydration'));
     void this.#shownScreenLive().then(() => {
+      // Before the start script gives its kept tap again, which must be held as any tap is.
+      this.screenFocus.live();
       this.#markLive();
       document.dispatchEvent(new Event(APP_LIVE));
     });
@@ -302,9 +304,10 @@ export class AppRoot extends ReactiveElement implements App {
   #backSteps(): number {
     const windows = this.#windows();
     const closable = windows.filter((window) => window.hasAttribute('data-escape')).length;
-    return (
-      closable + this.nav.length - 1 + (this.#tabShell()?.selectedStack?.navCtrl.length ?? 1) - 1
-    );
+    // A tab selected for the first time has no screen yet, not minus one.
+    const above = (screens: number) => Math.max(0, screens - 1);
+    const tab = this.#tabShell()?.selectedStack?.navCtrl.length ?? 1;
+    return closable + above(this.nav.length) + above(tab);
   }
 
   #tabShell(): TabShell | undefined {

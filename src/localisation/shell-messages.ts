@@ -22,6 +22,20 @@ const messages = {
     de: 'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
     ro: 'Limba nu a putut fi încărcată. Încercați din nou.',
   },
+  /** The control on the progress indicator that stops waiting for a slow screen. */
+  cancelWait: {
+    en: 'Cancel',
+    ar: 'إلغاء',
+    fr: 'Annuler',
+    es: 'Cancelar',
+    id: 'Batal',
+    pt: 'Cancelar',
+    tr: 'İptal',
+    it: 'Annulla',
+    sw: 'Ghairi',
+    de: 'Abbrechen',
+    ro: 'Anulează',
+  },
 } satisfies Record<string, TranslatedRow>;
 
 export type ShellMessage = keyof typeof messages;

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
-import { stateText, stateTextLanguages, type StateText } from './state-texts';
-import { offlineText, offlineTextTable, type OfflineText } from './offline-texts';
+import { stateText, stateTextLanguages, stateTextTable, type StateText } from './state-texts';
 
-const names: StateText[] = [
-  'loading',
-  'empty',
-  'noResults',
-  'error',
-  'retry',
-  'jobDetails',
-  'companyProfile',
-  'conversation',
-];
+const names = Object.keys(stateTextTable) as StateText[];
+import { offlineText, offlineTextTable, type OfflineText } from './offline-texts';
 const codes = appConfig.availableLanguages.map((language) => language.code);
 
 describe('state texts', () => {

@@ -124,8 +124,8 @@ export class DataStateElement extends LitElement {
   /** The empty look's text. */
   @property({ attribute: 'empty-text' }) emptyText: StateText = 'empty';
 
-  /** The error look's text: the generic one, or that there is no network. */
-  @property({ attribute: 'error-text' }) errorText: 'error' | 'offline' = 'error';
+  /** The error look's text, above its retry button: one of the state texts, or that there is no network. */
+  @property({ attribute: 'error-text' }) errorText: StateText | 'offline' = 'error';
 
   /** The `saved` look's: when the answer shown was fetched (ms since 1970), and whether offline. */
   @property({ type: Number, attribute: 'saved-at' }) savedAt = 0;
@@ -195,7 +195,7 @@ export class DataStateElement extends LitElement {
     if (!this.announced) return '';
     if (this.look === 'loading') return stateText('loading');
     if (this.look === 'empty') return stateText(this.emptyText);
-    if (this.look === 'error' && this.errorText === 'error') return stateText('error');
+    if (this.look === 'error' && this.errorText !== 'offline') return stateText(this.errorText);
     if (!offlineTexts) {
       void import('../localisation/offline-texts').then((module) => {
         offlineTexts = module;

@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 
@@ -11,6 +11,8 @@ import { ifDefined } from 'lit/directives/if-defined.js';
  * `value` already updated. The value takes the host's `font-weight`; the
  * label keeps the regular one. Text runs in the direction of what was typed
  * (a phone number stays in order inside Arabic) but aligns with the page.
+ * Once the user has typed, a `value` set from outside no longer replaces
+ * what they typed.
  */
 @customElement('ui-field')
 export class UiField extends LitElement {
@@ -117,9 +119,17 @@ export class UiField extends LitElement {
   /** The input's own direction ("ltr" for addresses and numbers, "auto" for names). */
   @property({ attribute: 'input-dir' }) inputDir?: string;
 
+  /** What the user typed last; a value given later from outside does not replace it. */
+  #typed?: string;
+
   private onInput(event: Event): void {
-    this.value = (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+    this.value = this.#typed = (event.target as HTMLInputElement | HTMLTextAreaElement).value;
     this.edited = true;
+  }
+
+  // Data that arrives after the user has typed (a draft loaded late) fills only untouched fields.
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('value') && this.#typed !== undefined) this.value = this.#typed;
   }
 
   override render() {

@@ -26,6 +26,9 @@ export interface CompanyInfoProps {
   companyId: string;
 }
 
+/** The app's own map, shown until the company's banner comes and where it fails. */
+const MAP = 'assets/imgs/map.png';
+
 /** The employer's banner over two tabs: about the company, and its open jobs. */
 @customElement('page-companyinfo')
 @localized()
@@ -64,6 +67,19 @@ export class CompanyInfoPage extends LitElement {
         position: relative;
         margin: calc(var(--logo-box-size) / -2) auto 0;
       }
+      /*
+       * A very long name or trade stops after a few lines, so the panel below
+       * keeps room to scroll on a small screen; the heading read out names
+       * the company in full.
+       */
+      .name,
+      .trade {
+        display: -webkit-box;
+        -webkit-box-orient: vertical;
+        -webkit-line-clamp: 3;
+        line-clamp: 3;
+        overflow: hidden;
+      }
       /* A paragraph, but in the text colour: only the trade line below it is grey. */
       .name {
         color: var(--text);
@@ -72,6 +88,8 @@ export class CompanyInfoPage extends LitElement {
         font-weight: 500;
       }
       .trade {
+        -webkit-line-clamp: 2;
+        line-clamp: 2;
         margin: 0 0 0.5rem;
         font-size: 0.875rem;
         color: var(--text-grey);
@@ -113,6 +131,9 @@ export class CompanyInfoPage extends LitElement {
 
   /** The tab shown; each opening of the screen starts on "about". */
   @state() tab: CompanyTab = 'about';
+
+  /** The banner that failed to load, replaced by the app's own map rather than a broken picture. */
+  @state() private failedBanner?: string;
 
   readonly #company = new DataTask(
     this,
@@ -164,11 +185,17 @@ export class CompanyInfoPage extends LitElement {
       { value: 'openings', label: t('job_openings') },
     ];
     const company = this.#company.value;
+    const banner = company?.banner;
     const lang = company?.lang ?? nothing;
     const { name = keepLine, trade = keepLine } = company ?? {};
     return html`
       <div class="top">
-        <img class="map" src=${company?.banner ?? 'assets/imgs/map.png'} alt="" />
+        <img
+          class="map"
+          src=${banner && banner !== this.failedBanner ? banner : MAP}
+          alt=""
+          @error=${() => (this.failedBanner = banner)}
+        />
         <app-header
           transparent
           heading=${company?.name ?? headingWhileMissing(this.#company, 'companyProfile')}

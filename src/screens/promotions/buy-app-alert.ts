@@ -4,7 +4,9 @@ import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { controlName } from '../../localisation/control-names';
 import { buildSettings } from '../../shell/config';
-import { linkOpenerContext, viewContext } from '../../shell/contexts';
+import { linkOpenerContext, toastContext, viewContext } from '../../shell/contexts';
+import type { ToastService } from '../../shell/nav/overlays';
+import { stateText } from '../../localisation/state-texts';
 import type { LinkOpener } from '../../shell/link-opener';
 import type { ViewController } from '../../shell/nav/modal-controller';
 import { pageStyles } from '../../ui/page-styles';
@@ -118,6 +120,7 @@ export class BuyAppAlertPage extends LitElement {
 
   @consume({ context: viewContext }) private viewCtrl?: ViewController;
   @consume({ context: linkOpenerContext }) private linkOpener!: LinkOpener;
+  @consume({ context: toastContext }) private toasts?: ToastService;
 
   private readonly http = new PromotionClient();
 
@@ -134,9 +137,11 @@ export class BuyAppAlertPage extends LitElement {
   onwhatsapp(): void {
     // Taken now: the sheet is gone by the time the reply comes.
     const opener = this.linkOpener;
+    const toasts = this.toasts;
     void this.http.whatsAppLink(buildSettings.templateKind).then((link) => {
-      // A failed request, or a reply without a usable link, opens nothing.
-      if (link !== undefined) opener.open(link, '_system', 'location=no');
+      // A failed request, or a reply without a usable link, opens nothing and says so.
+      const opened = link !== undefined && opener.open(link, '_system', 'location=no');
+      if (!opened) void toasts?.show({ message: stateText('chatFailed'), duration: 5000 });
     });
     void this.dismiss();
   }

@@ -26,7 +26,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('subscribe', () => {
   it('posts the address as typed, then the source, as JSON', async () => {
-    const { calls, fetcher } = service(async () => new Response(null, { status: 204 }));
+    const { calls, fetcher } = service(async () => json({ ok: true }));
     const client = new PromotionClient('https://promo.test/', 15_000, fetcher);
     expect(await client.subscribe(' A+b@Example.com')).toBe(true);
     expect(calls).toHaveLength(1);
@@ -39,14 +39,18 @@ describe('subscribe', () => {
 
   it.each([
     [200, '{"ok":true}', true],
-    [201, 'created', true],
-    [204, null, true],
-    [299, '', true],
+    [201, '{}', true],
+    [200, 'created', false],
+    [200, '<html>Sign in to the Wi-Fi</html>', false],
+    [200, '"ok"', false],
+    [200, 'null', false],
+    [204, null, false],
+    [299, '', false],
     [301, '', false],
     [400, '{"error":"bad"}', false],
     [429, '', false],
     [500, 'oops', false],
-  ])('status %d counts as taken: %s', async (status, body, expected) => {
+  ])('status %d with %s counts as taken: %s', async (status, body, expected) => {
     const { fetcher } = service(async () => new Response(body, { status }));
     expect(
       await new PromotionClient('https://promo.test', 15_000, fetcher).subscribe('a@b.co'),

@@ -25,7 +25,11 @@ export class PromotionClient {
     this.#base = baseUrl.replace(/\/+$/, '');
   }
 
-  /** Sends the address as typed; true when the service answered with a 2xx status. */
+  /**
+   * Sends the address as typed; true when the service answered with a 2xx
+   * status and a JSON object, as it does. Anything else with a success
+   * status (a captive portal's or a proxy's page) has not reached it.
+   */
   async subscribe(email: string): Promise<boolean> {
     const taken = await this.#exchange(
       `${this.#base}/api/subscribe`,
@@ -35,8 +39,10 @@ export class PromotionClient {
         // Members in this order: the service reads `email` first.
         body: JSON.stringify({ email, source: SUBSCRIPTION_SOURCE }),
       },
-      // The status says it all; the reply's content is not used.
-      async () => true,
+      async (response) => {
+        const reply: unknown = await response.json();
+        return typeof reply === 'object' && reply !== null;
+      },
     );
     return taken === true;
   }

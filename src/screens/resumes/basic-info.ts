@@ -12,6 +12,7 @@ import { DataTask } from '../../data/data-task';
 import '../../ui/app-header';
 import '../../ui/field';
 import './step-header';
+import { draftFailed } from './draft-failed';
 
 /**
  * The resume builder's first step: name, phone, e-mail and a description,
@@ -58,6 +59,7 @@ export class BasicInfoPage extends LitElement {
         <step-header slot="below" step="basicinfo"></step-header>
       </app-header>
       <div class="content">
+        ${draftFailed(this.#draft)}
         <div class="panel">
           <ui-field label=${t('full_name')} value=${fullName} value-lang=${lang}></ui-field>
           <ui-field label=${t('phone')} value=${phone} value-lang=${lang}></ui-field>

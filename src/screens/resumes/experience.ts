@@ -12,6 +12,7 @@ import { DataTask } from '../../data/data-task';
 import '../../ui/app-header';
 import '../../ui/field';
 import './step-header';
+import { draftFailed } from './draft-failed';
 
 // Lines that offer more to add; none of them leads anywhere yet.
 const options = ['Add more Experience', 'Add Univercity', 'Add Course'];
@@ -86,6 +87,7 @@ export class ExperiencePage extends LitElement {
         <step-header slot="below" step="experience"></step-header>
       </app-header>
       <div class="content">
+        ${draftFailed(this.#draft)}
         <div class="panel">
           <ui-field lang="en" label="Job Title" value=${title} value-lang=${lang}></ui-field>
           <ui-field lang="en" label="Company" value=${company} value-lang=${lang}></ui-field>

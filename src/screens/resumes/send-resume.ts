@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { modalContext } from '../../shell/contexts';
@@ -10,6 +10,8 @@ import { dataContext, type DataSources } from '../../data/sources';
 import type { Resume } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { dataView } from '../../ui/data-state';
+import { stateText, type StateText } from '../../localisation/state-texts';
+import '../../ui/data-state';
 import '../../ui/app-header';
 import '../../ui/radio-group';
 import './resume-entry';
@@ -26,7 +28,9 @@ const keepLine = '\u00a0';
 /**
  * Applying for a job: the job applied for under the title bar, a choice of
  * stored resumes (the first chosen on every opening), the ways to add one,
- * and Send. Nothing reads the choice; Send always confirms.
+ * and Send. Nothing reads the choice. Send confirms only once the job and at
+ * least one resume have loaded; otherwise it says why nothing was sent and,
+ * where a load failed, offers to try again.
  */
 @customElement('page-sendresume')
 @localized()
@@ -106,9 +110,30 @@ export class SendResumePage extends LitElement {
     ([data], signal) => data.resumes.resumes({ signal }),
   );
 
+  /** Why the last Send sent nothing, until the next one. */
+  @state() private refused?: StateText;
+
   resumesent(): void {
-    const job = this.#job.value;
-    if (job) void this.modalCtrl.create('page-resumesent', { job }).present();
+    const job = this.#job.state;
+    const resumes = this.#resumes.state;
+    if (job.status === 'ready' && resumes.status === 'ready' && resumes.value.length) {
+      this.refused = undefined;
+      void this.modalCtrl.create('page-resumesent', { job: job.value }).present();
+      return;
+    }
+    const states = [job.status, resumes.status];
+    this.refused = states.includes('error')
+      ? 'sendFailedLoad'
+      : states.includes('loading')
+        ? 'sendWaiting'
+        : 'sendNoResume';
+  }
+
+  /** Loads again what failed to load. */
+  #retry(): void {
+    if (this.#job.state.status === 'error') this.#job.retry();
+    if (this.#resumes.state.status === 'error') this.#resumes.retry();
+    this.refused = undefined;
   }
 
   // The radios' values are their places in the list, so the first is chosen on every opening.
@@ -132,12 +157,14 @@ export class SendResumePage extends LitElement {
   override render() {
     const job = this.#job.value;
     const lang = job?.lang ?? nothing;
-    const { title = keepLine, employer = keepLine, location = keepLine } = job ?? {};
+    const failed = this.#job.state.status === 'error';
+    const { title = failed ? stateText('error') : keepLine, employer = keepLine } = job ?? {};
+    const { location = keepLine } = job ?? {};
     return html`<app-header heading=${t('select_resume')}>
         <div slot="below" class="applying">
           <div>
             <div class="small">${t('apply_for')}</div>
-            <div class="job"><bdi lang=${lang}>${title}</bdi></div>
+            <div class="job"><bdi lang=${failed ? nothing : lang}>${title}</bdi></div>
           </div>
           <div class="employer">
             <div class="company"><bdi lang=${lang}>${employer}</bdi></div>
@@ -160,6 +187,16 @@ export class SendResumePage extends LitElement {
         >
           ${t('send')}
         </button>
+        ${
+          this.refused
+            ? html`<data-state
+                look=${this.refused === 'sendFailedLoad' ? 'error' : 'empty'}
+                empty-text=${this.refused}
+                error-text=${this.refused}
+                @data-retry=${this.#retry}
+              ></data-state>`
+            : nothing
+        }
       </div>`;
   }
 }

@@ -15,6 +15,7 @@ import '../../ui/field';
 import '../../ui/chip';
 import '../../ui/strip';
 import './step-header';
+import { draftFailed } from './draft-failed';
 
 /**
  * The resume builder's last step: a skill input, the skills added and a strip
@@ -71,6 +72,7 @@ export class SkillsPage extends LitElement {
         <step-header slot="below" step="skills"></step-header>
       </app-header>
       <div class="content">
+        ${draftFailed(this.#draft)}
         <div class="panel">
           <ui-field label=${t('add_skills')} value=${skillInput} value-lang=${lang}></ui-field>
         </div>

@@ -1,3 +1,4 @@
+import { InputShield } from './input-shield';
 import { ProgressIndicator } from './progress';
 
 /** What a navigation did, told by the stack or window that did it. */
@@ -88,19 +89,6 @@ const drawn = () =>
     setTimeout(resolve, 100);
   });
 
-/**
- * How long after a tap or key a second one still counts as the same gesture
- * (a double or triple tap): a navigation that input started holds input at
- * least this long, so the second tap cannot act on the screen it opened.
- */
-const SAME_GESTURE_MS = 250;
-/**
- * How far from where a gesture's tap went down its later taps land: within
- * a fingertip. A tap farther away is aimed at something else and acts.
- */
-const SAME_PLACE_PX = 48;
-/** A navigation that started from input this recently was started by it. */
-const STARTED_BY_INPUT_MS = 100;
 /** The longest a navigation holds input while its new screen has drawn no heading. */
 const HEADING_WAIT_MS = 2000;
 
@@ -118,91 +106,23 @@ export interface ScreenFocusOptions {
 }
 
 /**
- * A person's input, which reaches nothing while a navigation runs. Pointer
- * presses keep focus where it is and clicks activate nothing; keys neither
- * move focus nor activate, and nothing is typed.
- */
-const HELD_INPUT = [
-  'pointerdown',
-  'pointerup',
-  'mousedown',
-  'mouseup',
-  'click',
-  'dblclick',
-  'auxclick',
-  'contextmenu',
-  'keydown',
-  'keypress',
-  'keyup',
-  // A phone's on-screen keyboard types without key events.
-  'beforeinput',
-] as const;
-
-const POINTER_INPUT = new Set<string>(HELD_INPUT.slice(0, 8));
-
-/** An empty layer over the app: taps land on it and reach nothing below. */
-function inputShield(): HTMLElement {
-  const shield = document.createElement('div');
-  shield.dataset.inputShield = '';
-  return coverAll(shield);
-}
-
-function coverAll(shield: HTMLElement): HTMLElement {
-  shield.removeAttribute('style');
-  Object.assign(shield.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
-  return shield;
-}
-
-/**
- * Shrinks a shield to a fingertip around a point of the viewport. `left` and
- * `top` are the pointer's own coordinates, which do not mirror.
- */
-function coverPoint(shield: HTMLElement, { x, y }: { x: number; y: number }): void {
-  Object.assign(shield.style, {
-    inset: 'auto',
-    left: `${x - SAME_PLACE_PX}px`,
-    top: `${y - SAME_PLACE_PX}px`,
-    width: `${2 * SAME_PLACE_PX}px`,
-    height: `${2 * SAME_PLACE_PX}px`,
-    borderRadius: '50%',
-  });
-}
-
-const isShield = (target: EventTarget) =>
-  target instanceof HTMLElement && target.hasAttribute('data-input-shield');
-
-/**
  * Keeps keyboard and screen-reader users in place across navigations, for
- * every screen at once. While a navigation runs the app takes no input and
- * is marked busy, so a second tap reaches nothing. The hold lasts until the
- * new screen has been drawn and focused: focus goes to its heading (push,
- * set root, a window opening) or back to the control that opened the screen
- * (pop, a window closing), and stays where it was otherwise. A navigation
- * that a tap or key started also holds for the rest of that gesture, so the
- * second and third taps of a quick double or triple tap are dropped even
- * where the new screen needs no transition; a tap elsewhere on the drawn
- * screen acts at once. The document title and the windows' names follow
- * the shown screen and the language.
+ * every screen at once. While a navigation runs the app is marked busy and
+ * its input shield (`input-shield.ts`, which says what it drops and for how
+ * long) holds input. The hold lasts until the new screen has been drawn and
+ * focused: focus goes to its heading (push, set root, a window opening) or
+ * back to the control that opened the screen (pop, a window closing), and
+ * stays where it was otherwise. The document title and the windows' names
+ * follow the shown screen and the language.
  */
 export class ScreenFocus implements NavigationGuard {
   #holds = 0;
   /** The holds have ended; input stays held until the new screen is drawn and focused. */
   #settling = false;
-  /** Input stays held at least until then (a time from `performance.now()`). */
-  #holdUntil = 0;
   /** When the settling began, for giving up on a heading that never comes. */
   #settlingSince = 0;
-  /** When the app last took a tap. */
-  #lastInput = -Infinity;
-  /** Where the last press that reached the app went down, in viewport pixels. */
-  #lastPress?: { x: number; y: number };
-  /** The rest of a tap's gesture after its navigation has settled: its taps still reach nothing. */
-  #tail?: ReturnType<typeof setTimeout>;
-  readonly #shield = inputShield();
-  readonly #windowShields = new WeakMap<HTMLDialogElement, HTMLElement>();
+  readonly #shield: InputShield;
   #before?: HTMLElement;
-  /** The window that was on top when the hold began; only it stays usable during the hold. */
-  #usable?: HTMLDialogElement;
   /** Where focus goes once nothing holds: the shown heading, or an element. */
   #pending?: 'heading' | HTMLElement;
   /** The screens still loading, each with a way to abandon the wait. */
@@ -215,74 +135,41 @@ export class ScreenFocus implements NavigationGuard {
     private readonly options: ScreenFocusOptions,
   ) {
     this.#progress = options.progress ?? new ProgressIndicator();
-    // Caught on the way down, before any control inside (shadow roots included) sees it.
-    const swallow = (event: Event) => {
-      if (!event.isTrusted) return;
-      const pointer = POINTER_INPUT.has(event.type);
-      if (!this.busy) {
-        // After the hold, a tap on a shield left for the rest of its gesture.
-        if (pointer && event.composedPath().some(isShield)) {
-          event.preventDefault();
-          event.stopImmediatePropagation();
-        } else if (pointer) {
-          this.#lastInput = performance.now();
-          if (event.type === 'pointerdown') {
-            const { clientX: x, clientY: y } = event as PointerEvent;
-            this.#lastPress = { x, y };
-          }
-        }
-        return;
-      }
-      // A window that was open before the navigation stays usable, as an open
-      // modal dialog stays outside `inert`; not one that is opening or closing.
-      const top = this.options.windows().at(-1);
-      if (top && top === this.#usable && !top.hasAttribute('data-closing')) {
-        if (event.composedPath().includes(top)) return;
-      }
-      if (event.type === 'keydown' && (event as KeyboardEvent).key === 'Escape')
-        this.leaveWaiting();
-      event.preventDefault();
-      event.stopImmediatePropagation();
-    };
-    for (const type of HELD_INPUT) root.addEventListener(type, swallow, { capture: true });
+    this.#shield = new InputShield(root, {
+      windows: options.windows,
+      onEscape: () => this.leaveWaiting(),
+    });
     root.addEventListener(SCREEN_CHANGE, (event) => {
       const { change, focus } = (event as CustomEvent<ScreenChangeDetail>).detail;
       if (focus === 'keep') this.#pending = undefined;
       else if (change === 'push' || change === 'root' || change === 'open')
         this.#pending = 'heading';
       else if (change === 'pop' || change === 'close') this.#pending = focus ?? 'heading';
-      if (this.busy) this.#shieldWindows();
+      if (this.busy) this.#shield.coverWindows();
       void this.#settle();
     });
   }
 
-  /** Whether input is held now: a navigation runs, or its new screen has not settled yet. */
+  /** Whether a navigation runs, or its new screen has not settled yet. */
   get busy(): boolean {
     return this.#holds > 0 || this.#settling;
   }
 
-  /*
-   * Not `inert` on the root: toggling it restyles and repaints every element
-   * of the app, twice a navigation, which made each push and pop tens of
-   * milliseconds slower on a slow phone. One empty element laid over the app
-   * (beneath the windows in the top layer) takes the taps instead, input
-   * caught at the root takes the keys, and aria-busy is an attribute no style
-   * reads.
+  /**
+   * The first screen has come alive: navigations hold input from now on.
+   * Before, the page's start script keeps the taps (see `InputShield`).
    */
+  live(): void {
+    this.#shield.live();
+  }
+
+  /** aria-busy is an attribute no style reads, so marking the root costs no restyle. */
   hold<T>(work: () => Promise<T>): Promise<T> {
-    const now = performance.now();
     if (!this.busy) {
-      clearTimeout(this.#tail);
-      this.#tail = undefined;
       this.#before = deepActiveElement();
-      this.#usable = this.options.windows().at(-1);
       this.root.setAttribute('aria-busy', 'true');
-      this.root.append(coverAll(this.#shield));
     }
-    this.#shieldWindows();
-    if (now - this.#lastInput < STARTED_BY_INPUT_MS) {
-      this.#holdUntil = Math.max(this.#holdUntil, this.#lastInput + SAME_GESTURE_MS);
-    }
+    this.#shield.raise();
     this.#holds++;
     const release = () => {
       if (--this.#holds > 0) return;
@@ -297,7 +184,7 @@ export class ScreenFocus implements NavigationGuard {
 
   arrival<T>(loading: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const end = this.#progress.begin();
+      const end = this.#progress.begin(() => leave());
       const done = () => {
         this.#waiting.delete(leave);
         end();
@@ -364,51 +251,10 @@ export class ScreenFocus implements NavigationGuard {
     else setTimeout(() => void this.#settle(), 50);
   }
 
-  /**
-   * Lays a shield over each window that opens or closes during the hold, as
-   * the app's own shield lies over the stacks: a tap on it reaches nothing
-   * (and a test's click waits, as it would for anything covered).
-   */
-  #shieldWindows(): void {
-    for (const window of this.options.windows()) {
-      const usable = window === this.#usable && !window.hasAttribute('data-closing');
-      const shield = this.#windowShields.get(window);
-      if (!usable && !shield?.isConnected) {
-        const added = shield ? coverAll(shield) : inputShield();
-        this.#windowShields.set(window, added);
-        window.append(added);
-      }
-    }
-  }
-
-  /**
-   * Keys and typing reach the new screen from now on. Taps wait for the end
-   * of the gesture that started the navigation where it tapped: until then
-   * the shields shrink to the spot its later taps land on, and a tap
-   * elsewhere (the new screen's own controls, the next tab) acts.
-   */
   #endHold(): void {
     this.#settling = false;
-    this.#usable = undefined;
     this.root.removeAttribute('aria-busy');
-    clearTimeout(this.#tail);
-    const rest = this.#holdUntil - performance.now();
-    const spot = this.#lastPress;
-    if (rest <= 0 || !spot) return this.#dropShields();
-    coverPoint(this.#shield, spot);
-    for (const window of this.options.windows()) {
-      const shield = this.#windowShields.get(window);
-      if (shield) coverPoint(shield, spot);
-    }
-    this.#tail = setTimeout(() => {
-      this.#tail = undefined;
-      if (!this.busy) this.#dropShields();
-    }, rest);
-  }
-
-  #dropShields(): void {
-    this.#shield.remove();
-    for (const window of this.options.windows()) this.#windowShields.get(window)?.remove();
+    this.#shield.lower();
   }
 
   /** Places focus as the last change asked; false while the heading it waits for is not drawn. */
