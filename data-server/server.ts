@@ -9,12 +9,24 @@ import {
   spoil,
   type Fault,
 } from './faults.ts';
+import { Store } from './store/store.ts';
+import { authPaths, authRoutes } from './auth.ts';
+import { findWrite, writePaths } from './writes.ts';
+import { userSources, welcome } from './user-sources.ts';
+import {
+  BodyError,
+  REQUEST_HEADERS,
+  bearerToken,
+  credentialedOrigin,
+  sendProblem,
+} from './http-io.ts';
 
 /*
  * The data API of docs/openapi.yaml, answered from any `DataSources`: the
  * app's own sample source, or a data set of one's own (see data-sets.ts).
- * It is a development and test server: it keeps nothing, answers any
- * origin, and can be told to misbehave (faults.ts).
+ * It is a development and test server: it answers any origin (credentials
+ * only from loopback and the installed apps), keeps its users in SQLite
+ * (store/store.ts), and can be told to misbehave (faults.ts).
  */
 
 type Query = URLSearchParams;
@@ -52,7 +64,13 @@ const routes: Record<string, Route> = {
 };
 
 /** The paths answered, as docs/openapi.yaml writes them. */
-export const documentedPaths = Object.keys(routes).map((pattern) => pattern.replace(':id', '{id}'));
+export const documentedPaths = [
+  ...new Set([
+    ...Object.keys(routes).map((pattern) => pattern.replace(':id', '{id}')),
+    ...writePaths,
+    ...authPaths,
+  ]),
+];
 
 const matchers = Object.entries(routes).map(([pattern, route]) => ({
   pattern: new RegExp(`^${pattern.replace(':id', '(?<id>[^/]+)')}$`),
@@ -66,6 +84,18 @@ export interface DataServerOptions {
   host?: string;
   /** 0 takes any free port. */
   port?: number;
+  /** Where the users live; a fresh store in memory when not given. */
+  store?: Store;
+  /** Origins besides loopback and the installed apps' that may send the refresh cookie. */
+  origins?: readonly string[];
+  secureCookies?: boolean;
+}
+
+interface Context {
+  sources: DataSources;
+  store: Store;
+  origins: readonly string[];
+  auth: ReturnType<typeof authRoutes>;
 }
 
 export interface DataServer {
@@ -78,10 +108,22 @@ export interface DataServer {
 
 export async function startDataServer(options: DataServerOptions): Promise<DataServer> {
   let standing = parseFaults(options.faults);
+  const store = options.store ?? new Store();
+  const context: Context = {
+    sources: options.sources,
+    store,
+    origins: options.origins ?? [],
+    auth: authRoutes({
+      store,
+      secureCookies: options.secureCookies,
+      onSignUp: (user) => welcome(options.sources, store, user),
+    }),
+  };
   const server = createServer((request, response) => {
-    handle(options.sources, standing, request, response).catch(() => {
-      if (!response.headersSent) sendError(response, 500, 'server_error', 'the server failed');
-      else response.destroy();
+    handle(context, standing, request, response).catch((error: unknown) => {
+      if (response.headersSent) response.destroy();
+      else if (error instanceof BodyError) sendProblem(response, 400, 'bad_request', error.message);
+      else sendError(response, 500, 'server_error', 'the server failed');
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -105,28 +147,39 @@ export async function startDataServer(options: DataServerOptions): Promise<DataS
 }
 
 async function handle(
-  sources: DataSources,
+  context: Context,
   standing: readonly Fault[],
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  response.setHeader('Access-Control-Allow-Origin', '*');
+  const origin = request.headers.origin;
+  if (credentialedOrigin(origin, context.origins)) {
+    response.setHeader('Access-Control-Allow-Origin', origin!);
+    response.setHeader('Access-Control-Allow-Credentials', 'true');
+    response.setHeader('Vary', 'Origin');
+  } else {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+  }
   response.setHeader('Cache-Control', 'no-store');
   if (request.method === 'OPTIONS') {
     response.writeHead(204, {
-      'Access-Control-Allow-Methods': 'GET',
-      'Access-Control-Allow-Headers': `Accept, ${FAULT_HEADER}`,
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+      'Access-Control-Allow-Headers': [...REQUEST_HEADERS, FAULT_HEADER].join(', '),
       'Access-Control-Max-Age': '600',
     });
     response.end();
     return;
   }
-  if (request.method !== 'GET' && request.method !== 'HEAD') {
+  const method = request.method ?? 'GET';
+  const reads = method === 'GET' || method === 'HEAD';
+  const url = new URL(request.url ?? '/', 'http://data-server');
+  const auth = method === 'POST' ? context.auth[url.pathname] : undefined;
+  const write = reads ? undefined : findWrite(method, url.pathname);
+  if (!reads && !auth && !write) {
     response.setHeader('Allow', 'GET');
-    sendError(response, 405, 'method_not_allowed', 'the data API only reads');
+    sendError(response, 405, 'method_not_allowed', 'no such write');
     return;
   }
-  const url = new URL(request.url ?? '/', 'http://data-server');
   if (url.pathname === '/health') {
     sendJson(response, 200, { ok: true });
     return;
@@ -138,6 +191,7 @@ async function handle(
     faults = faultsFor(
       [...standing, ...parseFaults(Array.isArray(header) ? header.join(',') : header)],
       url.pathname,
+      method,
     );
   } catch (error) {
     if (!(error instanceof FaultSyntaxError)) throw error;
@@ -155,13 +209,28 @@ async function handle(
 
   const failure = faults.find((fault) => fault.kind === 'status');
   if (failure) {
-    sendError(response, failure.value, 'server_error', `fault ${failure.value}`);
+    if (reads) sendError(response, failure.value, 'server_error', `fault ${failure.value}`);
+    else faultProblem(response, failure.value);
     return;
+  }
+
+  if (auth) return auth(request, response);
+  const token = bearerToken(request);
+  const userId = token ? context.store.userOf(token) : undefined;
+  const user = userId ? context.store.user(userId) : undefined;
+  if ((token && !user) || (!user && (write || url.pathname.startsWith('/me/')))) {
+    response.setHeader('WWW-Authenticate', 'Bearer');
+    sendProblem(response, 401, token ? 'token_expired' : 'signed_out', 'sign in first');
+    return;
+  }
+  if (write) {
+    const { sources, store } = context;
+    return write.write({ base: sources, store, user: user!, id: write.id }, request, response);
   }
 
   let body: unknown;
   try {
-    body = await answer(sources, url);
+    body = await answer(userSources(context.sources, context.store, user), url);
   } catch (error) {
     if (error instanceof DataError && error.kind === 'not-found') {
       sendError(response, 404, 'not_found', error.message);
@@ -224,4 +293,19 @@ const sendJson = (response: ServerResponse, status: number, body: unknown) =>
 
 function sendError(response: ServerResponse, status: number, code: string, message: string) {
   sendJson(response, status, { error: { code, message } });
+}
+
+/** A write's failure as the fault list asks for it, with the body a real server would give. */
+function faultProblem(response: ServerResponse, status: number) {
+  if (status === 422) {
+    sendProblem(response, 422, 'invalid_fields', 'fault 422', {
+      errors: [{ pointer: '/', code: 'invalid', detail: 'refused by the fault setting' }],
+    });
+  } else if (status === 429) {
+    sendProblem(response, 429, 'too_many_tries', 'fault 429', { retryAfter: 60 });
+  } else if (status === 409) {
+    sendProblem(response, 409, 'conflict', 'fault 409');
+  } else {
+    sendProblem(response, status, 'server_error', `fault ${status}`);
+  }
 }

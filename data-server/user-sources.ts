@@ -1,0 +1,167 @@
+import type {
+  Application,
+  Conversation,
+  ConversationSummary,
+  Job,
+  Profile,
+  Resume,
+  ResumeDraft,
+} from '../src/data/models.ts';
+import { DataError, type DataSources } from '../src/data/sources.ts';
+import type { Store, User } from './store/store.ts';
+
+/*
+ * The data set seen by one user: its jobs, companies and conversations as
+ * they are, with what the store keeps for the user laid over them (saved
+ * jobs, applications, sent messages, the draft, made resumes, notifications
+ * read). Signed out, only the public records answer.
+ */
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const dayMonth = (ms: number) => {
+  const date = new Date(ms);
+  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
+};
+const clock = (ms: number) => new Date(ms).toISOString().slice(11, 16);
+
+export const signedOut = () => new DataError('server', 'signed out');
+
+/** Every job of the data set, as a list shows it. */
+async function allJobs(base: DataSources): Promise<readonly Job[]> {
+  const { jobs } = await base.jobs.search({ text: '', location: '', experience: '' });
+  return jobs;
+}
+
+export function userSources(base: DataSources, store: Store, user: User | undefined): DataSources {
+  const savedIds = () => new Set(user ? store.savedJobs(user.id) : []);
+  const marked = <T extends Job>(job: T, saved = savedIds()): T => ({
+    ...job,
+    saved: saved.has(job.id),
+  });
+  const me = (): User => {
+    if (!user) throw signedOut();
+    return user;
+  };
+
+  return {
+    jobs: {
+      ...base.jobs,
+      search: async (query) => {
+        const results = await base.jobs.search(query);
+        const saved = savedIds();
+        return { ...results, jobs: results.jobs.map((job) => marked(job, saved)) };
+      },
+      job: async (id) => marked(await base.jobs.job(id)),
+      companyJobs: async (id) => {
+        const saved = savedIds();
+        return (await base.jobs.companyJobs(id)).map((job) => marked(job, saved));
+      },
+    },
+    resumes: {
+      resumes: async () => {
+        const { name } = me();
+        const made = store.madeResumes(me().id).map((resume): Resume => ({
+          lang: 'en',
+          id: resume.id,
+          owner: name,
+          title: resume.title,
+          uploadedOn: `${dayMonth(resume.createdAt)} ${new Date(resume.createdAt).getUTCFullYear()}`,
+        }));
+        return [...made, ...(await base.resumes.resumes())];
+      },
+      draft: async () => {
+        const { id, name, email, phone } = me();
+        const stored = store.draft(id) as ResumeDraft | undefined;
+        return stored ?? { ...(await base.resumes.draft()), fullName: name, email, phone };
+      },
+    },
+    myJobs: {
+      saved: async () => {
+        const saved = [...savedIds()];
+        const jobs = await allJobs(base);
+        return saved
+          .map((id) => jobs.find((job) => job.id === id))
+          .filter((job): job is Job => job !== undefined)
+          .map((job) => ({ ...job, saved: true }));
+      },
+      applications: async () => {
+        const made = await Promise.all(
+          store.applications(me().id).map(async (entry): Promise<Application> => {
+            const summary = await base.jobs.summary(entry.jobId);
+            return {
+              ...summary,
+              jobId: entry.jobId,
+              status: 'sent',
+              appliedOn: `Applied on ${dayMonth(entry.createdAt)}`,
+            };
+          }),
+        );
+        return [...made, ...(await base.myJobs.applications())];
+      },
+    },
+    messages: {
+      conversations: async () =>
+        (await base.messages.conversations()).map((entry): ConversationSummary => {
+          const last = store.messages(me().id, entry.id).at(-1);
+          return last ? { ...entry, lastMessage: last.text, time: clock(last.createdAt) } : entry;
+        }),
+      conversation: async (id): Promise<Conversation> => {
+        const found = await base.messages.conversation(id);
+        const sent = store.messages(me().id, id).map((message) => ({
+          direction: 'send' as const,
+          lines: [message.text],
+          time: clock(message.createdAt),
+        }));
+        return { ...found, messages: [...found.messages, ...sent] };
+      },
+    },
+    account: {
+      ...base.account,
+      profile: async (): Promise<Profile> => {
+        const { id, name, email, phone } = me();
+        const profile = await base.account.profile();
+        return {
+          ...profile,
+          name,
+          firstName: name.split(/\s+/)[0] ?? name,
+          email,
+          phone,
+          unreadNotifications: store.notificationsRead(id) ? 0 : profile.unreadNotifications,
+        };
+      },
+      notifications: async () => {
+        me();
+        return base.account.notifications();
+      },
+    },
+  };
+}
+
+/** A new account starts with the data set's saved jobs, so that its lists are not empty. */
+export async function welcome(base: DataSources, store: Store, user: User): Promise<void> {
+  for (const job of await base.myJobs.saved()) store.setSaved(user.id, job.id, true);
+}
+
+/** The account of the data set's own user (the sign-in hint's address), made once. */
+export async function seedDemoUser(base: DataSources, store: Store, password: string) {
+  const [{ email }, { name, phone }] = await Promise.all([
+    base.account.signInHint(),
+    base.account.profile(),
+  ]);
+  const user = await store.createUser({ name, email, phone, password });
+  if (user !== 'taken') await welcome(base, store, user);
+}
