@@ -108,7 +108,7 @@ export class HttpClient {
         // The body is not needed; cancelling frees the connection at once.
         void response.body?.cancel().catch(() => undefined);
         const error = new DataError(
-          response.status === 404 ? 'not-found' : 'server',
+          response.status === 404 ? 'not-found' : response.status === 401 ? 'signed-out' : 'server',
           `the data API answered ${response.status}`,
         );
         if (TRANSIENT_STATUSES.has(response.status)) transient.add(error);
