@@ -1,6 +1,7 @@
 import { Task, TaskStatus, initialState } from '@lit/task';
 import type { ReactiveControllerHost } from 'lit';
 import { peek } from './settled';
+import { onRecordsChanged, type ChangedRecords } from './changes';
 
 /** Where a screen's data stands. */
 export type DataState<T> =
@@ -15,6 +16,9 @@ export type DataState<T> =
  * A promise the source returned already settled is drawn as ready in the
  * same frame, so a source whose answer is at hand never shows the loading
  * look.
+ *
+ * It loads again when the user signs in or out, and when a write changes
+ * one of the records named in `follows`.
  */
 export class DataTask<const A extends readonly unknown[], T> {
   #last?: Promise<T>;
@@ -24,7 +28,13 @@ export class DataTask<const A extends readonly unknown[], T> {
     host: ReactiveControllerHost,
     args: () => A,
     load: (args: { [K in keyof A]: Exclude<A[K], undefined> }, signal: AbortSignal) => Promise<T>,
+    follows: readonly ChangedRecords[] = [],
   ) {
+    let stop = () => {};
+    host.addController({
+      hostConnected: () => (stop = onRecordsChanged(follows, this.retry)),
+      hostDisconnected: () => stop(),
+    });
     this.#task = new Task<A, T>(host, {
       args,
       task: (values, { signal }) => {

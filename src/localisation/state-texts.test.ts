@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
 import { stateText, stateTextLanguages, type StateText } from './state-texts';
 
-const names: StateText[] = ['loading', 'empty', 'noResults', 'error', 'retry'];
+const names: StateText[] = ['loading', 'empty', 'noResults', 'error', 'retry', 'signedOut'];
 const codes = appConfig.availableLanguages.map((language) => language.code);
 
 describe('state texts', () => {

@@ -1,6 +1,7 @@
 /**
- * What a screen says while its data loads, when there is none, and when it
- * could not be loaded, in every language the app offers. Like the control
+ * What a screen says while its data loads, when there is none, when it
+ * could not be loaded, and when it is the user's own with nobody signed in,
+ * in every language the app offers. Like the control
  * names, these few texts stay out of the translation files.
  */
 const texts = {
@@ -68,6 +69,19 @@ const texts = {
     sw: 'Jaribu tena',
     de: 'Erneut versuchen',
     ro: 'Încearcă din nou',
+  },
+  signedOut: {
+    en: 'Sign in to see this.',
+    ar: 'سجّل الدخول لرؤية هذا المحتوى.',
+    fr: 'Connectez-vous pour voir ce contenu.',
+    es: 'Inicia sesión para ver esto.',
+    id: 'Masuk untuk melihat ini.',
+    pt: 'Entre para ver isto.',
+    tr: 'Bunu görmek için giriş yapın.',
+    it: 'Accedi per vedere questo contenuto.',
+    sw: 'Ingia ili kuona hiki.',
+    de: 'Melde dich an, um das zu sehen.',
+    ro: 'Autentifică-te ca să vezi acest conținut.',
   },
 } as const satisfies Record<string, Record<string, string>>;
 

@@ -4,19 +4,6 @@
  * kept beside the state texts and, like them, out of the translation files.
  */
 const texts = {
-  signedOut: {
-    en: 'Sign in to see this.',
-    ar: 'سجّل الدخول لرؤية هذا المحتوى.',
-    fr: 'Connectez-vous pour voir ce contenu.',
-    es: 'Inicia sesión para ver esto.',
-    id: 'Masuk untuk melihat ini.',
-    pt: 'Entre para ver isto.',
-    tr: 'Bunu görmek için giriş yapın.',
-    it: 'Accedi per vedere questo contenuto.',
-    sw: 'Ingia ili kuona hiki.',
-    de: 'Melde dich an, um das zu sehen.',
-    ro: 'Autentifică-te ca să vezi acest conținut.',
-  },
   sessionEnded: {
     en: 'Your session has ended. Sign in again.',
     ar: 'انتهت جلستك. سجّل الدخول مرة أخرى.',

@@ -119,6 +119,7 @@ const onEach = (fg: string, min: number, exempt?: readonly Look[]): Pair[] =>
 const pairs: readonly Pair[] = [
   ...onEach('--text', 4.5),
   ...onEach('--text-grey', 4.5),
+  ...onEach('--error-text', 4.5),
   { fg: '--accent-dark', bg: '--panel', min: 4.5 },
   ...onEach('--focus-ring', 3),
   // On dark backgrounds no ring colour reads at 3:1 on both them and the brand green.

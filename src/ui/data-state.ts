@@ -1,12 +1,17 @@
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { localized } from '../localisation/translate';
+import { consume } from '@lit/context';
+import { localized, t } from '../localisation/translate';
 import { stateText, type StateText } from '../localisation/state-texts';
 import type { DataState } from '../data/data-task';
+import { isSignedOut } from '../data/signed-out';
+import { takeSessionEnded } from '../data/auth/session-events';
+import { navContext } from '../shell/contexts';
+import type { NavController } from '../shell/nav/nav-controller';
 import { visuallyHiddenStyles } from './visually-hidden';
 
-/** What a screen's data area shows instead of its data. */
-export type DataLook = 'loading' | 'empty' | 'error';
+/** What a screen's data area shows instead of its data; `signed-out` for the user's own records. */
+export type DataLook = 'loading' | 'empty' | 'error' | 'signed-out';
 
 /** Fired by the error look's retry button. */
 export const DATA_RETRY = 'data-retry';
@@ -97,6 +102,8 @@ export class DataStateElement extends LitElement {
 
   @property({ reflect: true }) look: DataLook = 'loading';
 
+  @consume({ context: navContext }) private navCtrl?: NavController;
+
   /** How many placeholders the loading look draws. */
   @property({ type: Number }) blocks = 3;
 
@@ -130,13 +137,26 @@ export class DataStateElement extends LitElement {
     else this.removeAttribute('aria-busy');
   }
 
+  protected override updated(changed: PropertyValues<this>): void {
+    // A session that ended under the user opens Sign in once, from the look in sight.
+    if (changed.has('look') && this.look === 'signed-out' && this.checkVisibility()) {
+      if (takeSessionEnded()) void this.signIn(true);
+    }
+  }
+
   private retry(): void {
     this.dispatchEvent(new Event(DATA_RETRY, { bubbles: true, composed: true }));
+  }
+
+  /** Sign in over the screen, which loads its data again once the user has. */
+  private signIn(ended = false): Promise<unknown> | undefined {
+    return this.navCtrl?.push('page-signin', { comeBack: true, ended });
   }
 
   #text(): string {
     if (!this.announced) return '';
     if (this.look === 'loading') return stateText('loading');
+    if (this.look === 'signed-out') return stateText('signedOut');
     return stateText(this.look === 'empty' ? this.emptyText : 'error');
   }
 
@@ -153,7 +173,9 @@ export class DataStateElement extends LitElement {
       ${
         this.look === 'error'
           ? html`<button type="button" @click=${this.retry}>${stateText('retry')}</button>`
-          : nothing
+          : this.look === 'signed-out'
+            ? html`<button type="button" @click=${() => this.signIn()}>${t('login')}</button>`
+            : nothing
       }
     </div>`;
   }
@@ -185,7 +207,13 @@ export function dataView<T>(
   const state = data.state;
   if (state.status === 'ready' && !isEmpty?.(state.value)) return ready(state.value);
   const look: DataLook =
-    state.status === 'ready' ? 'empty' : state.status === 'error' ? 'error' : 'loading';
+    state.status === 'ready'
+      ? 'empty'
+      : state.status === 'loading'
+        ? 'loading'
+        : isSignedOut(state.error)
+          ? 'signed-out'
+          : 'error';
   return html`<data-state
     .blockSize=${blockSize}
     look=${look}

@@ -24,6 +24,19 @@ export const accountStyles = css`
     border-radius: 0.875rem;
     background: var(--slate);
   }
+  .sign-in {
+    min-block-size: 2.75rem;
+    padding: 0;
+    border: 0;
+    background: none;
+    color: var(--accent-dark);
+    font: inherit;
+    font-weight: 500;
+    cursor: pointer;
+  }
+  .sign-in:focus-visible {
+    outline: var(--focus-ring-width) solid var(--focus-ring);
+  }
   .name {
     margin: 0;
     font-size: 1.3125rem;

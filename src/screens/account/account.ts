@@ -12,6 +12,9 @@ import { pageStyles } from '../../ui/page-styles';
 import { accountStyles } from './account-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
+import { writesContext, type Writes } from '../../data/writes';
+import { isSignedOut } from '../../data/signed-out';
+import { stateText } from '../../localisation/state-texts';
 import '../../ui/app-header';
 import '../../ui/icon';
 
@@ -32,12 +35,17 @@ export class AccountPage extends LitElement {
   @consume({ context: modalContext }) private modalCtrl!: ModalController;
   @consume({ context: linkOpenerContext }) private linkOpener!: LinkOpener;
   @consume({ context: dataContext }) private data?: DataSources;
+  @consume({ context: writesContext }) private writes?: Writes;
 
+  // The badge follows the notifications read meanwhile.
   readonly #profile = new DataTask(
     this,
     () => [this.data] as const,
     ([data], signal) => data.account.profile({ signal }),
+    ['profile'],
   );
+
+  #leaving = false;
 
   notification(): void {
     void this.navCtrl.push('page-notification');
@@ -51,9 +59,20 @@ export class AccountPage extends LitElement {
     void this.navCtrl.push('page-conditions');
   }
 
-  /** Logout: the Sign-in screen takes this tab's root, so the tab bar stays. */
-  signin(): void {
-    void this.navCtrl.setRoot('page-signin');
+  /**
+   * Logout: the Sign-in screen takes this tab's root, so the tab bar stays.
+   * With a back end the session ends first; that never fails, as the app
+   * forgets the tokens even when the server cannot be told.
+   */
+  async signin(): Promise<void> {
+    if (this.#leaving) return;
+    this.#leaving = true;
+    try {
+      await this.writes?.account.signOut();
+      await this.navCtrl.setRoot('page-signin');
+    } finally {
+      this.#leaving = false;
+    }
   }
 
   // Fixed name, kept as the footer's own word.
@@ -114,8 +133,15 @@ export class AccountPage extends LitElement {
         <div slot="below" class="profile">
           <div class="profile-img"></div>
           <div>
-            <p class="name"><bdi lang=${lang}>${profile?.name ?? keepLine}</bdi></p>
-            <p class="role"><bdi lang=${lang}>${profile?.role ?? keepLine}</bdi></p>
+            ${
+              this.#profile.state.status === 'error' && isSignedOut(this.#profile.state.error)
+                ? html`<p class="name" role="status">${stateText('signedOut')}</p>
+                    <button type="button" class="sign-in" @click=${this.signin}>
+                      ${t('login')}
+                    </button>`
+                : html`<p class="name"><bdi lang=${lang}>${profile?.name ?? keepLine}</bdi></p>
+                    <p class="role"><bdi lang=${lang}>${profile?.role ?? keepLine}</bdi></p>`
+            }
           </div>
         </div>
       </app-header>
