@@ -75,3 +75,9 @@ export interface Writes {
 
 /** The writes, provided by the app root when the app has a back end. */
 export const writesContext = createContext<Writes | undefined>('app.writes');
+
+/** A key for a write that must happen once (128 random bits), also outside a secure context. */
+export function newKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}

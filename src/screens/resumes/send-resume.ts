@@ -10,6 +10,13 @@ import { dataContext, type DataSources } from '../../data/sources';
 import type { Resume } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { dataView } from '../../ui/data-state';
+import { newKey, writesContext, type Writes } from '../../data/writes';
+import { recordsChanged } from '../../data/changes';
+import { WriteTask } from '../../ui/write-task';
+import { writeText } from '../../localisation/write-texts';
+import { formMessage } from '../auth/auth-form';
+import { formMessageStyles } from '../auth/auth-styles';
+import type { UiRadioGroup } from '../../ui/radio-group';
 import '../../ui/app-header';
 import '../../ui/radio-group';
 import './resume-entry';
@@ -32,6 +39,7 @@ const keepLine = '\u00a0';
 @localized()
 export class SendResumePage extends LitElement {
   static override styles = [
+    formMessageStyles,
     primaryButtonStyles,
     pageStyles,
     css`
@@ -91,8 +99,17 @@ export class SendResumePage extends LitElement {
 
   @consume({ context: modalContext }) private modalCtrl!: ModalController;
   @consume({ context: dataContext }) private data?: DataSources;
+  @consume({ context: writesContext }) private writes?: Writes;
 
   @property({ attribute: false }) jobId?: string;
+
+  readonly #apply = new WriteTask(this, { conflict: 'alreadyApplied', failed: 'applyFailed' });
+  /**
+   * One application per opening of the screen: a second tap, or Send again
+   * after a failure whose answer was lost, carries the same key and applies
+   * once.
+   */
+  readonly #key = newKey();
 
   readonly #job = new DataTask(
     this,
@@ -106,9 +123,25 @@ export class SendResumePage extends LitElement {
     ([data], signal) => data.resumes.resumes({ signal }),
   );
 
-  resumesent(): void {
+  async resumesent(): Promise<void> {
     const job = this.#job.value;
-    if (job) void this.modalCtrl.create('page-resumesent', { job }).present();
+    if (!job) return;
+    const writes = this.writes;
+    if (writes) {
+      const resume = this.#chosen();
+      if (!resume) return;
+      const applied = await this.#apply.run(() => writes.apply(job.id, resume.id, this.#key));
+      if (!applied) return;
+      recordsChanged('applications');
+    }
+    void this.modalCtrl.create('page-resumesent', { job }).present();
+  }
+
+  /** The resume whose radio is checked. */
+  #chosen(): Resume | undefined {
+    const value = this.renderRoot.querySelector<UiRadioGroup>('ui-radio-group')?.value ?? '';
+    const place = Number(/^resumes(\d+)$/.exec(value)?.[1]);
+    return this.#resumes.value?.[place - 1];
   }
 
   // The radios' values are their places in the list, so the first is chosen on every opening.
@@ -152,8 +185,14 @@ export class SendResumePage extends LitElement {
           blockSize: '4.25rem',
         })}
         <add-new-resumes></add-new-resumes>
-        <button type="button" class="primary-button send" @click=${this.resumesent}>
-          ${t('send')}
+        ${formMessage(this.#apply.message && writeText(this.#apply.message))}
+        <button
+          type="button"
+          class="primary-button send"
+          aria-disabled=${this.#apply.pending ? 'true' : nothing}
+          @click=${this.resumesent}
+        >
+          ${this.#apply.pending ? writeText('sending') : t('send')}
         </button>
       </div>`;
   }
