@@ -17,7 +17,7 @@ beforeAll(async () => {
   vi.unstubAllGlobals();
   const store = new Store({ signInTries: 3 });
   await seedDemoUser(sampleSources, store, DEMO.password);
-  server = await startDataServer({ sources: sampleSources, store });
+  server = await startDataServer({ sources: sampleSources, store, requireSignIn: true });
 });
 afterAll(() => server.close());
 
@@ -185,7 +185,7 @@ describe('the writes of a signed-in user', () => {
     expect((await json(await get('me/saved-jobs', accessToken))).items).toEqual([]);
     expect((await send('PUT', `me/saved-jobs/${jobId}`, accessToken)).status).toBe(204);
     const saved = (await json(await get('me/saved-jobs', accessToken))).items as { id: string }[];
-    expect(saved.map((job) => job.id)).toEqual([jobId]);
+    expect(new Set(saved.map((job) => job.id))).toEqual(new Set([jobId]));
     expect((await send('PUT', 'me/saved-jobs/no-such-job', accessToken)).status).toBe(404);
   });
 

@@ -16,8 +16,9 @@ import type {
 } from '../src/data/models.ts';
 import { DataError, type DataSources } from '../src/data/sources.ts';
 import { sampleSources } from '../src/data/sample/index.ts';
-import { list, object, texts } from '../src/data/http/json-reader.ts';
-import * as read from '../src/data/http/read-models.ts';
+import * as v from 'valibot';
+import * as schema from '../src/data/schemas.ts';
+import { fromWire } from '../src/data/wire.ts';
 
 /**
  * A data set of one's own for the data server: every record the app shows,
@@ -122,31 +123,38 @@ export function dataSetSources(set: DataSet): DataSources {
   };
 }
 
+const list = <T extends v.GenericSchema>(item: T) => v.pipe(v.array(item), v.readonly());
+
+/** A data set file: every record in the app's own member names. */
+const DataSetSchema = v.object({
+  profile: schema.Profile,
+  signInHint: v.object({ ...schema.SignInHint.entries, password: schema.Line }),
+  searchOptions: schema.SearchOptions,
+  jobs: list(schema.JobDetails),
+  companies: list(schema.Company),
+  resumes: list(schema.Resume),
+  resumeDraft: schema.ResumeDraft,
+  savedJobIds: list(schema.Id),
+  applications: list(schema.Application),
+  conversations: list(
+    v.object({ ...schema.ConversationSummary.entries, ...schema.Conversation.entries }),
+  ),
+  notifications: list(schema.Notification),
+  terms: schema.Terms,
+});
+
 /**
- * `value` as a data set, once every record has passed the app's own reading
- * of the API; else the `malformed` DataError naming the first bad member, so
- * that a mistake in a file shows when the server starts, not as an error
- * look in the app. Banners must be files of the app here.
+ * `value` as a data set, once every record has passed the app's own schemas;
+ * else the `malformed` DataError naming the first bad member, so that a
+ * mistake in a file shows when the server starts, not as an error look in
+ * the app. Pictures must be files of the app here.
  */
 export function checkDataSet(value: unknown): DataSet {
-  const set = object(value, '$');
-  const banners = 'http://data-server.invalid';
-  read.profile(set.profile, '$.profile');
-  read.signInHint(set.signInHint, '$.signInHint');
-  read.searchOptions(set.searchOptions, '$.searchOptions');
-  list(set, 'jobs', '$', read.jobDetails);
-  list(set, 'companies', '$', (company, at) => read.company(company, banners, at));
-  list(set, 'resumes', '$', read.resume);
-  read.resumeDraft(set.resumeDraft, '$.resumeDraft');
-  texts(set, 'savedJobIds', '$');
-  list(set, 'applications', '$', read.application);
-  list(set, 'conversations', '$', (entry, at) => {
-    read.conversationSummary(entry, at);
-    read.conversation(entry, at);
+  return fromWire(DataSetSchema, value, {
+    onRefusal: ({ path, reason }) => {
+      throw new DataError('malformed', `${path}: ${reason}`);
+    },
   });
-  list(set, 'notifications', '$', read.notification);
-  read.terms(set.terms, '$.terms');
-  return value as DataSet;
 }
 
 /**

@@ -22,6 +22,7 @@ try {
   server = await startDataServer({
     sources,
     store,
+    requireSignIn: true,
     origins: (process.env.DATA_ORIGINS ?? '').split(',').filter(Boolean),
     faults: process.env.DATA_FAULTS,
     host: process.env.DATA_HOST || '127.0.0.1',

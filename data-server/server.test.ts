@@ -20,20 +20,27 @@ describe('the data server', () => {
   });
 
   it.each([
-    ['an unknown path', '/nowhere', {}, 404, 'not_found'],
-    ['a fault it does not know', '/me/profile', { 'X-Data-Fault': 'explode' }, 400, 'bad_request'],
+    ['an unknown path', '/nowhere', {}, 404, 'Not Found'],
+    ['a fault it does not know', '/me/profile', { 'X-Data-Fault': 'explode' }, 400, 'Bad Request'],
     [
       'a fault status out of range',
       '/me/profile',
       { 'X-Data-Fault': 'status=200' },
       400,
-      'bad_request',
+      'Bad Request',
     ],
-    ['an id that is no valid escape', '/jobs/%E0%A4%A', {}, 404, 'not_found'],
-  ])('answers %s with an error body', async (_, path, headers, status, code) => {
+    ['an id that is no valid escape', '/jobs/%E0%A4%A', {}, 404, 'Not Found'],
+    ['a failure it was told to give', '/me/profile', { 'X-Data-Fault': '503' }, 503, undefined],
+  ])('answers %s with problem details', async (_, path, headers, status, title) => {
     const response = await fetch(new URL(path.slice(1), server.url), { headers });
     expect(response.status).toBe(status);
-    expect(await response.json()).toMatchObject({ error: { code } });
+    expect(response.headers.get('content-type')).toMatch(/^application\/problem\+json/);
+    expect(await response.json()).toMatchObject({
+      type: 'about:blank',
+      status,
+      title: title ?? expect.any(String),
+      detail: expect.any(String),
+    });
   });
 
   it('refuses to change anything', async () => {

@@ -1,6 +1,10 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { STATUS_CODES, createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type * as v from 'valibot';
 import { DataError, type DataSources } from '../src/data/sources.ts';
+import * as schema from '../src/data/schemas.ts';
+import { toWire } from '../src/data/wire.ts';
+import { wireName, type WireNames } from '../src/data/wire-names.ts';
 import {
   FAULT_HEADER,
   FaultSyntaxError,
@@ -12,13 +16,13 @@ import {
 import { Store } from './store/store.ts';
 import { authPaths, authRoutes } from './auth.ts';
 import { findWrite, writePaths } from './writes.ts';
-import { userSources, welcome } from './user-sources.ts';
+import { userSources } from './user-sources.ts';
 import {
   BodyError,
   REQUEST_HEADERS,
   bearerToken,
   credentialedOrigin,
-  sendProblem,
+  sendProblem as sendRefusal,
 } from './http-io.ts';
 
 /*
@@ -30,37 +34,44 @@ import {
  */
 
 type Query = URLSearchParams;
-type Route = (sources: DataSources, id: string, query: Query) => Promise<unknown>;
+interface Route {
+  /** What the answer is; it is checked and written through this schema. */
+  record: v.GenericSchema;
+  answer: (sources: DataSources, id: string, query: Query) => Promise<unknown>;
+}
 
-const items = async (list: Promise<readonly unknown[]>) => ({ items: await list });
+const route = <S extends v.GenericSchema>(
+  record: S,
+  answer: (sources: DataSources, id: string, query: Query) => Promise<v.InferOutput<S>>,
+): Route => ({ record, answer });
+
+const items = async <T>(list: Promise<readonly T[]>) => ({ items: await list });
 
 /** Path patterns, `:id` standing for one path segment. */
 const routes: Record<string, Route> = {
-  '/search-options': (s) => s.jobs.searchOptions(),
-  '/jobs': (s, _, query) =>
+  '/search-options': route(schema.SearchOptions, (s) => s.jobs.searchOptions()),
+  '/jobs': route(schema.SearchResults, (s, _, query) =>
     s.jobs.search({
       text: query.get('text') ?? '',
       location: query.get('location') ?? '',
       experience: query.get('experience') ?? '',
     }),
-  '/jobs/:id': (s, id) => s.jobs.job(id),
-  '/jobs/:id/summary': (s, id) => s.jobs.summary(id),
-  '/companies/:id': (s, id) => s.jobs.company(id),
-  '/companies/:id/jobs': (s, id) => items(s.jobs.companyJobs(id)),
-  '/me/profile': (s) => s.account.profile(),
-  '/me/resumes': (s) => items(s.resumes.resumes()),
-  '/me/resume-draft': (s) => s.resumes.draft(),
-  '/me/saved-jobs': (s) => items(s.myJobs.saved()),
-  '/me/applications': (s) => items(s.myJobs.applications()),
-  '/me/conversations': (s) => items(s.messages.conversations()),
-  '/me/conversations/:id': (s, id) => s.messages.conversation(id),
-  '/me/notifications': (s) => items(s.account.notifications()),
-  // A server never hands out a password, so the hint is the address alone.
-  '/sign-in-hint': async (s) => {
-    const { lang, email } = await s.account.signInHint();
-    return { lang, email };
-  },
-  '/terms': (s) => s.account.terms(),
+  ),
+  '/jobs/:id': route(schema.JobDetails, (s, id) => s.jobs.job(id)),
+  '/jobs/:id/summary': route(schema.JobSummary, (s, id) => s.jobs.summary(id)),
+  '/companies/:id': route(schema.Company, (s, id) => s.jobs.company(id)),
+  '/companies/:id/jobs': route(schema.JobList, (s, id) => items(s.jobs.companyJobs(id))),
+  '/me/profile': route(schema.Profile, (s) => s.account.profile()),
+  '/me/resumes': route(schema.ResumeList, (s) => items(s.resumes.resumes())),
+  '/me/resume-draft': route(schema.ResumeDraft, (s) => s.resumes.draft()),
+  '/me/saved-jobs': route(schema.JobList, (s) => items(s.myJobs.saved())),
+  '/me/applications': route(schema.ApplicationList, (s) => items(s.myJobs.applications())),
+  '/me/conversations': route(schema.ConversationList, (s) => items(s.messages.conversations())),
+  '/me/conversations/:id': route(schema.Conversation, (s, id) => s.messages.conversation(id)),
+  '/me/notifications': route(schema.NotificationList, (s) => items(s.account.notifications())),
+  // A server never hands out a password: the schema has the address alone.
+  '/sign-in-hint': route(schema.SignInHint, (s) => s.account.signInHint()),
+  '/terms': route(schema.Terms, (s) => s.account.terms()),
 };
 
 /** The paths answered, as docs/openapi.yaml writes them. */
@@ -72,9 +83,9 @@ export const documentedPaths = [
   ]),
 ];
 
-const matchers = Object.entries(routes).map(([pattern, route]) => ({
+const matchers = Object.keys(routes).map((pattern) => ({
   pattern: new RegExp(`^${pattern.replace(':id', '(?<id>[^/]+)')}$`),
-  route,
+  route: routes[pattern]!,
 }));
 
 export interface DataServerOptions {
@@ -84,8 +95,16 @@ export interface DataServerOptions {
   host?: string;
   /** 0 takes any free port. */
   port?: number;
+  /** The member names it writes; the app's own (wire-names.ts) when not given. */
+  names?: WireNames;
   /** Where the users live; a fresh store in memory when not given. */
   store?: Store;
+  /**
+   * Whether the user's own records (below /me/) need a signed-in user, as
+   * the app's back end does. Off, a request without a token reads the data
+   * set's records as they are, as a server without accounts would.
+   */
+  requireSignIn?: boolean;
   /** Origins besides loopback and the installed apps' that may send the refresh cookie. */
   origins?: readonly string[];
   secureCookies?: boolean;
@@ -96,6 +115,8 @@ interface Context {
   store: Store;
   origins: readonly string[];
   auth: ReturnType<typeof authRoutes>;
+  names: WireNames;
+  requireSignIn: boolean;
 }
 
 export interface DataServer {
@@ -113,17 +134,18 @@ export async function startDataServer(options: DataServerOptions): Promise<DataS
     sources: options.sources,
     store,
     origins: options.origins ?? [],
+    names: options.names ?? wireName,
+    requireSignIn: options.requireSignIn ?? false,
     auth: authRoutes({
       store,
       secureCookies: options.secureCookies,
-      onSignUp: (user) => welcome(options.sources, store, user),
     }),
   };
   const server = createServer((request, response) => {
     handle(context, standing, request, response).catch((error: unknown) => {
       if (response.headersSent) response.destroy();
-      else if (error instanceof BodyError) sendProblem(response, 400, 'bad_request', error.message);
-      else sendError(response, 500, 'server_error', 'the server failed');
+      else if (error instanceof BodyError) sendRefusal(response, 400, 'bad_request', error.message);
+      else sendProblem(response, 500, 'the server failed');
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -177,7 +199,7 @@ async function handle(
   const write = reads ? undefined : findWrite(method, url.pathname);
   if (!reads && !auth && !write) {
     response.setHeader('Allow', 'GET');
-    sendError(response, 405, 'method_not_allowed', 'no such write');
+    sendProblem(response, 405, 'no such write');
     return;
   }
   if (url.pathname === '/health') {
@@ -195,7 +217,7 @@ async function handle(
     );
   } catch (error) {
     if (!(error instanceof FaultSyntaxError)) throw error;
-    sendError(response, 400, 'bad_request', error.message);
+    sendProblem(response, 400, error.message);
     return;
   }
 
@@ -209,7 +231,7 @@ async function handle(
 
   const failure = faults.find((fault) => fault.kind === 'status');
   if (failure) {
-    if (reads) sendError(response, failure.value, 'server_error', `fault ${failure.value}`);
+    if (reads) sendProblem(response, failure.value, `fault ${failure.value}`);
     else faultProblem(response, failure.value);
     return;
   }
@@ -218,9 +240,10 @@ async function handle(
   const token = bearerToken(request);
   const userId = token ? context.store.userOf(token) : undefined;
   const user = userId ? context.store.user(userId) : undefined;
-  if ((token && !user) || (!user && (write || url.pathname.startsWith('/me/')))) {
+  const mine = write !== undefined || url.pathname.startsWith('/me/');
+  if ((token && !user) || (!user && mine && (write || context.requireSignIn))) {
     response.setHeader('WWW-Authenticate', 'Bearer');
-    sendProblem(response, 401, token ? 'token_expired' : 'signed_out', 'sign in first');
+    sendRefusal(response, 401, token ? 'token_expired' : 'signed_out', 'sign in first');
     return;
   }
   if (write) {
@@ -230,16 +253,20 @@ async function handle(
 
   let body: unknown;
   try {
-    body = await answer(userSources(context.sources, context.store, user), url);
+    const sources =
+      user || context.requireSignIn
+        ? userSources(context.sources, context.store, user)
+        : context.sources;
+    body = await answer(sources, context.names, url);
   } catch (error) {
     if (error instanceof DataError && error.kind === 'not-found') {
-      sendError(response, 404, 'not_found', error.message);
+      sendProblem(response, 404, error.message);
       return;
     }
     throw error;
   }
   if (body === undefined) {
-    sendError(response, 404, 'not_found', `no such path: ${url.pathname}`);
+    sendProblem(response, 404, `no such path: ${url.pathname}`);
     return;
   }
   const text = JSON.stringify(spoil(body, faults));
@@ -250,7 +277,7 @@ async function handle(
   }
 }
 
-function answer(sources: DataSources, url: URL): Promise<unknown> | undefined {
+async function answer(sources: DataSources, names: WireNames, url: URL): Promise<unknown> {
   for (const { pattern, route } of matchers) {
     const match = pattern.exec(url.pathname);
     if (!match) continue;
@@ -260,7 +287,7 @@ function answer(sources: DataSources, url: URL): Promise<unknown> | undefined {
     } catch {
       return undefined;
     }
-    return route(sources, id, url.searchParams);
+    return toWire(route.record, await route.answer(sources, id, url.searchParams), names);
   }
   return undefined;
 }
@@ -280,9 +307,14 @@ function wait(ms: number, response: ServerResponse): Promise<boolean> {
   });
 }
 
-function sendText(response: ServerResponse, status: number, text: string) {
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  type = 'application/json',
+) {
   response.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': `${type}; charset=utf-8`,
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(response.req.method === 'HEAD' ? undefined : text);
@@ -291,21 +323,28 @@ function sendText(response: ServerResponse, status: number, text: string) {
 const sendJson = (response: ServerResponse, status: number, body: unknown) =>
   sendText(response, status, JSON.stringify(body));
 
-function sendError(response: ServerResponse, status: number, code: string, message: string) {
-  sendJson(response, status, { error: { code, message } });
+/** Problem details (RFC 9457): the status's own title, and what went wrong in `detail`. */
+function sendProblem(response: ServerResponse, status: number, detail: string) {
+  const problem = toWire(schema.Problem, {
+    type: 'about:blank',
+    title: STATUS_CODES[status] ?? 'Error',
+    status,
+    detail,
+  });
+  sendText(response, status, JSON.stringify(problem), 'application/problem+json');
 }
 
 /** A write's failure as the fault list asks for it, with the body a real server would give. */
 function faultProblem(response: ServerResponse, status: number) {
   if (status === 422) {
-    sendProblem(response, 422, 'invalid_fields', 'fault 422', {
+    sendRefusal(response, 422, 'invalid_fields', 'fault 422', {
       errors: [{ pointer: '/', code: 'invalid', detail: 'refused by the fault setting' }],
     });
   } else if (status === 429) {
-    sendProblem(response, 429, 'too_many_tries', 'fault 429', { retryAfter: 60 });
+    sendRefusal(response, 429, 'too_many_tries', 'fault 429', { retryAfter: 60 });
   } else if (status === 409) {
-    sendProblem(response, 409, 'conflict', 'fault 409');
+    sendRefusal(response, 409, 'conflict', 'fault 409');
   } else {
-    sendProblem(response, status, 'server_error', `fault ${status}`);
+    sendRefusal(response, status, 'server_error', `fault ${status}`);
   }
 }

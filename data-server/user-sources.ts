@@ -8,7 +8,7 @@ import type {
   ResumeDraft,
 } from '../src/data/models.ts';
 import { DataError, type DataSources } from '../src/data/sources.ts';
-import type { Store, User } from './store/store.ts';
+import { normalEmail, type Store, type User } from './store/store.ts';
 
 /*
  * The data set seen by one user: its jobs, companies and conversations as
@@ -47,14 +47,19 @@ async function allJobs(base: DataSources): Promise<readonly Job[]> {
 }
 
 export function userSources(base: DataSources, store: Store, user: User | undefined): DataSources {
-  const savedIds = () => new Set(user ? store.savedJobs(user.id) : []);
-  const marked = <T extends Job>(job: T, saved = savedIds()): T => ({
+  const changed = () => (user ? store.savedJobs(user.id) : new Map<string, boolean>());
+  const marked = <T extends Job>(job: T, saved = changed()): T => ({
     ...job,
-    saved: saved.has(job.id),
+    saved: saved.get(job.id) ?? (user ? job.saved : false),
   });
   const me = (): User => {
     if (!user) throw signedOut();
     return user;
+  };
+  /** The data set's own user reads its records as they are; another sees its own name on them. */
+  const ownUser = async () => {
+    const { email } = await base.account.signInHint();
+    return user !== undefined && normalEmail(email) === user.email;
   };
 
   return {
@@ -62,12 +67,12 @@ export function userSources(base: DataSources, store: Store, user: User | undefi
       ...base.jobs,
       search: async (query) => {
         const results = await base.jobs.search(query);
-        const saved = savedIds();
+        const saved = changed();
         return { ...results, jobs: results.jobs.map((job) => marked(job, saved)) };
       },
       job: async (id) => marked(await base.jobs.job(id)),
       companyJobs: async (id) => {
-        const saved = savedIds();
+        const saved = changed();
         return (await base.jobs.companyJobs(id)).map((job) => marked(job, saved));
       },
     },
@@ -86,17 +91,23 @@ export function userSources(base: DataSources, store: Store, user: User | undefi
       draft: async () => {
         const { id, name, email, phone } = me();
         const stored = store.draft(id) as ResumeDraft | undefined;
-        return stored ?? { ...(await base.resumes.draft()), fullName: name, email, phone };
+        if (stored) return stored;
+        const draft = await base.resumes.draft();
+        return (await ownUser()) ? draft : { ...draft, fullName: name, email, phone };
       },
     },
     myJobs: {
+      // The data set's saved jobs less those unsaved, after the ones saved since, latest first.
       saved: async () => {
-        const saved = [...savedIds()];
+        const saved = changed();
+        me();
+        const kept = (await base.myJobs.saved()).filter((job) => saved.get(job.id) !== false);
         const jobs = await allJobs(base);
-        return saved
-          .map((id) => jobs.find((job) => job.id === id))
-          .filter((job): job is Job => job !== undefined)
-          .map((job) => ({ ...job, saved: true }));
+        const added = [...saved]
+          .filter(([id, on]) => on && !kept.some((job) => job.id === id))
+          .map(([id]) => jobs.find((job) => job.id === id))
+          .filter((job): job is Job => job !== undefined);
+        return [...added, ...kept].map((job) => ({ ...job, saved: true }));
       },
       applications: async () => {
         const made = await Promise.all(
@@ -134,14 +145,10 @@ export function userSources(base: DataSources, store: Store, user: User | undefi
       profile: async (): Promise<Profile> => {
         const { id, name, email, phone } = me();
         const profile = await base.account.profile();
-        return {
-          ...profile,
-          name,
-          firstName: name.split(/\s+/)[0] ?? name,
-          email,
-          phone,
-          unreadNotifications: store.notificationsRead(id) ? 0 : profile.unreadNotifications,
-        };
+        const unreadNotifications = store.notificationsRead(id) ? 0 : profile.unreadNotifications;
+        if (await ownUser()) return { ...profile, unreadNotifications };
+        const firstName = name.split(/\s+/)[0] ?? name;
+        return { ...profile, name, firstName, email, phone, unreadNotifications };
       },
       notifications: async () => {
         me();
@@ -151,17 +158,11 @@ export function userSources(base: DataSources, store: Store, user: User | undefi
   };
 }
 
-/** A new account starts with the data set's saved jobs, so that its lists are not empty. */
-export async function welcome(base: DataSources, store: Store, user: User): Promise<void> {
-  for (const job of await base.myJobs.saved()) store.setSaved(user.id, job.id, true);
-}
-
 /** The account of the data set's own user (the sign-in hint's address), made once. */
 export async function seedDemoUser(base: DataSources, store: Store, password: string) {
   const [{ email }, { name, phone }] = await Promise.all([
     base.account.signInHint(),
     base.account.profile(),
   ]);
-  const user = await store.createUser({ name, email, phone, password });
-  if (user !== 'taken') await welcome(base, store, user);
+  await store.createUser({ name, email, phone, password });
 }

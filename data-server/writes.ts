@@ -1,6 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ResumeDraft } from '../src/data/models.ts';
 import { DataError, type DataSources } from '../src/data/sources.ts';
+import * as schema from '../src/data/schemas.ts';
+import { Apply, Key, MakeResume, SendMessage, SentMessage } from '../src/data/write-schemas.ts';
+import { toWire } from '../src/data/wire.ts';
+import * as v from 'valibot';
+import { checkedBody } from './checked-body.ts';
 import type { Store, User } from './store/store.ts';
 import { userSources } from './user-sources.ts';
 import { readJsonBody, sendEmpty, sendJson, sendProblem, type FieldError } from './http-io.ts';
@@ -16,11 +20,6 @@ type Write = (
   request: IncomingMessage,
   response: ServerResponse,
 ) => Promise<void>;
-
-/** What a client's key may look like: a UUID or any short run of letters, digits and dashes. */
-const KEY = /^[\w-]{8,100}$/;
-
-const MESSAGE_MAX = 2000;
 
 /** True when `find` finds the record; else answers 404. */
 async function exists(response: ServerResponse, find: () => Promise<unknown>): Promise<boolean> {
@@ -38,8 +37,17 @@ function fieldProblem(response: ServerResponse, errors: FieldError[]) {
   sendProblem(response, 422, 'invalid_fields', 'some fields are not valid', { errors });
 }
 
-const stringField = (body: Record<string, unknown>, name: string) =>
-  typeof body[name] === 'string' ? (body[name] as string) : undefined;
+/** The body as `record` reads it; else answers 422 naming the refused fields, and gives undefined. */
+async function body<S extends v.GenericSchema>(
+  record: S,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<v.InferOutput<S> | undefined> {
+  const result = checkedBody(record, await readJsonBody(request));
+  if (result.ok) return result.value;
+  fieldProblem(response, result.errors);
+  return undefined;
+}
 
 /** Method and path pattern (`:id` one segment) of each write. */
 const writes: Record<string, Write> = {
@@ -56,7 +64,7 @@ const writes: Record<string, Write> = {
 
   'POST /me/applications': async ({ base, store, user }, request, response) => {
     const key = request.headers['idempotency-key'];
-    if (typeof key !== 'string' || !KEY.test(key)) {
+    if (typeof key !== 'string' || !v.is(Key, key)) {
       sendProblem(
         response,
         400,
@@ -65,15 +73,9 @@ const writes: Record<string, Write> = {
       );
       return;
     }
-    const body = await readJsonBody(request);
-    const jobId = stringField(body, 'jobId');
-    const resumeId = stringField(body, 'resumeId');
-    const errors: FieldError[] = [];
-    if (!jobId) errors.push({ pointer: '/jobId', code: 'required', detail: 'jobId is required' });
-    if (!resumeId) {
-      errors.push({ pointer: '/resumeId', code: 'required', detail: 'resumeId is required' });
-    }
-    if (errors.length > 0 || !jobId || !resumeId) return fieldProblem(response, errors);
+    const fields = await body(Apply, request, response);
+    if (!fields) return;
+    const { jobId, resumeId } = fields;
     const sources = userSources(base, store, user);
     if (!(await exists(response, () => base.jobs.summary(jobId)))) return;
     const resumes = await sources.resumes.resumes();
@@ -89,61 +91,62 @@ const writes: Record<string, Write> = {
     }
     const applications = await sources.myJobs.applications();
     const index = store.applications(user.id).findIndex((e) => e.id === result.application.id);
-    sendJson(response, result.created ? 201 : 200, applications[index]);
+    sendJson(
+      response,
+      result.created ? 201 : 200,
+      toWire(schema.Application, applications[index]!),
+    );
   },
 
   'POST /me/conversations/:id/messages': async ({ base, store, user, id }, request, response) => {
-    const body = await readJsonBody(request);
-    const clientId = stringField(body, 'clientId');
-    const text = stringField(body, 'text')?.trim();
-    const errors: FieldError[] = [];
-    if (!clientId || !KEY.test(clientId)) {
-      errors.push({ pointer: '/clientId', code: 'invalid', detail: 'clientId must be a key' });
+    const fields = await body(SendMessage, request, response);
+    if (!fields) return;
+    const text = fields.text.trim();
+    if (!text) {
+      return fieldProblem(response, [{ pointer: '/text', code: 'required', detail: 'no text' }]);
     }
-    if (!text) errors.push({ pointer: '/text', code: 'required', detail: 'text is required' });
-    else if (text.length > MESSAGE_MAX) {
-      errors.push({ pointer: '/text', code: 'too-long', detail: `text is over ${MESSAGE_MAX}` });
-    }
-    if (errors.length > 0 || !clientId || !text) return fieldProblem(response, errors);
     if (!(await exists(response, () => base.messages.conversation(id)))) return;
-    const message = store.addMessage(user.id, id, clientId, text);
-    sendJson(response, 201, {
-      id: message.id,
-      clientId,
-      direction: 'send',
-      lines: [message.text],
-      time: new Date(message.createdAt).toISOString().slice(11, 16),
-    });
+    const message = store.addMessage(user.id, id, fields.clientId, text);
+    sendJson(
+      response,
+      201,
+      toWire(SentMessage, {
+        id: message.id,
+        clientId: fields.clientId,
+        direction: 'send',
+        lines: [message.text],
+        time: new Date(message.createdAt).toISOString().slice(11, 16),
+      }),
+    );
   },
 
   'PUT /me/resume-draft': async ({ store, user }, request, response) => {
-    const body = await readJsonBody(request);
-    const errors = draftErrors(body);
-    if (errors.length > 0) return fieldProblem(response, errors);
-    store.saveDraft(user.id, body);
-    sendJson(response, 200, body);
+    const draft = await body(schema.ResumeDraft, request, response);
+    if (!draft) return;
+    store.saveDraft(user.id, draft);
+    sendJson(response, 200, toWire(schema.ResumeDraft, draft));
   },
 
   'POST /me/resumes': async ({ store, user }, request, response) => {
-    const body = await readJsonBody(request);
-    const draft = body.draft as Record<string, unknown> | undefined;
-    const errors = draft && typeof draft === 'object' ? draftErrors(draft, '/draft') : [];
-    if (!draft || typeof draft !== 'object') {
-      errors.push({ pointer: '/draft', code: 'required', detail: 'draft is required' });
-    }
-    if (errors.length > 0 || !draft) return fieldProblem(response, errors);
+    const fields = await body(MakeResume, request, response);
+    if (!fields) return;
+    const { draft } = fields;
     store.saveDraft(user.id, draft);
-    const { fullName, experience } = draft as unknown as ResumeDraft;
-    const title = `${experience.title.trim() || fullName.trim()}.pdf`;
+    const title = `${draft.experience.title.trim() || draft.fullName.trim() || user.name}.pdf`;
     const resume = store.makeResume(user.id, title);
     const date = new Date(resume.createdAt);
-    sendJson(response, 201, {
-      lang: 'en',
-      id: resume.id,
-      owner: user.name,
-      title,
-      uploadedOn: `${date.getUTCDate()} ${date.toLocaleString('en', { month: 'long', timeZone: 'UTC' })} ${date.getUTCFullYear()}`,
-    });
+    const month = date.toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+    sendJson(
+      response,
+      201,
+      toWire(schema.Resume, {
+        lang: 'en',
+        id: resume.id,
+        owner: user.name,
+        title,
+        uploadedOn: `${date.getUTCDate()} ${month} ${date.getUTCFullYear()}`,
+      }),
+    );
   },
 
   'POST /me/notifications/read': async ({ store, user }, _, response) => {
@@ -151,34 +154,6 @@ const writes: Record<string, Write> = {
     sendEmpty(response);
   },
 };
-
-const TEXT_MAX = 500;
-
-/** What is wrong with a draft's members; the builder's fields may be empty, not absent. */
-function draftErrors(draft: Record<string, unknown>, at = ''): FieldError[] {
-  const errors: FieldError[] = [];
-  const textAt = (value: unknown, pointer: string) => {
-    if (typeof value !== 'string') {
-      errors.push({ pointer, code: 'invalid', detail: `${pointer} must be a text` });
-    } else if (value.length > TEXT_MAX) {
-      errors.push({ pointer, code: 'too-long', detail: `${pointer} is over ${TEXT_MAX}` });
-    }
-  };
-  for (const name of ['lang', 'fullName', 'phone', 'email', 'description', 'skillInput']) {
-    textAt(draft[name], `${at}/${name}`);
-  }
-  const experience = draft.experience as Record<string, unknown> | undefined;
-  for (const name of ['title', 'company', 'from', 'to']) {
-    textAt(experience?.[name], `${at}/experience/${name}`);
-  }
-  for (const name of ['skills', 'recommendedSkills']) {
-    const list = draft[name];
-    if (!Array.isArray(list) || list.length > 50) {
-      errors.push({ pointer: `${at}/${name}`, code: 'invalid', detail: `${name} must be a list` });
-    } else list.forEach((entry, index) => textAt(entry, `${at}/${name}/${index}`));
-  }
-  return errors;
-}
 
 const matchers = Object.entries(writes).map(([route, write]) => {
   const [method, pattern = ''] = route.split(' ');

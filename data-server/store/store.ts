@@ -85,7 +85,8 @@ const SCHEMA = `
   CREATE TABLE IF NOT EXISTS sign_in_failures (email TEXT NOT NULL, at INTEGER NOT NULL);
   CREATE INDEX IF NOT EXISTS sign_in_failures_email ON sign_in_failures (email, at);
   CREATE TABLE IF NOT EXISTS saved_jobs (
-    user_id TEXT NOT NULL, job_id TEXT NOT NULL, PRIMARY KEY (user_id, job_id));
+    user_id TEXT NOT NULL, job_id TEXT NOT NULL, saved INTEGER NOT NULL,
+    at INTEGER NOT NULL, PRIMARY KEY (user_id, job_id));
   CREATE TABLE IF NOT EXISTS applications (
     id TEXT PRIMARY KEY, user_id TEXT NOT NULL, job_id TEXT NOT NULL, resume_id TEXT NOT NULL,
     idempotency_key TEXT NOT NULL, created_at INTEGER NOT NULL,
@@ -276,23 +277,27 @@ export class Store {
     this.#db.prepare('DELETE FROM access_tokens WHERE family_id = ?').run(family);
   }
 
-  /** The ids of the jobs the user saved. */
-  savedJobs(userId: string): string[] {
-    return (
-      this.#db.prepare('SELECT job_id AS id FROM saved_jobs WHERE user_id = ?').all(userId) as {
-        id: string;
-      }[]
-    ).map((row) => row.id);
+  /**
+   * What the user changed about the jobs they keep: each job they saved
+   * (true) or unsaved (false), the latest first. Jobs not named keep what
+   * the data set says.
+   */
+  savedJobs(userId: string): Map<string, boolean> {
+    const rows = this.#db
+      .prepare(
+        'SELECT job_id AS id, saved FROM saved_jobs WHERE user_id = ? ORDER BY at DESC, rowid DESC',
+      )
+      .all(userId) as { id: string; saved: number }[];
+    return new Map(rows.map((row) => [row.id, row.saved === 1]));
   }
 
   setSaved(userId: string, jobId: string, saved: boolean): void {
     this.#db
       .prepare(
-        saved
-          ? 'INSERT OR IGNORE INTO saved_jobs (user_id, job_id) VALUES (?, ?)'
-          : 'DELETE FROM saved_jobs WHERE user_id = ? AND job_id = ?',
+        `INSERT INTO saved_jobs (user_id, job_id, saved, at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (user_id, job_id) DO UPDATE SET saved = excluded.saved, at = excluded.at`,
       )
-      .run(userId, jobId);
+      .run(userId, jobId, saved ? 1 : 0, this.#now());
   }
 
   /** The user's applications, newest first. */

@@ -1,5 +1,6 @@
 import type { DataSources } from './sources';
 import type { Writes } from './writes';
+import type { Refusal } from './wire';
 import { sampleSources } from './sample';
 import { lazyHttpSources, timeoutSetting } from './http/lazy-http-sources';
 import { lazyBackend } from './auth/lazy-backend';
@@ -7,6 +8,19 @@ import { lazyBackend } from './auth/lazy-backend';
 const dataUrl = import.meta.env.VITE_DATA_URL;
 const timeoutMs = timeoutSetting(import.meta.env.VITE_DATA_TIMEOUT_MS);
 const backend = dataUrl ? lazyBackend(dataUrl, timeoutMs) : undefined;
+
+/**
+ * The refusal hook: told once of each part of a data API answer the app
+ * could not use as sent (a list entry left out, a state shown neutrally, a
+ * picture not loaded), with its path, member and why. In development it
+ * goes to the console, so a back end's developer sees at once what their
+ * server sent wrong; send it to your error reporting here in a release.
+ */
+export function onRefusal({ path, member, reason }: Refusal): void {
+  // The one place a refusal is written out, and only for the developer's own eyes.
+  // eslint-disable-next-line no-console
+  if (import.meta.env.DEV) console.warn(`data API: ${path} (${member}): ${reason}`);
+}
 
 /**
  * The sources the app runs on, chosen when it is built. The sample source
@@ -18,7 +32,7 @@ const backend = dataUrl ? lazyBackend(dataUrl, timeoutMs) : undefined;
  */
 export const appSources: DataSources =
   dataUrl && backend
-    ? lazyHttpSources(dataUrl, { timeoutMs, fetcher: backend.fetch })
+    ? lazyHttpSources(dataUrl, { timeoutMs, fetcher: backend.fetch, onRefusal })
     : sampleSources;
 
 /** What the screens change on the back end; none with the sample source. */

@@ -1,6 +1,11 @@
+import type { InferOutput } from 'valibot';
+import type * as schema from './schemas';
+
 /*
  * What the screens show, as plain typed records. A source (sample, HTTP, ...)
  * hands these to the screens; screens and shared controls never build them.
+ * Each type is the output of its schema in schemas.ts, where its members are
+ * described; this file only names them for the rest of the app.
  *
  * Every record that carries texts names the language they are written in
  * (`lang`, a BCP 47 tag such as "en"). Screens mark those texts with it, so a
@@ -18,192 +23,51 @@ export interface Texts {
 }
 
 /** One entry of a pick list: the value a form keeps, and the label it shows. */
-export interface Choice {
-  value: string;
-  label: string;
-}
-
+export type Choice = InferOutput<typeof schema.Choice>;
 /** What a user searches for. Every part may be empty. */
-export interface SearchQuery {
-  /** Job title, skill or company, as typed. */
-  text: string;
-  location: string;
-  /** The `value` of one of `SearchOptions.experience`, or empty. */
-  experience: string;
-}
-
+export type SearchQuery = InferOutput<typeof schema.SearchQuery>;
 /** The pick lists of the search form. */
-export interface SearchOptions extends Texts {
-  experience: readonly Choice[];
-}
-
+export type SearchOptions = InferOutput<typeof schema.SearchOptions>;
 /** A job, as its cards and its own page show it. */
-export interface Job extends Texts {
-  id: string;
-  title: string;
-  /** A shorter wording of the title, for the job's own page. */
-  shortTitle: string;
-  category: string;
-  /** The years of experience asked for, as a range ("4-5"), shown before the app's own "Years Exp.". */
-  experienceRange: string;
-  /** The experience asked for, written out in the job's language ("4-5 Years Exp."). */
-  experience: string;
-  /** The pay, written out ("$19.00 / Hr"). */
-  rate: string;
-  /** The skills asked for, as one line. */
-  skills: string;
-  companyId: string;
-  /** The employer's name as the job names it. */
-  employer: string;
-  location: string;
-  /** Whether the user keeps it among the saved jobs. */
-  saved: boolean;
-}
-
+export type Job = InferOutput<typeof schema.Job>;
 /** A job's full description, for its own page. */
-export interface JobDetails extends Job {
-  about: string;
-  /** The responsibilities, one line each. */
-  duties: readonly string[];
-}
-
+export type JobDetails = InferOutput<typeof schema.JobDetails>;
 /** A job named in short: what an application or the apply screen shows of it. */
-export interface JobSummary extends Texts {
-  id: string;
-  title: string;
-  employer: string;
-  location: string;
-}
-
-/** The result of one search. */
-export interface SearchResults extends Texts {
-  /** The query as the source read it, shown in the results' search field. */
-  query: SearchQuery;
-  jobs: readonly Job[];
-}
-
+export type JobSummary = InferOutput<typeof schema.JobSummary>;
+/** One search's answer, a page at a time; `next` asks for the page after it. */
+export type SearchResults = InferOutput<typeof schema.SearchResults>;
+/** One page of jobs; `next` asks for the page after it. */
+export type JobPage = InferOutput<typeof schema.JobPage>;
 /** An employer's profile. */
-export interface Company extends Texts {
-  id: string;
-  name: string;
-  /** What the company does, in one line. */
-  trade: string;
-  /** The banner picture's address, relative to the app or absolute. */
-  banner: string;
-  about: string;
-  servicesHeading: string;
-  services: readonly string[];
-}
-
+export type Company = InferOutput<typeof schema.Company>;
 /** A stored resume file. */
-export interface Resume extends Texts {
-  id: string;
-  /** Whose resume it is. */
-  owner: string;
-  /** The file's own title ("UI UX Designer. pdf"). */
-  title: string;
-  /** When it was uploaded, written out ("26 June 2018"). */
-  uploadedOn: string;
-}
-
+export type Resume = InferOutput<typeof schema.Resume>;
 /** A former position, as the resume builder's second step holds it. */
-export interface WorkExperience {
-  title: string;
-  company: string;
-  from: string;
-  to: string;
-}
-
+export type WorkExperience = InferOutput<typeof schema.WorkExperience>;
 /** The values the resume builder's three steps start with. */
-export interface ResumeDraft extends Texts {
-  fullName: string;
-  phone: string;
-  email: string;
-  description: string;
-  experience: WorkExperience;
-  /** What the skill field holds. */
-  skillInput: string;
-  skills: readonly string[];
-  recommendedSkills: readonly string[];
-}
-
-/** Where an application stands; also the class that colours its label. */
-export type ApplicationStatus = 'sent' | 'seen' | 'rejected';
-
+export type ResumeDraft = InferOutput<typeof schema.ResumeDraft>;
+/** Where an application stands; also the class that colours its label (`other`: a neutral look). */
+export type ApplicationStatus = InferOutput<typeof schema.ApplicationStatus>;
 /** A job the user applied for. */
-export interface Application extends JobSummary {
-  jobId: string;
-  status: ApplicationStatus;
-  /** When, written out ("Applied on 24 June"). */
-  appliedOn: string;
-}
-
+export type Application = InferOutput<typeof schema.Application>;
 /** One entry of the message list. */
-export interface ConversationSummary extends Texts {
-  id: string;
-  employer: string;
-  /** When the last message came, written out ("11:59", "Yesterday 18:31"). */
-  time: string;
-  lastMessage: string;
-  /** Messages not read yet; 0 when none. */
-  unread: number;
-}
-
+export type ConversationSummary = InferOutput<typeof schema.ConversationSummary>;
 /** Who wrote a message: the user (`send`) or the employer (`received`). */
-export type MessageDirection = 'send' | 'received';
-
-export interface Message {
-  direction: MessageDirection;
-  /** The message's lines, shown one under the other. */
-  lines: readonly string[];
-  time: string;
-}
-
+export type MessageDirection = InferOutput<typeof schema.MessageDirection>;
+export type Message = InferOutput<typeof schema.Message>;
 /** One conversation with an employer, oldest message first. */
-export interface Conversation extends Texts {
-  id: string;
-  employer: string;
-  subject: string;
-  messages: readonly Message[];
-}
-
-/** What a notification is about; it picks the notification's title in the app's language. */
-export type NotificationKind = 'recommendation' | 'accepted' | 'seen';
-
+export type Conversation = InferOutput<typeof schema.Conversation>;
+/** What a notification is about; it picks the notification's title (`other`: a neutral one). */
+export type NotificationKind = InferOutput<typeof schema.NotificationKind>;
 /** One notification. */
-export interface AppNotification extends Texts {
-  id: string;
-  kind: NotificationKind;
-  /**
-   * The notification's text. `{job_application}` stands where the app's own
-   * term for a job application goes, shown in the reader's language.
-   */
-  text: string;
-  time: string;
-}
-
+export type AppNotification = InferOutput<typeof schema.Notification>;
 /** The signed-in user. */
-export interface Profile extends Texts {
-  /** The full name. */
-  name: string;
-  /** What the greeting calls the user. */
-  firstName: string;
-  /** The user's position ("Senior UI/UX Designer"). */
-  role: string;
-  email: string;
-  phone: string;
-  /** Notifications not read yet, for the Account screen's badge. */
-  unreadNotifications: number;
-}
-
-/** What the sign-in form starts with. */
-export interface SignInHint extends Texts {
-  email: string;
-  password: string;
-}
-
+export type Profile = InferOutput<typeof schema.Profile>;
+/** What the sign-in form starts with; the data API gives the address alone. */
+export type SignInHint = InferOutput<typeof schema.SignInHint> & { password: string };
 /** The terms of use. */
-export interface Terms extends Texts {
-  heading: string;
-  paragraphs: readonly string[];
-}
+export type Terms = InferOutput<typeof schema.Terms>;
+/** Why a server refused or failed (RFC 9457), as far as it said. */
+export type Problem = InferOutput<typeof schema.Problem>;
+/** One wrong member of a refused request. */
+export type FieldError = InferOutput<typeof schema.FieldError>;

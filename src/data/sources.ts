@@ -8,6 +8,7 @@ import type {
   Job,
   JobDetails,
   JobSummary,
+  Problem,
   Profile,
   Resume,
   ResumeDraft,
@@ -92,13 +93,21 @@ export type DataErrorKind =
 
 export class DataError extends Error {
   override readonly name = 'DataError';
+  /**
+   * What the server said of its failure (RFC 9457 problem details, or the
+   * older `{ "error": { code, message } }` read into that shape), when it
+   * said anything. `problem.errors` names the wrong members of a refused
+   * request, for the form that sent it.
+   */
+  readonly problem: Problem | undefined;
 
   constructor(
     readonly kind: DataErrorKind,
     message: string = kind,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; problem?: Problem },
   ) {
     super(message, options);
+    this.problem = options?.problem;
   }
 }
 

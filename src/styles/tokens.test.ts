@@ -131,7 +131,7 @@ const pairs: readonly Pair[] = [
   { fg: '--on-accent-muted', bg: '--accent', min: 4.5, exempt: WITH_BRAND_GREEN },
   { fg: '--on-accent-faded', bg: '--accent', min: 4.5, exempt: WITH_BRAND_GREEN },
   { fg: '--on-toast', bg: '--toast-background', min: 4.5 },
-  ...['--status-sent', '--status-seen', '--status-rejected'].map((bg) => ({
+  ...['--status-sent', '--status-seen', '--status-rejected', '--status-other'].map((bg) => ({
     fg: '--on-status',
     bg,
     min: 4.5,

@@ -18,7 +18,7 @@ interface Call {
  * 401), held until `release()` when `hold` is set; `/me/` paths want the
  * current token.
  */
-function fakeApi({ refresh = ['fresh'] as (string | 401)[], hold = false } = {}) {
+function fakeApi({ refresh = ['fresh'] as (string | 401 | 204)[], hold = false } = {}) {
   const calls: Call[] = [];
   let current = 'stale';
   let release = () => {};
@@ -36,6 +36,7 @@ function fakeApi({ refresh = ['fresh'] as (string | 401)[], hold = false } = {})
       if (hold) await held;
       const next = refresh.shift() ?? 401;
       if (next === 401) return Response.json({ code: 'session_ended' }, { status: 401 });
+      if (next === 204) return new Response(null, { status: 204 });
       current = next;
       return Response.json({ accessToken: next, expiresIn: 900, refreshToken: `r-${next}` });
     }
@@ -106,11 +107,14 @@ describe('the session', () => {
     api.calls.length = 0;
     expect((await session.fetch(`${BASE}jobs`, {})).status).toBe(200);
     expect(api.calls).toEqual([expect.objectContaining({ path: 'jobs', bearer: null })]);
+    // The user's own records are not even asked for.
+    expect((await session.fetch(`${BASE}me/profile`, {})).status).toBe(401);
+    expect(api.calls).toHaveLength(1);
   });
 
-  it('asks once at the start whether a session exists, and a refusal then is no ending', async () => {
+  it('asks once at the start whether a session exists, and none then is no ending', async () => {
     const seen = changes();
-    const api = fakeApi({ refresh: [401] });
+    const api = fakeApi({ refresh: [204] });
     const session = new Session({
       baseUrl: BASE,
       timeoutMs: 1000,
@@ -165,8 +169,9 @@ describe('the session', () => {
     await session.signOut();
     expect(seen).toEqual(['signed-out', 'signed-out']);
     api.calls.length = 0;
-    await session.fetch(`${BASE}me/profile`, {});
-    expect(api.calls[0]!.bearer).toBeNull();
+    expect((await session.fetch(`${BASE}me/profile`, {})).status).toBe(401);
+    await session.fetch(`${BASE}jobs`, {});
+    expect(api.calls).toEqual([expect.objectContaining({ path: 'jobs', bearer: null })]);
   });
 
   it.each([

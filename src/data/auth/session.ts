@@ -60,6 +60,10 @@ export class Session {
 
   fetch: Fetch = async (input, init) => {
     const token = this.#access ?? (this.#live === false ? undefined : await this.renew());
+    // Signed out, the user's own records are not asked for: the answer is known.
+    if (!token && this.#live === false && input.startsWith(this.#url('me/'))) {
+      return new Response(null, { status: 401 });
+    }
     const send = (bearer: string | undefined) => {
       const headers = new Headers(init.headers);
       if (bearer) headers.set('Authorization', `Bearer ${bearer}`);
@@ -96,6 +100,7 @@ export class Session {
         headers,
         credentials,
       });
+      if (response.status === 204) return await this.#end(wasLive);
       return await this.#begin(tokenReply(await json(response)), false);
     } catch (error) {
       if (error instanceof WriteError && error.kind === 'signed-out') return this.#end(wasLive);

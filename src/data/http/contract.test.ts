@@ -1,4 +1,8 @@
 // @vitest-environment node
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDataServer, type DataServer } from '../../../data-server/server';
 import { sourcesNamed } from '../../../data-server/data-set';
@@ -6,6 +10,7 @@ import { MARKUP } from '../../../data-server/faults';
 import { sampleSources } from '../sample/index';
 import type { Job, SearchResults } from '../models';
 import { DataError, type DataErrorKind, type DataSources } from '../sources';
+import type { WireNames } from '../wire-names';
 import { httpSources } from './http-sources';
 
 /*
@@ -46,6 +51,7 @@ const jobMembers = [
   'employer',
   'location',
   'saved',
+  'logo',
 ] as const satisfies readonly (keyof Job)[];
 // Fails to compile when a member of Job is missing from the list above.
 const everyJobMember: Record<Exclude<keyof Job, (typeof jobMembers)[number]>, never> = {};
@@ -121,6 +127,39 @@ describe('the sample source and the HTTP source agree', () => {
   it('gives the sign-in address, but never a password', async () => {
     const sample = await sampleSources.account.signInHint();
     expect(await http.account.signInHint()).toEqual({ ...sample, password: '' });
+  });
+});
+
+/** The wire names of the README's snake_case example, run as it is written there. */
+async function readmeWireNames(): Promise<WireNames> {
+  const readme = readFileSync(new URL('../../../README.md', import.meta.url), 'utf8');
+  const block = /```ts\n(export const wireName[^]*?)```/.exec(readme)?.[1];
+  if (!block) throw new Error('README.md: no wireName example');
+  const file = join(mkdtempSync(join(tmpdir(), 'wire-names-')), 'wire-names.ts');
+  writeFileSync(file, block);
+  return ((await import(pathToFileURL(file).href)) as { wireName: WireNames }).wireName;
+}
+
+describe("a back end with other member names, as the README's example has them", () => {
+  let snake: DataServer;
+  let sources: DataSources;
+  beforeAll(async () => {
+    const names = await readmeWireNames();
+    snake = await startDataServer({ sources: sampleSources, names });
+    sources = httpSources(snake.url, { names, retryDelayMs: 10 });
+  });
+  afterAll(() => snake.close());
+
+  it('writes the wire names it is given', async () => {
+    const answer = (await (await fetch(new URL('jobs/ui-designer', snake.url))).json()) as object;
+    expect(answer).toHaveProperty('job_title');
+    expect(answer).toHaveProperty('company_name');
+    expect(answer).toHaveProperty('short_title');
+    expect(answer).not.toHaveProperty('title');
+  });
+
+  it.each(cases)('%s', async (_, ask) => {
+    expect(await outcome(() => ask(sources))).toEqual(await outcome(() => ask(sampleSources)));
   });
 });
 

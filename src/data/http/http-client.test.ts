@@ -120,3 +120,51 @@ describe('what is sent', () => {
     expect(await kindOf(http.getJson('me/resumes'))).toBe('malformed');
   });
 });
+
+describe('what a failed answer says', () => {
+  /** A client whose every request is answered `status` with `body` of `type`. */
+  const answering = (status: number, type: string, body: string) =>
+    new HttpClient('https://api.example.net/', {
+      retries: 0,
+      fetcher: async () => new Response(body, { status, headers: { 'Content-Type': type } }),
+    });
+  const problemOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'answered',
+      (error: unknown) => (error instanceof DataError ? error.problem : String(error)),
+    );
+  const fieldErrors = [{ pointer: '/email', detail: 'Not an address' }];
+
+  it.each<[string, number, string, unknown, unknown]>([
+    [
+      'problem details, keeping the field errors',
+      422,
+      'application/problem+json',
+      { type: 'https://api.example.net/probs/invalid', title: 'Invalid', errors: fieldErrors },
+      {
+        type: 'https://api.example.net/probs/invalid',
+        title: 'Invalid',
+        status: 422,
+        errors: fieldErrors,
+      },
+    ],
+    [
+      'the older error shape',
+      404,
+      'application/json',
+      { error: { code: 'not_found', message: 'No job "j-9"' } },
+      { type: 'not_found', title: 'No job "j-9"', status: 404 },
+    ],
+    ['a body of another type', 500, 'text/html', '<h1>Oops</h1>', undefined],
+    ['a body that is no JSON', 500, 'application/problem+json', '{"title":', undefined],
+    ['field errors of the wrong shape', 400, 'application/json', { errors: 'bad' }, undefined],
+  ])('%s', async (_, status, type, body, problem) => {
+    const http = answering(status, type, typeof body === 'string' ? body : JSON.stringify(body));
+    expect(await problemOf(http.getJson('me/profile'))).toEqual(problem);
+  });
+
+  it('keeps the kind the status gives', async () => {
+    const http = answering(404, 'application/problem+json', '{"title":"Not Found"}');
+    expect(await kindOf(http.getJson('jobs/x'))).toBe('not-found');
+  });
+});

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
 import { DataError, type RequestOptions } from '../sources';
+import type { Problem as ProblemDetails } from '../models';
+import { Problem } from '../schemas';
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -90,7 +93,7 @@ export class HttpClient {
       try {
         response = await this.#options.fetcher(url, {
           method: 'GET',
-          headers: { Accept: 'application/json' },
+          headers: { Accept: 'application/json, application/problem+json' },
           signal: abort.signal,
           credentials: 'omit',
         });
@@ -105,11 +108,11 @@ export class HttpClient {
         throw error;
       }
       if (!response.ok) {
-        // The body is not needed; cancelling frees the connection at once.
-        void response.body?.cancel().catch(() => undefined);
+        const problem = await problemOf(response, abort.signal, this.#options.timeoutMs);
         const error = new DataError(
           response.status === 404 ? 'not-found' : response.status === 401 ? 'signed-out' : 'server',
-          `the data API answered ${response.status}`,
+          `the data API answered ${response.status}${problem?.title ? `: ${problem.title}` : ''}`,
+          { problem },
         );
         if (TRANSIENT_STATUSES.has(response.status)) transient.add(error);
         throw error;
@@ -127,12 +130,51 @@ export class HttpClient {
   }
 }
 
-/** The reply's text, refused once it grows past the limit; a stalled body counts as a timeout. */
-async function readText(response: Response, signal: AbortSignal, timeoutMs: number) {
-  const declared = Number(response.headers.get('Content-Length'));
-  if (declared > MAX_REPLY_BYTES) {
+/** Error bodies are short; a longer one is not read. */
+const MAX_PROBLEM_BYTES = 64 * 1024;
+
+/**
+ * What an error reply says of the failure: problem details (RFC 9457), or
+ * the older `{ "error": { "code", "message" } }` read into that shape.
+ * Anything else, or a body that cannot be read, says nothing; the status
+ * alone then decides.
+ */
+async function problemOf(
+  response: Response,
+  signal: AbortSignal,
+  timeoutMs: number,
+): Promise<ProblemDetails | undefined> {
+  if (!/^application\/(?:problem\+)?json\b/i.test(response.headers.get('Content-Type') ?? '')) {
+    // The body is not needed; cancelling frees the connection at once.
     void response.body?.cancel().catch(() => undefined);
-    throw new DataError('malformed', `the reply is larger than ${MAX_REPLY_BYTES} bytes`);
+    return undefined;
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(await readText(response, signal, timeoutMs, MAX_PROBLEM_BYTES));
+  } catch {
+    return undefined;
+  }
+  const older = body as { error?: { code?: unknown; message?: unknown } } | null;
+  if (typeof older?.error === 'object' && older.error !== null) {
+    const { code, message } = older.error;
+    body = { type: code, title: message };
+  }
+  const result = v.safeParse(Problem, body);
+  return result.success ? { status: response.status, ...result.output } : undefined;
+}
+
+/** The reply's text, refused once it grows past the limit; a stalled body counts as a timeout. */
+async function readText(
+  response: Response,
+  signal: AbortSignal,
+  timeoutMs: number,
+  limit = MAX_REPLY_BYTES,
+) {
+  const declared = Number(response.headers.get('Content-Length'));
+  if (declared > limit) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new DataError('malformed', `the reply is larger than ${limit} bytes`);
   }
   try {
     const reader = response.body?.getReader();
@@ -144,9 +186,9 @@ async function readText(response: Response, signal: AbortSignal, timeoutMs: numb
       const { done, value } = await reader.read();
       if (done) break;
       bytes += value.byteLength;
-      if (bytes > MAX_REPLY_BYTES) {
+      if (bytes > limit) {
         void reader.cancel().catch(() => undefined);
-        throw new DataError('malformed', `the reply is larger than ${MAX_REPLY_BYTES} bytes`);
+        throw new DataError('malformed', `the reply is larger than ${limit} bytes`);
       }
       text += decoder.decode(value, { stream: true });
     }

@@ -1,31 +1,53 @@
+import type * as v from 'valibot';
 import { DataError, type DataSources, type RequestOptions } from '../sources';
+import * as schema from '../schemas';
+import { fromWire, type WireOptions } from '../wire';
 import { HttpClient, type HttpClientOptions } from './http-client';
-import * as read from './read-models';
 
 /*
  * The data sources over the data API of docs/openapi.yaml. The paths and
- * query parameters are here; the JSON member names are in read-models.ts.
+ * query parameters are here; the records are read through their schemas
+ * (schemas.ts), under the member names of wire-names.ts.
  */
 
 /** An id a path can carry as one segment; the API never hands out others. */
 const ID = /^[\w.-]+$/;
 
+export interface HttpSourceOptions extends HttpClientOptions, Omit<WireOptions, 'apiOrigin'> {}
+
 /** `DataSources` that read the data API at `baseUrl`. */
 export function httpSources(
   baseUrl: string,
-  options: Partial<HttpClientOptions> = {},
+  options: Partial<HttpSourceOptions> = {},
 ): DataSources {
   const client = new HttpClient(baseUrl, options);
-  const apiOrigin = new URL(baseUrl).origin;
+  // Each refusal is told once, however often the same answer is read again.
+  const told = new Set<string>();
+  const wire: WireOptions = {
+    names: options.names,
+    apiOrigin: new URL(baseUrl).origin,
+    onRefusal: (refusal) => {
+      const key = `${refusal.path} ${refusal.reason}`;
+      if (told.has(key) || told.size >= 1_000) return;
+      told.add(key);
+      options.onRefusal?.(refusal);
+    },
+  };
 
-  async function get<T>(
+  async function get<S extends v.GenericSchema>(
     path: string,
-    reader: (value: unknown) => T,
+    record: S,
     request: RequestOptions = {},
     query: Record<string, string> = {},
-  ): Promise<T> {
-    return reader(await client.getJson(path, query, request));
+  ): Promise<v.InferOutput<S>> {
+    return fromWire(record, await client.getJson(path, query, request), wire);
   }
+
+  const list = async <T>(
+    path: string,
+    record: v.GenericSchema<unknown, { readonly items: readonly T[] }>,
+    request: RequestOptions = {},
+  ): Promise<readonly T[]> => (await get(path, record, request)).items;
 
   /** The path of the record `id` below `collection`; an id no path can carry is not found. */
   function at(collection: string, id: string, rest = ''): string {
@@ -35,46 +57,43 @@ export function httpSources(
     return `${collection}/${encodeURIComponent(id)}${rest}`;
   }
 
-  const itemsOf =
-    <T>(reader: (value: unknown, at: string) => T) =>
-    (value: unknown) =>
-      read.items(value, reader);
-
   return {
     jobs: {
-      searchOptions: (request) => get('search-options', read.searchOptions, request),
+      searchOptions: (request) => get('search-options', schema.SearchOptions, request),
       search: (query, request) =>
-        get('jobs', read.searchResults, request, {
+        get('jobs', schema.SearchResults, request, {
           text: query.text,
           location: query.location,
           experience: query.experience,
         }),
-      job: async (id, request) => get(at('jobs', id), read.jobDetails, request),
-      summary: async (id, request) => get(at('jobs', id, '/summary'), read.jobSummary, request),
-      company: async (id, request) =>
-        get(at('companies', id), (value) => read.company(value, apiOrigin), request),
+      job: async (id, request) => get(at('jobs', id), schema.JobDetails, request),
+      summary: async (id, request) => get(at('jobs', id, '/summary'), schema.JobSummary, request),
+      company: async (id, request) => get(at('companies', id), schema.Company, request),
       companyJobs: async (id, request) =>
-        get(at('companies', id, '/jobs'), itemsOf(read.job), request),
+        list(at('companies', id, '/jobs'), schema.JobList, request),
     },
     resumes: {
-      resumes: (request) => get('me/resumes', itemsOf(read.resume), request),
-      draft: (request) => get('me/resume-draft', read.resumeDraft, request),
+      resumes: (request) => list('me/resumes', schema.ResumeList, request),
+      draft: (request) => get('me/resume-draft', schema.ResumeDraft, request),
     },
     myJobs: {
-      saved: (request) => get('me/saved-jobs', itemsOf(read.job), request),
-      applications: (request) => get('me/applications', itemsOf(read.application), request),
+      saved: (request) => list('me/saved-jobs', schema.JobList, request),
+      applications: (request) => list('me/applications', schema.ApplicationList, request),
     },
     messages: {
-      conversations: (request) =>
-        get('me/conversations', itemsOf(read.conversationSummary), request),
+      conversations: (request) => list('me/conversations', schema.ConversationList, request),
       conversation: async (id, request) =>
-        get(at('me/conversations', id), read.conversation, request),
+        get(at('me/conversations', id), schema.Conversation, request),
     },
     account: {
-      profile: (request) => get('me/profile', read.profile, request),
-      notifications: (request) => get('me/notifications', itemsOf(read.notification), request),
-      terms: (request) => get('terms', read.terms, request),
-      signInHint: (request) => get('sign-in-hint', read.signInHint, request),
+      profile: (request) => get('me/profile', schema.Profile, request),
+      notifications: (request) => list('me/notifications', schema.NotificationList, request),
+      terms: (request) => get('terms', schema.Terms, request),
+      // A server never hands out a password; the form starts with the address alone.
+      signInHint: async (request) => ({
+        ...(await get('sign-in-hint', schema.SignInHint, request)),
+        password: '',
+      }),
     },
   };
 }

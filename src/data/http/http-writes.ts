@@ -1,8 +1,10 @@
-import type { Message } from '../models';
+import type * as v from 'valibot';
 import { WriteError, type Writes } from '../writes';
 import { call, json, type Fetch } from '../auth/requests';
 import type { Session } from '../auth/session';
-import * as read from './read-models';
+import * as schema from '../schemas';
+import { Apply, MakeResume, SendMessage, SentMessage } from '../write-schemas';
+import { fromWire, toWire } from '../wire';
 
 /*
  * The writes over the data API of docs/openapi.yaml: paths and bodies here,
@@ -18,30 +20,24 @@ function at(collection: string, id: string, rest = ''): string {
 }
 
 /** A reply the app cannot read is the server's failure, as the reads count it. */
-function reading<T>(reader: (value: unknown) => T) {
-  return async (response: Response): Promise<T> => {
-    const value = await json(response);
-    try {
-      return reader(value);
-    } catch {
-      throw new WriteError('server');
-    }
-  };
-}
-
-function message(value: unknown): Message {
-  const { direction, lines, time } = (value ?? {}) as Record<string, unknown>;
-  const texts = Array.isArray(lines) ? lines.filter((line) => typeof line === 'string') : [];
-  if (direction !== 'send' || texts.length === 0 || typeof time !== 'string') {
-    throw new Error('not a sent message');
+async function reading<S extends v.GenericSchema>(
+  record: S,
+  response: Response,
+  apiOrigin: string,
+): Promise<v.InferOutput<S>> {
+  const value = await json(response);
+  try {
+    return fromWire(record, value, { apiOrigin });
+  } catch {
+    throw new WriteError('server');
   }
-  return { direction, lines: texts, time };
 }
 
 export function httpWrites(baseUrl: string, session: Session, timeoutMs: number): Writes {
   const fetcher: Fetch = session.fetch;
   const send = (path: string, options: Parameters<typeof call>[3] = {}) =>
     call(fetcher, new URL(path, baseUrl).href, timeoutMs, options);
+  const apiOrigin = new URL(baseUrl).origin;
   return {
     account: {
       signIn: (email, password) => session.signIn(email, password),
@@ -52,21 +48,25 @@ export function httpWrites(baseUrl: string, session: Session, timeoutMs: number)
     saveJob: async (jobId, saved) => {
       await send(at('me/saved-jobs', jobId), { method: saved ? 'PUT' : 'DELETE' });
     },
-    apply: async (jobId, resumeId, key) =>
-      reading(read.application)(
-        await send('me/applications', {
-          body: { jobId, resumeId },
-          headers: { 'Idempotency-Key': key },
-        }),
-      ),
-    sendMessage: async (conversationId, clientId, text) =>
-      reading(message)(
-        await send(at('me/conversations', conversationId, '/messages'), {
-          body: { clientId, text },
-        }),
-      ),
-    makeResume: async (draft) =>
-      reading(read.resume)(await send('me/resumes', { body: { draft } })),
+    apply: async (jobId, resumeId, key) => {
+      const body = toWire(Apply, { jobId, resumeId });
+      const headers = { 'Idempotency-Key': key };
+      return reading(
+        schema.Application,
+        await send('me/applications', { body, headers }),
+        apiOrigin,
+      );
+    },
+    sendMessage: async (conversationId, clientId, text) => {
+      const body = toWire(SendMessage, { clientId, text });
+      const path = at('me/conversations', conversationId, '/messages');
+      const sent = await reading(SentMessage, await send(path, { body }), apiOrigin);
+      return { direction: sent.direction, lines: sent.lines, time: sent.time };
+    },
+    makeResume: async (draft) => {
+      const body = toWire(MakeResume, { draft });
+      return reading(schema.Resume, await send('me/resumes', { body }), apiOrigin);
+    },
     markNotificationsRead: async () => {
       await send('me/notifications/read');
     },

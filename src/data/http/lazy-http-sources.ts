@@ -1,5 +1,5 @@
 import type { DataSources } from '../sources';
-import type { HttpClientOptions } from './http-client';
+import type { HttpSourceOptions } from './http-sources';
 
 /** The methods of each source, so that every one can be passed on before the code has loaded. */
 const methods = {
@@ -32,7 +32,7 @@ type AnyMethod = (...args: unknown[]) => Promise<unknown>;
  */
 export function lazyHttpSources(
   baseUrl: string,
-  options: Partial<HttpClientOptions> = {},
+  options: Partial<HttpSourceOptions> = {},
 ): DataSources {
   let loading: Promise<DataSources> | undefined;
   const load = () =>

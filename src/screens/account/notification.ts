@@ -19,6 +19,8 @@ const titles: Record<NotificationKind, () => string> = {
   recommendation: () => t('job_recommndation'),
   accepted: () => `${t('job_application')} ${t('accepted')}`,
   seen: () => `${t('job_application')} ${t('seen')}`,
+  // A kind this app does not know yet gets the screen's own plain title.
+  other: () => t('notification'),
 };
 
 /**

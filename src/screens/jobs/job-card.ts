@@ -20,6 +20,8 @@ const statusLabels: Record<ApplicationStatus, string> = {
   sent: 'Sent',
   seen: 'Seen',
   rejected: 'Rejected',
+  // A status this app does not know yet: a neutral label, not the error look.
+  other: 'Other',
 };
 
 interface VariantPoints {
@@ -290,6 +292,9 @@ export class JobCard extends LitElement {
     }
     .status.rejected {
       background: var(--status-rejected);
+    }
+    .status.other {
+      background: var(--status-other);
     }
     .application-names {
       flex: 1;
