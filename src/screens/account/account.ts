@@ -15,6 +15,7 @@ import { DataTask } from '../../data/data-task';
 import { writesContext, type Writes } from '../../data/writes';
 import { isSignedOut } from '../../data/signed-out';
 import { stateText } from '../../localisation/state-texts';
+import { clearOutbox } from '../messages/outbox';
 import '../../ui/app-header';
 import '../../ui/icon';
 
@@ -68,7 +69,10 @@ export class AccountPage extends LitElement {
     if (this.#leaving) return;
     this.#leaving = true;
     try {
-      await this.writes?.account.signOut();
+      if (this.writes) {
+        await this.writes.account.signOut();
+        clearOutbox();
+      }
       await this.navCtrl.setRoot('page-signin');
     } finally {
       this.#leaving = false;

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
@@ -10,6 +10,13 @@ import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles'
 import { builderStyles } from './builder-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
+import { writesContext, type Writes } from '../../data/writes';
+import { recordsChanged } from '../../data/changes';
+import { writeText } from '../../localisation/write-texts';
+import { WriteTask } from '../../ui/write-task';
+import { formMessage } from '../auth/auth-form';
+import { formMessageStyles } from '../auth/auth-styles';
+import { recordTyping, typedDraft } from './builder-draft';
 import '../../ui/app-header';
 import '../../ui/field';
 import '../../ui/chip';
@@ -25,6 +32,7 @@ import './step-header';
 @localized()
 export class SkillsPage extends LitElement {
   static override styles = [
+    formMessageStyles,
     primaryButtonStyles,
     pinnedButtonStyles,
     pageStyles,
@@ -56,7 +64,20 @@ export class SkillsPage extends LitElement {
     ([data], signal) => data.resumes.draft({ signal }),
   );
 
-  tabs(): void {
+  @consume({ context: writesContext }) private writes?: Writes;
+
+  readonly #create = new WriteTask(this, { conflict: 'resumeFailed', failed: 'resumeFailed' });
+
+  /** With a back end the resume is made first; the builder's steps wait for it, typing and all. */
+  async tabs(): Promise<void> {
+    const writes = this.writes;
+    const start = this.#draft.value;
+    if (writes) {
+      if (!start) return;
+      const made = await this.#create.run(() => writes.makeResume(typedDraft(start)));
+      if (!made) return;
+      recordsChanged('resumes');
+    }
     void returnToTabs(this.app);
   }
 
@@ -72,8 +93,15 @@ export class SkillsPage extends LitElement {
       </app-header>
       <div class="content">
         <div class="panel">
-          <ui-field label=${t('add_skills')} value=${skillInput} value-lang=${lang}></ui-field>
+          <ui-field
+            data-field="skillInput"
+            label=${t('add_skills')}
+            value=${skillInput}
+            value-lang=${lang}
+            @input=${recordTyping}
+          ></ui-field>
         </div>
+        ${formMessage(this.#create.message && writeText(this.#create.message))}
         <section class="panel" aria-labelledby="added">
           <h2 id="added">${t('skills_added')}</h2>
           <div class="added">
@@ -101,7 +129,12 @@ export class SkillsPage extends LitElement {
           </ui-strip>
         </section>
       </div>
-      <button type="button" class="primary-button pinned" @click=${this.tabs}>
+      <button
+        type="button"
+        class="primary-button pinned"
+        aria-disabled=${this.#create.pending ? 'true' : nothing}
+        @click=${this.tabs}
+      >
         ${t('create_resume')}
       </button>`;
   }
