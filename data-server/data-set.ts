@@ -86,7 +86,7 @@ export function dataSetSources(set: DataSet): DataSources {
       company,
       companyJobs: async (id) => {
         await company(id);
-        return set.jobs.filter((entry) => entry.companyId === id).map(withSaved);
+        return { items: set.jobs.filter((entry) => entry.companyId === id).map(withSaved) };
       },
     },
     resumes: {
@@ -157,13 +157,32 @@ export function checkDataSet(value: unknown): DataSet {
   });
 }
 
+const harbourFile = new URL('./data-sets/harbour.json', import.meta.url);
+
+/**
+ * The harbour set with `count` jobs, for lists that come a page at a time:
+ * each a copy of one of the harbour jobs, numbered in its id and title
+ * ("0042 Route planner for regional deliveries"), in the harbour companies.
+ */
+export function thousandsSet(count = 3_000): DataSet {
+  const harbour = checkDataSet(JSON.parse(readFileSync(harbourFile, 'utf8')));
+  const jobs = Array.from({ length: count }, (_, index) => {
+    const job = harbour.jobs[index % harbour.jobs.length]!;
+    const number = String(index + 1).padStart(4, '0');
+    return { ...job, id: `job-${number}`, title: `${number} ${job.title}` };
+  });
+  return { ...harbour, jobs, savedJobIds: [] };
+}
+
 /**
  * The sources a data set name stands for: `sample` (the app's own sample
  * content), `harbour` (data-sets/harbour.json, a different set of jobs,
- * employers and conversations), or the path of a JSON file of one's own.
+ * employers and conversations), `thousands` (the harbour set with 3,000
+ * jobs), or the path of a JSON file of one's own.
  */
 export function sourcesNamed(name: string): DataSources {
   if (name === 'sample') return sampleSources;
-  const file = name === 'harbour' ? new URL('./data-sets/harbour.json', import.meta.url) : name;
+  if (name === 'thousands') return dataSetSources(thousandsSet());
+  const file = name === 'harbour' ? harbourFile : name;
   return dataSetSources(checkDataSet(JSON.parse(readFileSync(file, 'utf8'))));
 }

@@ -1,6 +1,6 @@
 // The local data server, for `DATA=http npm start` and the browser tests:
 //   DATA_PORT=8790 DATA_SET=harbour DATA_FAULTS=slow=500 node --import tsx data-server/main.ts
-// DATA_SET: sample (default), harbour, or the path of a JSON data set (data-set.ts).
+// DATA_SET: sample (default), harbour, thousands, or the path of a JSON data set (data-set.ts).
 // DATA_FAULTS: faults for every request (faults.ts); tests send their own per request.
 // DATA_DB: the users' SQLite file (default data-server/users.db; `:memory:` keeps nothing).
 // DATA_DEMO_PASSWORD: the password of the account the data set's sign-in hint names
@@ -27,6 +27,8 @@ try {
     faults: process.env.DATA_FAULTS,
     host: process.env.DATA_HOST || '127.0.0.1',
     port: Number(process.env.DATA_PORT ?? 8790),
+    // A request asks for this one with `x-data-set: thousands`, for lists a page at a time.
+    sets: { thousands: sourcesNamed('thousands') },
   });
 } catch (error) {
   process.stderr.write(`data-server: ${error instanceof Error ? error.message : String(error)}\n`);

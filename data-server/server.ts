@@ -34,6 +34,9 @@ import {
  */
 
 type Query = URLSearchParams;
+
+/** The header that asks for another of the server's data sets (`sets`). */
+export const SET_HEADER = 'x-data-set';
 interface Route {
   /** What the answer is; it is checked and written through this schema. */
   record: v.GenericSchema;
@@ -47,20 +50,53 @@ const route = <S extends v.GenericSchema>(
 
 const items = async <T>(list: Promise<readonly T[]>) => ({ items: await list });
 
+/** A request the server cannot answer as asked (400). */
+class BadRequest extends Error {}
+
+/** The pages' own size when the request names none, and the most one may ask for. */
+const PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 100;
+
+/** A page's cursor: opaque to the app, here just where the page starts. */
+const cursorAt = (offset: number) => Buffer.from(`at:${offset}`).toString('base64url');
+
+function offsetOf(cursor: string): number {
+  const offset = Number(/^at:(\d{1,9})$/.exec(Buffer.from(cursor, 'base64url').toString())?.[1]);
+  if (!Number.isSafeInteger(offset)) throw new BadRequest(`not a cursor of this server: ${cursor}`);
+  return offset;
+}
+
+/** The page of `rows` the query asks for with `cursor` and `limit`, and the cursor of the next. */
+function paged<T>(rows: readonly T[], query: Query): { rows: readonly T[]; next?: string } {
+  const limit = Number(query.get('limit') ?? PAGE_SIZE);
+  if (!Number.isSafeInteger(limit) || limit < 1 || limit > MAX_PAGE_SIZE) {
+    throw new BadRequest(`limit must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+  }
+  const cursor = query.get('cursor');
+  const start = cursor ? offsetOf(cursor) : 0;
+  const end = start + limit;
+  return { rows: rows.slice(start, end), next: end < rows.length ? cursorAt(end) : undefined };
+}
+
 /** Path patterns, `:id` standing for one path segment. */
 const routes: Record<string, Route> = {
   '/search-options': route(schema.SearchOptions, (s) => s.jobs.searchOptions()),
-  '/jobs': route(schema.SearchResults, (s, _, query) =>
-    s.jobs.search({
+  '/jobs': route(schema.SearchResults, async (s, _, query) => {
+    const found = await s.jobs.search({
       text: query.get('text') ?? '',
       location: query.get('location') ?? '',
       experience: query.get('experience') ?? '',
-    }),
-  ),
+    });
+    const { rows, next } = paged(found.jobs, query);
+    return { ...found, jobs: rows, next };
+  }),
   '/jobs/:id': route(schema.JobDetails, (s, id) => s.jobs.job(id)),
   '/jobs/:id/summary': route(schema.JobSummary, (s, id) => s.jobs.summary(id)),
   '/companies/:id': route(schema.Company, (s, id) => s.jobs.company(id)),
-  '/companies/:id/jobs': route(schema.JobList, (s, id) => items(s.jobs.companyJobs(id))),
+  '/companies/:id/jobs': route(schema.JobPage, async (s, id, query) => {
+    const { rows, next } = paged((await s.jobs.companyJobs(id)).items, query);
+    return { items: rows, next };
+  }),
   '/me/profile': route(schema.Profile, (s) => s.account.profile()),
   '/me/resumes': route(schema.ResumeList, (s) => items(s.resumes.resumes())),
   '/me/resume-draft': route(schema.ResumeDraft, (s) => s.resumes.draft()),
@@ -105,6 +141,8 @@ export interface DataServerOptions {
    * set's records as they are, as a server without accounts would.
    */
   requireSignIn?: boolean;
+  /** Other data sets a request may ask for by name with the `x-data-set` header. */
+  sets?: Record<string, DataSources>;
   /** Origins besides loopback and the installed apps' that may send the refresh cookie. */
   origins?: readonly string[];
   secureCookies?: boolean;
@@ -117,6 +155,7 @@ interface Context {
   auth: ReturnType<typeof authRoutes>;
   names: WireNames;
   requireSignIn: boolean;
+  sets: Record<string, DataSources>;
 }
 
 export interface DataServer {
@@ -136,6 +175,7 @@ export async function startDataServer(options: DataServerOptions): Promise<DataS
     origins: options.origins ?? [],
     names: options.names ?? wireName,
     requireSignIn: options.requireSignIn ?? false,
+    sets: options.sets ?? {},
     auth: authRoutes({
       store,
       secureCookies: options.secureCookies,
@@ -186,7 +226,7 @@ async function handle(
   if (request.method === 'OPTIONS') {
     response.writeHead(204, {
       'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
-      'Access-Control-Allow-Headers': [...REQUEST_HEADERS, FAULT_HEADER].join(', '),
+      'Access-Control-Allow-Headers': [...REQUEST_HEADERS, FAULT_HEADER, SET_HEADER].join(', '),
       'Access-Control-Max-Age': '600',
     });
     response.end();
@@ -221,6 +261,13 @@ async function handle(
     return;
   }
 
+  const setName = request.headers[SET_HEADER];
+  const sources = typeof setName === 'string' ? context.sets[setName] : context.sources;
+  if (!sources) {
+    sendProblem(response, 400, `no data set "${String(setName)}"`);
+    return;
+  }
+
   const delay = Math.max(
     0,
     ...faults.map((fault) =>
@@ -247,8 +294,11 @@ async function handle(
     return;
   }
   if (write) {
-    const { sources, store } = context;
-    return write.write({ base: sources, store, user: user!, id: write.id }, request, response);
+    return write.write(
+      { base: sources, store: context.store, user: user!, id: write.id },
+      request,
+      response,
+    );
   }
 
   let body: unknown;
@@ -261,6 +311,10 @@ async function handle(
   } catch (error) {
     if (error instanceof DataError && error.kind === 'not-found') {
       sendProblem(response, 404, error.message);
+      return;
+    }
+    if (error instanceof BadRequest) {
+      sendProblem(response, 400, error.message);
       return;
     }
     throw error;

@@ -3,6 +3,7 @@ import type {
   Conversation,
   ConversationSummary,
   Job,
+  JobDetails,
   Profile,
   Resume,
   ResumeDraft,
@@ -40,12 +41,6 @@ const clock = (ms: number) => new Date(ms).toISOString().slice(11, 16);
 
 export const signedOut = () => new DataError('server', 'signed out');
 
-/** Every job of the data set, as a list shows it. */
-async function allJobs(base: DataSources): Promise<readonly Job[]> {
-  const { jobs } = await base.jobs.search({ text: '', location: '', experience: '' });
-  return jobs;
-}
-
 export function userSources(base: DataSources, store: Store, user: User | undefined): DataSources {
   const changed = () => (user ? store.savedJobs(user.id) : new Map<string, boolean>());
   const marked = <T extends Job>(job: T, saved = changed()): T => ({
@@ -65,15 +60,16 @@ export function userSources(base: DataSources, store: Store, user: User | undefi
   return {
     jobs: {
       ...base.jobs,
-      search: async (query) => {
-        const results = await base.jobs.search(query);
+      search: async (query, options) => {
+        const results = await base.jobs.search(query, options);
         const saved = changed();
         return { ...results, jobs: results.jobs.map((job) => marked(job, saved)) };
       },
       job: async (id) => marked(await base.jobs.job(id)),
-      companyJobs: async (id) => {
+      companyJobs: async (id, options) => {
         const saved = changed();
-        return (await base.jobs.companyJobs(id)).map((job) => marked(job, saved));
+        const page = await base.jobs.companyJobs(id, options);
+        return { ...page, items: page.items.map((job) => marked(job, saved)) };
       },
     },
     resumes: {
@@ -102,12 +98,13 @@ export function userSources(base: DataSources, store: Store, user: User | undefi
         const saved = changed();
         me();
         const kept = (await base.myJobs.saved()).filter((job) => saved.get(job.id) !== false);
-        const jobs = await allJobs(base);
-        const added = [...saved]
-          .filter(([id, on]) => on && !kept.some((job) => job.id === id))
-          .map(([id]) => jobs.find((job) => job.id === id))
-          .filter((job): job is Job => job !== undefined);
-        return [...added, ...kept].map((job) => ({ ...job, saved: true }));
+        const added = await Promise.all(
+          [...saved]
+            .filter(([id, on]) => on && !kept.some((job) => job.id === id))
+            .map(([id]) => base.jobs.job(id).catch(() => undefined)),
+        );
+        const found = added.filter((job): job is JobDetails => job !== undefined);
+        return [...found, ...kept].map((job) => ({ ...job, saved: true }));
       },
       applications: async () => {
         const made = await Promise.all(

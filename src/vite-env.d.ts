@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_DATA_URL?: string;
   /** How long one request to the data API may take, in milliseconds. */
   readonly VITE_DATA_TIMEOUT_MS?: string;
+  readonly VITE_DATA_PAGE_SIZE?: string;
+  readonly VITE_DATA_FRESH_MS?: string;
   /** "true" builds the offline cache worker and registers it. */
   readonly VITE_OFFLINE_CACHE?: string;
   /** "false" builds the page without the first screen rendered into it. */

@@ -2,7 +2,7 @@ import type { DataSources } from './sources';
 import type { Writes } from './writes';
 import type { Refusal } from './wire';
 import { sampleSources } from './sample';
-import { lazyHttpSources, timeoutSetting } from './http/lazy-http-sources';
+import { lazyHttpSources, timeoutSetting, wholeSetting } from './http/lazy-http-sources';
 import { lazyBackend } from './auth/lazy-backend';
 
 const dataUrl = import.meta.env.VITE_DATA_URL;
@@ -32,7 +32,13 @@ export function onRefusal({ path, member, reason }: Refusal): void {
  */
 export const appSources: DataSources =
   dataUrl && backend
-    ? lazyHttpSources(dataUrl, { timeoutMs, fetcher: backend.fetch, onRefusal })
+    ? lazyHttpSources(dataUrl, {
+        timeoutMs,
+        pageSize: wholeSetting(import.meta.env.VITE_DATA_PAGE_SIZE, 20, 100),
+        freshMs: wholeSetting(import.meta.env.VITE_DATA_FRESH_MS, 60_000),
+        fetcher: backend.fetch,
+        onRefusal,
+      })
     : sampleSources;
 
 /** What the screens change on the back end; none with the sample source. */

@@ -1,31 +1,48 @@
 import { onSessionChange } from './auth/session-events';
 
 /*
- * Which of the user's records a write changed, so that the screens showing
- * them load them again: the Account badge after Notifications, Saved after
- * a bookmark, Applied after Send, the library after Create My Resume.
+ * Which of the user's records a write changed, so that what keeps answers
+ * (the HTTP source's cache) drops them first and the screens showing them
+ * then load them again: the Account badge after Notifications, Saved after
+ * a bookmark, Applied after Send, the library after Create My Resume. A
+ * sign-in or sign-out changes them all.
  */
 
 export type ChangedRecords = 'profile' | 'saved' | 'applications' | 'resumes' | 'conversations';
 
+/** Told before any screen loads again; `all` after a sign-in or sign-out. */
+type Invalidator = (records: readonly ChangedRecords[] | 'all') => void;
+
+const invalidators: Invalidator[] = [];
 const target = new EventTarget();
+const SESSION = 'session';
+
+/** `invalidate` hears of every change before the screens do. */
+export function onRecordsInvalid(invalidate: Invalidator): void {
+  invalidators.push(invalidate);
+}
 
 export function recordsChanged(...records: ChangedRecords[]): void {
+  for (const invalidate of invalidators) invalidate(records);
   for (const name of records) target.dispatchEvent(new Event(name));
 }
 
+onSessionChange(() => {
+  for (const invalidate of invalidators) invalidate('all');
+  target.dispatchEvent(new Event(SESSION));
+});
+
 /**
  * Calls `listener` when one of `records` changed, and after every sign-in or
- * sign-out (which changes them all), until the returned function is called.
+ * sign-out, until the returned function is called.
  */
 export function onRecordsChanged(
   records: readonly ChangedRecords[],
   listener: () => void,
 ): () => void {
-  for (const name of records) target.addEventListener(name, listener);
-  const stopSession = onSessionChange(listener);
+  const names = [...records, SESSION];
+  for (const name of names) target.addEventListener(name, listener);
   return () => {
-    for (const name of records) target.removeEventListener(name, listener);
-    stopSession();
+    for (const name of names) target.removeEventListener(name, listener);
   };
 }

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LitElement, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { DataTask } from './data-task';
-import { all, peek, settled } from './settled';
+import { all, peek, settled, stale } from './settled';
+import { DataError } from './sources';
 import { dataView } from '../ui/data-state';
 import type { DataStateElement } from '../ui/data-state';
 
@@ -145,5 +146,61 @@ describe('DataTask with dataView', () => {
     first.resolve(['stale']);
     await settle(list);
     expect(items(list)).toEqual(['b']);
+  });
+});
+
+describe('an answer kept from before', () => {
+  it('stays on screen while refreshing, then gives way to the fresh one', async () => {
+    const fresh = deferred<readonly string[]>();
+    const list = await mount(() => stale(['old'], 0, fresh.promise));
+    expect(items(list)).toEqual(['old']);
+    expect(look(list)).toBe('refreshing');
+    fresh.resolve(['new']);
+    await settle(list);
+    expect(items(list)).toEqual(['new']);
+    expect(look(list)).toBeNull();
+  });
+
+  it.each([
+    ['offline', new DataError('offline'), true],
+    ['failing', new DataError('server'), false],
+  ])('says when it was saved once its refresh fails %s', async (_, error, offline) => {
+    const fresh = deferred<readonly string[]>();
+    const list = await mount(() => stale(['old'], Date.UTC(2026, 0, 1, 9, 41), fresh.promise));
+    fresh.reject(error);
+    await settle(list);
+    const note = list.shadowRoot!.querySelector<DataStateElement>('data-state')!;
+    expect(items(list)).toEqual(['old']);
+    expect([note.look, note.offline]).toEqual(['saved', offline]);
+  });
+});
+
+describe('leaving the page', () => {
+  it('aborts the load under way, and loads again on coming back', async () => {
+    const signals: AbortSignal[] = [];
+    const list = await mount((_, signal) => {
+      signals.push(signal);
+      return new Promise(() => undefined);
+    });
+    list.remove();
+    expect(signals[0]!.aborted).toBe(true);
+    document.body.append(list);
+    await settle(list);
+    expect(signals).toHaveLength(2);
+    expect(signals[1]!.aborted).toBe(false);
+    list.remove();
+  });
+
+  it('leaves an answer that is there alone', async () => {
+    const signals: AbortSignal[] = [];
+    const list = await mount((_, signal) => {
+      signals.push(signal);
+      return settled(['a']);
+    });
+    list.remove();
+    document.body.append(list);
+    await settle(list);
+    expect(signals).toHaveLength(1);
+    expect(items(list)).toEqual(['a']);
   });
 });

@@ -7,6 +7,7 @@ import type {
   ConversationSummary,
   Job,
   JobDetails,
+  JobPage,
   JobSummary,
   Problem,
   Profile,
@@ -33,16 +34,23 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
+/** For a list that comes a page at a time. */
+export interface PageOptions extends RequestOptions {
+  /** The `next` of the page before; the first page without it. */
+  cursor?: string;
+}
+
 export interface JobSource {
   /** The pick lists of the search form. */
   searchOptions(options?: RequestOptions): Promise<SearchOptions>;
-  search(query: SearchQuery, options?: RequestOptions): Promise<SearchResults>;
+  /** One page of the jobs found; its `next`, when given, is the `cursor` of the page after it. */
+  search(query: SearchQuery, options?: PageOptions): Promise<SearchResults>;
   job(id: string, options?: RequestOptions): Promise<JobDetails>;
   /** The job `id` named in short, as the apply screen shows it. */
   summary(id: string, options?: RequestOptions): Promise<JobSummary>;
   company(id: string, options?: RequestOptions): Promise<Company>;
-  /** The open jobs of the company `id`. */
-  companyJobs(id: string, options?: RequestOptions): Promise<readonly Job[]>;
+  /** One page of the open jobs of the company `id`, as `search` gives its pages. */
+  companyJobs(id: string, options?: PageOptions): Promise<JobPage>;
 }
 
 export interface ResumeSource {

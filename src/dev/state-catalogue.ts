@@ -106,7 +106,7 @@ function sourcesFor(look: Look): DataSources {
     jobs: {
       ...s.jobs,
       search: async (query) => ({ ...(await s.jobs.search(query)), jobs: [] }),
-      companyJobs: () => settled([]),
+      companyJobs: () => settled({ items: [] }),
     },
     resumes: { ...s.resumes, resumes: () => settled([]) },
     myJobs: { saved: () => settled([]), applications: () => settled([]) },

@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
 import { stateText, stateTextLanguages, type StateText } from './state-texts';
 
-const names: StateText[] = ['loading', 'empty', 'noResults', 'error', 'retry', 'signedOut'];
+const names: StateText[] = [
+  'loading',
+  'empty',
+  'noResults',
+  'error',
+  'retry',
+  'offline',
+  'refreshing',
+  'offlineSaved',
+  'staleSaved',
+  'signedOut',
+];
 const codes = appConfig.availableLanguages.map((language) => language.code);
 
 describe('state texts', () => {

@@ -4,14 +4,21 @@ import { consume } from '@lit/context';
 import { localized, t } from '../localisation/translate';
 import { stateText, type StateText } from '../localisation/state-texts';
 import type { DataState } from '../data/data-task';
+import { DataError } from '../data/sources';
 import { isSignedOut } from '../data/signed-out';
 import { takeSessionEnded } from '../data/auth/session-events';
 import { navContext } from '../shell/contexts';
 import type { NavController } from '../shell/nav/nav-controller';
 import { visuallyHiddenStyles } from './visually-hidden';
 
-/** What a screen's data area shows instead of its data; `signed-out` for the user's own records. */
-export type DataLook = 'loading' | 'empty' | 'error' | 'signed-out';
+/**
+ * What a screen's data area shows instead of its data, or beside it: an
+ * answer kept from before is shown while `refreshing` (said to screen
+ * readers only, so nothing moves), and with a `saved` line ("Offline, saved
+ * at 10:42") when it could not be refreshed; `signed-out` for the user's
+ * own records with nobody signed in.
+ */
+export type DataLook = 'loading' | 'empty' | 'error' | 'refreshing' | 'saved' | 'signed-out';
 
 /** Fired by the error look's retry button. */
 export const DATA_RETRY = 'data-retry';
@@ -93,6 +100,11 @@ export class DataStateElement extends LitElement {
         font-weight: 500;
         cursor: pointer;
       }
+      .note {
+        padding: var(--gap) var(--margin) 0;
+        font-size: 0.875rem;
+        text-align: start;
+      }
       button:focus-visible {
         outline: var(--focus-ring-width) solid var(--focus-ring);
         outline-offset: 2px;
@@ -109,6 +121,13 @@ export class DataStateElement extends LitElement {
 
   /** The empty look's text. */
   @property({ attribute: 'empty-text' }) emptyText: StateText = 'empty';
+
+  /** The error look's text. */
+  @property({ attribute: 'error-text' }) errorText: StateText = 'error';
+
+  /** The `saved` look's: when the answer shown was fetched (ms since 1970), and whether offline. */
+  @property({ type: Number, attribute: 'saved-at' }) savedAt = 0;
+  @property({ type: Boolean }) offline = false;
 
   /**
    * The block size of one placeholder, set as `--data-state-block-size` on
@@ -155,13 +174,21 @@ export class DataStateElement extends LitElement {
 
   #text(): string {
     if (!this.announced) return '';
-    if (this.look === 'loading') return stateText('loading');
+    if (this.look === 'loading' || this.look === 'refreshing') return stateText(this.look);
+    if (this.look === 'saved') {
+      const lang = document.documentElement.lang || 'en';
+      const time = new Intl.DateTimeFormat(lang, { timeStyle: 'short' }).format(this.savedAt);
+      return stateText(this.offline ? 'offlineSaved' : 'staleSaved').replace('{time}', time);
+    }
     if (this.look === 'signed-out') return stateText('signedOut');
-    return stateText(this.look === 'empty' ? this.emptyText : 'error');
+    return stateText(this.look === 'empty' ? this.emptyText : this.errorText);
   }
 
   override render() {
     const text = this.#text();
+    if (this.look === 'refreshing')
+      return html`<p class="visually-hidden" role="status">${text}</p>`;
+    if (this.look === 'saved') return html`<p class="note" role="status">${text}</p>`;
     if (this.look === 'loading') {
       return html`<div class="blocks" aria-hidden="true">
           ${Array.from({ length: this.blocks }, () => html`<div class="block"></div>`)}
@@ -205,7 +232,21 @@ export function dataView<T>(
   { isEmpty, blocks = 3, blockSize, emptyText = 'empty' }: DataViewOptions<T> = {},
 ): unknown {
   const state = data.state;
-  if (state.status === 'ready' && !isEmpty?.(state.value)) return ready(state.value);
+  if (state.status === 'ready' && !isEmpty?.(state.value)) {
+    if (state.refreshing) {
+      return html`<data-state look="refreshing" aria-busy="true"></data-state
+        >${ready(state.value)}`;
+    }
+    if (state.savedAt !== undefined) {
+      return html`<data-state
+          look="saved"
+          saved-at=${state.savedAt}
+          ?offline=${state.offline}
+        ></data-state
+        >${ready(state.value)}`;
+    }
+    return ready(state.value);
+  }
   const look: DataLook =
     state.status === 'ready'
       ? 'empty'
@@ -214,11 +255,14 @@ export function dataView<T>(
         : isSignedOut(state.error)
           ? 'signed-out'
           : 'error';
+  const offline =
+    state.status === 'error' && state.error instanceof DataError && state.error.kind === 'offline';
   return html`<data-state
     .blockSize=${blockSize}
     look=${look}
     blocks=${blocks}
     empty-text=${emptyText}
+    error-text=${offline ? 'offline' : 'error'}
     @data-retry=${data.retry}
   ></data-state>`;
 }

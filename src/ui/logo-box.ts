@@ -1,5 +1,5 @@
-import { LitElement, css, type PropertyValues } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
 import { adoptInto } from './light-styles';
 
 const logoBoxStyles = css`
@@ -11,12 +11,23 @@ const logoBoxStyles = css`
     block-size: var(--logo-box-size, calc(1.375rem + 22px));
     border-radius: calc(var(--logo-box-size, calc(1.375rem + 22px)) * 0.22);
     background: var(--slate);
+    overflow: hidden;
+  }
+  /* The picture fills the square; until it has loaded, or if it fails, the grey shows. */
+  :where(logo-box) > img {
+    display: block;
+    inline-size: 100%;
+    block-size: 100%;
+    object-fit: cover;
   }
 `;
 
 /**
  * The slate-grey rounded square that stands where an employer's picture
- * would be. It never holds an image and is hidden from assistive technology.
+ * (or the user's photo) goes. With `src` it shows that picture inside the
+ * square, which keeps its size, shape and grey while the picture loads and
+ * when it fails; without one it stays empty. The name beside it says who it
+ * is, so the box is hidden from assistive technology.
  * Like an icon it has no shadow root; its rules join those of its tree.
  *
  * Its edge length comes from `size` (CSS pixels) or, when that is not set,
@@ -26,6 +37,11 @@ const logoBoxStyles = css`
 export class LogoBox extends LitElement {
   /** Edge length in CSS pixels; overrides `--logo-box-size`. */
   @property({ type: Number }) size?: number;
+
+  /** The picture's address: a file of the app or one the data API gave. */
+  @property() src?: string;
+
+  @state() private failed?: string;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -44,7 +60,15 @@ export class LogoBox extends LitElement {
   }
 
   override render() {
-    return null;
+    if (!this.src || this.failed === this.src) return nothing;
+    const src = this.src;
+    return html`<img
+      src=${src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      @error=${() => (this.failed = src)}
+    />`;
   }
 }
 

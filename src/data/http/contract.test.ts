@@ -83,7 +83,7 @@ const cases: [string, Ask, DataErrorKind?][] = [
   ['a job', (s) => s.jobs.job('ui-designer')],
   ['a job in short', (s) => s.jobs.summary('ui-designer')],
   ['a company', (s) => s.jobs.company('horion')],
-  ["a company's jobs", (s) => s.jobs.companyJobs('horion').then(cards)],
+  ["a company's jobs", (s) => s.jobs.companyJobs('horion').then(({ items }) => cards(items))],
   ['the resumes', (s) => s.resumes.resumes()],
   ['the resume draft', (s) => s.resumes.draft()],
   ['the saved jobs', (s) => s.myJobs.saved().then(cards)],
@@ -110,10 +110,13 @@ beforeAll(async () => {
   // These tests talk to a local server, over the network the other unit tests go without.
   vi.unstubAllGlobals();
   server = await startDataServer({ sources: sampleSources });
-  http = httpSources(server.url, { timeoutMs: 10_000, retryDelayMs: 10 });
 });
 afterAll(() => server.close());
-beforeEach(() => server.setFaults(''));
+// Each test reads through a cache of its own, so no answer is kept from another's server faults.
+beforeEach(() => {
+  server.setFaults('');
+  http = httpSources(server.url, { timeoutMs: 10_000, retryDelayMs: 10 });
+});
 
 describe('the sample source and the HTTP source agree', () => {
   it.each(cases)('%s', async (_, ask, error) => {
@@ -264,5 +267,59 @@ describe('the harbour data set', () => {
     const results = await sources.jobs.search(query);
     expect(results.query).toEqual(query);
     expect(results.jobs.map((job) => job.id)).toEqual(ids);
+  });
+});
+
+describe('pages of results, over a set of thousands of jobs', () => {
+  let many: DataServer;
+  beforeAll(async () => {
+    many = await startDataServer({ sources: sourcesNamed('thousands') });
+  });
+  afterAll(() => many.close());
+
+  type Pages = (s: DataSources, cursor?: string) => Promise<{ ids: string[]; next?: string }>;
+  const everything = { text: '', location: '', experience: '' };
+
+  it.each<[string, Pages]>([
+    [
+      'a search',
+      async (s, cursor) => {
+        const page = await s.jobs.search(everything, { cursor });
+        return { ids: page.jobs.map((job) => job.id), next: page.next };
+      },
+    ],
+    [
+      "a company's openings",
+      async (s, cursor) => {
+        const page = await s.jobs.companyJobs('tidewater', { cursor });
+        return { ids: page.items.map((job) => job.id), next: page.next };
+      },
+    ],
+  ])('%s comes a page at a time, every job once and in order', async (_, pages) => {
+    // The data set itself answers in one go: it is what the pages must add up to.
+    const { ids: wanted } = await pages(sourcesNamed('thousands'));
+    expect(wanted.length).toBeGreaterThan(1_000);
+    const sources = httpSources(many.url, { pageSize: 100 });
+    const seen: string[] = [];
+    let cursor: string | undefined;
+    let count = 0;
+    do {
+      const page = await pages(sources, cursor);
+      expect(page.ids.length).toBeLessThanOrEqual(100);
+      seen.push(...page.ids);
+      cursor = page.next;
+      count++;
+    } while (cursor);
+    expect(seen).toEqual(wanted);
+    expect(count).toBe(Math.ceil(wanted.length / 100));
+  });
+
+  it.each([
+    ['a cursor it never gave', 'cursor=bm9wZQ'],
+    ['a page too large', 'limit=1000'],
+    ['a page of nothing', 'limit=0'],
+  ])('refuses %s', async (_, query) => {
+    const response = await fetch(new URL(`jobs?${query}`, many.url));
+    expect(response.status).toBe(400);
   });
 });

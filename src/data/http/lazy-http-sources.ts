@@ -17,11 +17,18 @@ type Unlisted = {
 const everyMethod: Record<Unlisted, never> = {};
 void everyMethod;
 
-/** How long a request may take: a positive whole number of milliseconds from the setting, else 10 s. */
-export function timeoutSetting(text: string | undefined): number {
+/** A positive whole number from a setting, at most `max`; else `fallback`. */
+export function wholeSetting(
+  text: string | undefined,
+  fallback: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const value = Number(text);
-  return Number.isSafeInteger(value) && value > 0 ? value : 10_000;
+  return Number.isSafeInteger(value) && value > 0 && value <= max ? value : fallback;
 }
+
+/** How long a request may take: a positive whole number of milliseconds from the setting, else 10 s. */
+export const timeoutSetting = (text: string | undefined): number => wholeSetting(text, 10_000);
 
 type AnyMethod = (...args: unknown[]) => Promise<unknown>;
 

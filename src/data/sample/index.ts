@@ -32,7 +32,7 @@ export const sampleSources: DataSources = {
       id === content.company.id ? settled(content.company) : notFound('company', id),
     companyJobs: (id) =>
       id === content.company.id
-        ? settled(times(content.repeats.openings, content.job))
+        ? settled({ items: times(content.repeats.openings, content.job) })
         : notFound('company', id),
   },
   resumes: {

@@ -29,7 +29,7 @@ describe('sample source', () => {
     const job = await sample.jobs.job(first!.id);
     const company = await sample.jobs.company(job.companyId);
     expect(company.name).toBe('Horion Web Solution');
-    expect(await sample.jobs.companyJobs(company.id)).toHaveLength(3);
+    expect((await sample.jobs.companyJobs(company.id)).items).toHaveLength(3);
     expect((await sample.jobs.summary(job.id)).title).toBe('UI/UX Designer');
   });
 

@@ -23,6 +23,14 @@ export const accountStyles = css`
     block-size: calc(2rem + 32px);
     border-radius: 0.875rem;
     background: var(--slate);
+    overflow: hidden;
+  }
+  /* The photo fills the square; until it has loaded, or if it fails, the grey shows. */
+  .profile-img img:not([hidden]) {
+    display: block;
+    inline-size: 100%;
+    block-size: 100%;
+    object-fit: cover;
   }
   .sign-in {
     min-block-size: 2.75rem;

@@ -18,9 +18,13 @@ import { stateText } from '../../localisation/state-texts';
 import { clearOutbox } from '../messages/outbox';
 import '../../ui/app-header';
 import '../../ui/icon';
+import { forgetAnswers } from '../../data/saved-answers';
 
 /** Holds a line's height while its text loads. */
 const keepLine = '\u00a0';
+
+/** A photo that fails to load is taken away, leaving the grey square. */
+const hideFailed = (event: Event) => ((event.target as HTMLImageElement).hidden = true);
 
 /**
  * The user's profile and the account menu. In demo mode it also
@@ -69,6 +73,8 @@ export class AccountPage extends LitElement {
     if (this.#leaving) return;
     this.#leaving = true;
     try {
+      // Signing out leaves none of this user's answers behind for the next one.
+      forgetAnswers();
       if (this.writes) {
         await this.writes.account.signOut();
         clearOutbox();
@@ -135,7 +141,13 @@ export class AccountPage extends LitElement {
     return html`
       <app-header heading=${t('account')}>
         <div slot="below" class="profile">
-          <div class="profile-img"></div>
+          <div class="profile-img">
+            ${
+              profile?.photo
+                ? html`<img src=${profile.photo} alt="" decoding="async" @error=${hideFailed} />`
+                : nothing
+            }
+          </div>
           <div>
             ${
               this.#profile.state.status === 'error' && isSignedOut(this.#profile.state.error)

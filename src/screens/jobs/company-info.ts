@@ -5,12 +5,14 @@ import { localized, t } from '../../localisation/translate';
 import { pageStyles } from '../../ui/page-styles';
 import type { UiSegment } from '../../ui/segment';
 import { dataContext, type DataSources } from '../../data/sources';
-import type { Company } from '../../data/models';
+import type { Company, Job } from '../../data/models';
 import { DataTask } from '../../data/data-task';
+import { MorePages } from '../../data/more-pages';
 import { CARD_SIZE, dataView } from '../../ui/data-state';
 import { stateText } from '../../localisation/state-texts';
 import '../../ui/app-header';
 import '../../ui/logo-box';
+import '../../ui/list-end';
 import '../../ui/segment';
 import './dot-list';
 import './job-card';
@@ -123,6 +125,17 @@ export class CompanyInfoPage extends LitElement {
     ([data, id], signal) => data.jobs.companyJobs(id, { signal }),
   );
 
+  /** The pages of openings after the first, as the list is scrolled to its end. */
+  readonly #moreJobs = new MorePages<Job>(this, async (cursor, signal) => {
+    const page = await this.data!.jobs.companyJobs(this.companyId!, { cursor, signal });
+    return { rows: page.items, next: page.next };
+  });
+
+  #retryMore = (event: Event): void => {
+    event.stopPropagation();
+    this.#moreJobs.loadMore();
+  };
+
   private onTabChange(event: Event): void {
     this.tab = (event.target as UiSegment).value as CompanyTab;
   }
@@ -138,11 +151,22 @@ export class CompanyInfoPage extends LitElement {
   #openings() {
     return dataView(
       this.#openingJobs,
-      (jobs) =>
+      (page) =>
         html`<ul class="card-list openings">
-          ${jobs.map((job) => html`<li><job-card variant="company" .job=${job}></job-card></li>`)}
-        </ul>`,
-      { isEmpty: (jobs) => !jobs.length, blockSize: CARD_SIZE },
+            ${this.#moreJobs
+              .rows(page, { rows: page.items, next: page.next })
+              .map((job) => html`<li><job-card variant="company" .job=${job}></job-card></li>`)}
+          </ul>
+          ${
+            this.#moreJobs.state === 'none'
+              ? nothing
+              : html`<list-end
+                  state=${this.#moreJobs.state}
+                  @list-end=${this.#moreJobs.loadMore}
+                  @data-retry=${this.#retryMore}
+                ></list-end>`
+          }`,
+      { isEmpty: ({ items }) => !items.length, blockSize: CARD_SIZE },
     );
   }
 
@@ -164,7 +188,7 @@ export class CompanyInfoPage extends LitElement {
           heading-hidden
         ></app-header>
         <div class="banner">
-          <logo-box size=${LOGO_SIZE}></logo-box>
+          <logo-box size=${LOGO_SIZE} src=${company?.logo ?? nothing}></logo-box>
           <p class="name" aria-hidden="true"><bdi lang=${lang}>${name}</bdi></p>
           <p class="trade"><bdi lang=${lang}>${trade}</bdi></p>
         </div>

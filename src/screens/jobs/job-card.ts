@@ -417,7 +417,7 @@ export class JobCard extends LitElement {
         >
       </div>
       <div class="employer">
-        <logo-box></logo-box>
+        <logo-box src=${entry.logo ?? nothing}></logo-box>
         <span class="names application-names">
           <span class="name one-line" dir=${dir}>${entry.employer}</span>
           <span class="location-line">
@@ -443,7 +443,7 @@ export class JobCard extends LitElement {
       : job.experience;
     const oneLineNames = points.end === 'arrow' ? 'one-line' : '';
     const employer = html`<span class="who">
-        <logo-box></logo-box>
+        <logo-box src=${job.logo ?? nothing}></logo-box>
         <span class="names">
           <span id="employer" class="name ${oneLineNames}" lang=${lang} dir=${dir}
             >${job.employer}</span

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { controlName } from '../../localisation/control-names';
@@ -9,10 +9,12 @@ import { pageStyles } from '../../ui/page-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { Job, SearchQuery } from '../../data/models';
 import { DataTask } from '../../data/data-task';
+import { MorePages } from '../../data/more-pages';
 import { CARD_SIZE, dataView } from '../../ui/data-state';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
+import '../../ui/list-end';
 import './job-card';
 
 export interface SearchResultsProps {
@@ -75,6 +77,17 @@ export class SearchResultsPage extends LitElement {
     ([data, query], signal) => data.jobs.search(query, { signal }),
   );
 
+  /** The pages after the first, as the list is scrolled to its end. */
+  readonly #more = new MorePages<Job>(this, async (cursor, signal) => {
+    const page = await this.data!.jobs.search(this.query ?? emptyQuery, { cursor, signal });
+    return { rows: page.jobs, next: page.next };
+  });
+
+  #retryMore = (event: Event): void => {
+    event.stopPropagation();
+    this.#more.loadMore();
+  };
+
   jobdetails(job: Job): void {
     void this.navCtrl.push('page-jobdetails', { jobId: job.id });
   }
@@ -110,19 +123,28 @@ export class SearchResultsPage extends LitElement {
       <div class="content">
         ${dataView(
           this.#results,
-          ({ jobs }) =>
+          (found) =>
             html`<ul class="card-list">
-              ${jobs.map(
-                (job) =>
-                  html`<li>
-                    <job-card
-                      variant="results"
-                      .job=${job}
-                      @job-select=${() => this.jobdetails(job)}
-                    ></job-card>
-                  </li>`,
-              )}
-            </ul>`,
+                ${this.#more.rows(found, { rows: found.jobs, next: found.next }).map(
+                  (job) =>
+                    html`<li>
+                      <job-card
+                        variant="results"
+                        .job=${job}
+                        @job-select=${() => this.jobdetails(job)}
+                      ></job-card>
+                    </li>`,
+                )}
+              </ul>
+              ${
+                this.#more.state === 'none'
+                  ? nothing
+                  : html`<list-end
+                      state=${this.#more.state}
+                      @list-end=${this.#more.loadMore}
+                      @data-retry=${this.#retryMore}
+                    ></list-end>`
+              }`,
           {
             isEmpty: ({ jobs }) => !jobs.length,
             blocks: 4,

@@ -348,7 +348,7 @@ export class ConversationPage extends LitElement {
         heading-hidden
       >
         <div class="who">
-          <logo-box></logo-box>
+          <logo-box src=${conversation?.logo ?? nothing}></logo-box>
           <div class="lines">
             <!-- The hidden heading already says the name to screen readers. -->
             <p class="employer one-line" lang=${lang} dir=${dir} aria-hidden="true">${employer}</p>

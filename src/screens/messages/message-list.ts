@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
@@ -133,7 +133,7 @@ export class MessageListPage extends LitElement {
         class="entry ${entry.unread ? 'active' : ''}"
         @click=${() => this.conversations(entry)}
       >
-        <logo-box></logo-box>
+        <logo-box src=${entry.logo ?? nothing}></logo-box>
         <span class="lines">
           <span class="line">
             <span class="name one-line" lang=${entry.lang} dir=${dir}>${entry.employer}</span>
