@@ -16,6 +16,14 @@ type Invalidator = (records: readonly ChangedRecords[] | 'all') => void;
 const invalidators: Invalidator[] = [];
 const target = new EventTarget();
 const SESSION = 'session';
+/** How often each kind changed, so that a screen away from the page can tell on its return. */
+const versions = new Map<string, number>();
+const bump = (name: string) => versions.set(name, (versions.get(name) ?? 0) + 1);
+
+/** A number that grows whenever one of `records` changes, a sign-in or sign-out included. */
+export function recordsVersion(records: readonly ChangedRecords[]): number {
+  return [...records, SESSION].reduce((sum, name) => sum + (versions.get(name) ?? 0), 0);
+}
 
 /** `invalidate` hears of every change before the screens do. */
 export function onRecordsInvalid(invalidate: Invalidator): void {
@@ -24,11 +32,15 @@ export function onRecordsInvalid(invalidate: Invalidator): void {
 
 export function recordsChanged(...records: ChangedRecords[]): void {
   for (const invalidate of invalidators) invalidate(records);
-  for (const name of records) target.dispatchEvent(new Event(name));
+  for (const name of records) {
+    bump(name);
+    target.dispatchEvent(new Event(name));
+  }
 }
 
 onSessionChange(() => {
   for (const invalidate of invalidators) invalidate('all');
+  bump(SESSION);
   target.dispatchEvent(new Event(SESSION));
 });
 

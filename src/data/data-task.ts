@@ -2,7 +2,7 @@ import { Task, TaskStatus, initialState } from '@lit/task';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { peek, staleness } from './settled';
 import { DataError } from './sources';
-import { onRecordsChanged, type ChangedRecords } from './changes';
+import { onRecordsChanged, recordsVersion, type ChangedRecords } from './changes';
 
 /**
  * Where a screen's data stands. A ready value may be one kept from before:
@@ -85,9 +85,12 @@ export class DataTask<const A extends readonly unknown[], T> implements Reactive
 
   readonly #follows: readonly ChangedRecords[];
   #stopFollowing = () => {};
+  #seen: number | undefined;
 
   hostConnected(): void {
     this.#stopFollowing = onRecordsChanged(this.#follows, this.retry);
+    // Changed while the screen was away (under a pushed one): load again now.
+    if (this.#seen !== undefined && this.#seen !== recordsVersion(this.#follows)) this.retry();
     globalThis.addEventListener?.('online', this.#online);
     if (!this.#aborted) return;
     this.#aborted = false;
@@ -96,6 +99,7 @@ export class DataTask<const A extends readonly unknown[], T> implements Reactive
 
   hostDisconnected(): void {
     this.#stopFollowing();
+    this.#seen = recordsVersion(this.#follows);
     globalThis.removeEventListener?.('online', this.#online);
     if (this.#task.status !== TaskStatus.PENDING && !this.#refreshing()) return;
     this.#aborted = true;

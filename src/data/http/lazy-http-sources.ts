@@ -42,22 +42,27 @@ export function lazyHttpSources(
   options: Partial<HttpSourceOptions> = {},
 ): DataSources {
   let loading: Promise<DataSources> | undefined;
+  let loaded: DataSources | undefined;
   const load = () =>
     (loading ??= import('./http-sources').then(
-      ({ httpSources }) => httpSources(baseUrl, options),
+      ({ httpSources }) => (loaded = httpSources(baseUrl, options)),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     ));
+  const call = (sources: DataSources, name: keyof DataSources, method: string, args: unknown[]) =>
+    (sources[name] as unknown as Record<string, AnyMethod>)[method]!(...args);
+  // Once the code is there, its promises are handed on as they are: a cached
+  // answer stays settled, or stale with its refresh, for the screen to see.
   const area = (name: keyof DataSources) =>
     Object.fromEntries(
       methods[name].map((method) => [
         method,
-        async (...args: unknown[]) => {
-          const sources = await load();
-          return (sources[name] as unknown as Record<string, AnyMethod>)[method]!(...args);
-        },
+        (...args: unknown[]) =>
+          loaded
+            ? call(loaded, name, method, args)
+            : load().then((sources) => call(sources, name, method, args)),
       ]),
     );
   return {
