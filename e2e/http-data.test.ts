@@ -204,7 +204,9 @@ test.describe('a failure: the error look, and its retry loads the data', () => {
       await expect(look(screen)).toHaveAttribute('look', 'error', {
         timeout: 2 * HTTP_DATA_TIMEOUT_MS,
       });
-      await expect(look(screen)).toContainText('This could not be loaded.');
+      await expect(look(screen)).toContainText(
+        fault === 'offline' ? 'You are offline.' : 'This could not be loaded.',
+      );
 
       await page.unroute(offline);
       await withFaults(page, '');
