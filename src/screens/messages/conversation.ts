@@ -325,7 +325,7 @@ export class ConversationPage extends LitElement {
     return html`<li class="bubble send ${entry.state}" dir="ltr" data-test="outgoing">
       <span class="visually-hidden">${controlName('you')}:</span>
       <p dir="auto">${entry.text}</p>
-      <span class="time">${entry.time ? html`${entry.time} · ` : nothing}${status}</span>
+      <span class="time">${entry.time ? html`${entry.time} · ` : nothing}<bdi>${status}</bdi></span>
       ${
         entry.state === 'failed'
           ? html`<button type="button" class="retry" @click=${() => this.#deliver(entry)}>
