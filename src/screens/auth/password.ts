@@ -1,4 +1,4 @@
-import { LitElement, html, nothing } from 'lit';
+import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
@@ -14,7 +14,7 @@ import { writesContext, type Writes } from '../../data/writes';
 import { writeText } from '../../localisation/write-texts';
 import { WriteTask } from '../../ui/write-task';
 import { authStyles, formMessageStyles } from './auth-styles';
-import { fieldValue, formMessage } from './auth-form';
+import { fieldError, fieldValue, submitButton } from './auth-form';
 import '../../ui/app-header';
 import '../../ui/field';
 
@@ -60,13 +60,12 @@ export class PasswordPage extends LitElement {
   override render() {
     const { lang = 'en', email = '' } = this.#profile.value ?? {};
     const task = this.#reset;
-    const refused = task.fieldError('/email');
     return html`<app-header heading=${t('forgot_password')}></app-header>
       <div class="content">
         <p class="intro">${t('forgot_password_text1')}<br /><br />${t('forgot_password_text2')}</p>
         <ui-field
           data-field="email"
-          error=${refused ? writeText(refused) : ''}
+          error=${fieldError(task, '/email')}
           label=${t('email')}
           type="email"
           inputmode="email"
@@ -76,15 +75,7 @@ export class PasswordPage extends LitElement {
           value=${email}
           value-lang=${lang}
         ></ui-field>
-        ${formMessage(task.message && writeText(task.message))}
-        <button
-          type="button"
-          class="primary-button"
-          aria-disabled=${task.pending ? 'true' : nothing}
-          @click=${this.tabs}
-        >
-          ${t('submit')}
-        </button>
+        ${submitButton(task, t('submit'), this.tabs)}
       </div>
       <footer>
         <button type="button" class="switch" @click=${this.signup}>

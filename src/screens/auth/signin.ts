@@ -13,7 +13,7 @@ import { writesContext, type Writes } from '../../data/writes';
 import { DataTask } from '../../data/data-task';
 import { WriteTask } from '../../ui/write-task';
 import { authStyles, formMessageStyles } from './auth-styles';
-import { fieldValue, formMessage } from './auth-form';
+import { fieldError, fieldValue, formMessage, submitButton } from './auth-form';
 import '../../ui/app-header';
 import '../../ui/field';
 
@@ -81,10 +81,7 @@ export class SigninPage extends LitElement {
   override render() {
     const { lang = 'en', email = '', password = '' } = this.#hint.value ?? {};
     const task = this.#signIn;
-    const error = (pointer: string) => {
-      const text = task.fieldError(pointer);
-      return text ? writeText(text) : '';
-    };
+    const error = (pointer: string) => fieldError(task, pointer);
     return html`<app-header heading=${t('login')}></app-header>
       <div class="content">
         <p class="intro">${t('welcome')}<br />${t('welcome1')}</p>
@@ -110,15 +107,7 @@ export class SigninPage extends LitElement {
           value=${password}
           error=${error('/password')}
         ></ui-field>
-        ${formMessage(task.message && writeText(task.message))}
-        <button
-          type="button"
-          class="primary-button"
-          aria-disabled=${task.pending ? 'true' : nothing}
-          @click=${this.tabs}
-        >
-          ${t('login')}
-        </button>
+        ${submitButton(task, t('login'), this.tabs)}
         <button type="button" class="link" @click=${this.password}>${t('forgot_password')}</button>
       </div>
       <footer>

@@ -1,4 +1,4 @@
-import { LitElement, html, nothing } from 'lit';
+import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
@@ -11,10 +11,9 @@ import type { Profile, SignInHint } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { all } from '../../data/settled';
 import { writesContext, type Writes } from '../../data/writes';
-import { writeText } from '../../localisation/write-texts';
 import { WriteTask } from '../../ui/write-task';
 import { authStyles, formMessageStyles } from './auth-styles';
-import { fieldValue, formMessage } from './auth-form';
+import { fieldError, fieldValue, submitButton } from './auth-form';
 import '../../ui/app-header';
 import '../../ui/field';
 
@@ -67,10 +66,7 @@ export class SignupPage extends LitElement {
     const [profile, hint] = this.#prefill.value ?? [];
     const lang = profile?.lang ?? 'en';
     const task = this.#signUp;
-    const error = (pointer: string) => {
-      const text = task.fieldError(pointer);
-      return text ? writeText(text) : '';
-    };
+    const error = (pointer: string) => fieldError(task, pointer);
     return html`<app-header heading=${t('sign_up')}></app-header>
       <div class="content">
         <p class="intro">${t('welcome2')}<br />${t('welcome1')}</p>
@@ -111,15 +107,7 @@ export class SignupPage extends LitElement {
           input-dir="ltr"
           value=${hint?.password ?? ''}
         ></ui-field>
-        ${formMessage(task.message && writeText(task.message))}
-        <button
-          type="button"
-          class="primary-button"
-          aria-disabled=${task.pending ? 'true' : nothing}
-          @click=${this.tabs}
-        >
-          ${t('sign_up')}
-        </button>
+        ${submitButton(task, t('sign_up'), this.tabs)}
       </div>`;
   }
 }
