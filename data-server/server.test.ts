@@ -43,6 +43,13 @@ describe('the data server', () => {
     });
   });
 
+  it('draws a picture for any name, for logos and photos', async () => {
+    const response = await fetch(new URL('pictures/tidewater.png', server.url));
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+  });
+
   it('refuses to change anything', async () => {
     const response = await fetch(new URL('me/profile', server.url), { method: 'POST' });
     expect(response.status).toBe(405);

@@ -1,5 +1,6 @@
 import { STATUS_CODES, createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { crc32, deflateSync } from 'node:zlib';
 import type * as v from 'valibot';
 import { DataError, type DataSources } from '../src/data/sources.ts';
 import * as schema from '../src/data/schemas.ts';
@@ -246,6 +247,7 @@ async function handle(
     sendJson(response, 200, { ok: true });
     return;
   }
+  const picture = /^\/pictures\/([\w-]{1,40})\.png$/.exec(url.pathname);
 
   let faults: Fault[];
   try {
@@ -280,6 +282,12 @@ async function handle(
   if (failure) {
     if (reads) sendProblem(response, failure.value, `fault ${failure.value}`);
     else faultProblem(response, failure.value);
+    return;
+  }
+  if (picture) {
+    const png = squarePng(picture[1]!);
+    response.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
+    response.end(response.req.method === 'HEAD' ? undefined : png);
     return;
   }
 
@@ -401,4 +409,40 @@ function faultProblem(response: ServerResponse, status: number) {
   } else {
     sendRefusal(response, status, 'server_error', `fault ${status}`);
   }
+}
+
+/**
+ * A picture for `/pictures/<name>.png`, for logos and photos in tests and
+ * data sets: a square of one colour, which the name picks.
+ */
+function squarePng(name: string): Buffer {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const size = 16;
+  const row = Buffer.from([
+    0,
+    ...Array.from({ length: size }, () => [
+      hash & 0xff,
+      (hash >> 8) & 0xff,
+      (hash >> 16) & 0xff,
+    ]).flat(),
+  ]);
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

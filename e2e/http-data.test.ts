@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { HTTP_DATA_TIMEOUT_MS } from '../scripts/build/http-data-build.mjs';
-import { test, expect, catalogue, expectTop, tabTo } from './fixtures';
+import { HTTP_DATA_PAGE_SIZE, HTTP_DATA_TIMEOUT_MS } from '../scripts/build/http-data-build.mjs';
+import { test, expect, catalogue, expectTop, tabTo, KEY_LANG } from './fixtures';
 import { DATA_API, signInAs } from './http-session';
 
 /*
@@ -241,4 +241,278 @@ test.describe('markup in the data shows as text', () => {
       expect(made).toEqual([]);
     });
   }
+});
+
+/** The paths of the data API's GET requests, as the page sends them from now on. */
+function requested(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().startsWith(DATA_API)) {
+      paths.push(new URL(request.url()).pathname);
+    }
+  });
+  return paths;
+}
+const times = (paths: string[], path: string) => paths.filter((entry) => entry === path).length;
+
+test('a record is asked for once while it is fresh, and shared by the screens that show it', async ({
+  start,
+}) => {
+  const page = await start();
+  const paths = requested(page);
+  // Home has asked for the profile already; Account shows the same answer.
+  await openTab(page, 'account', 'page-account');
+  await expect(page.locator('page-account .name')).toHaveText('Mina Okafor');
+  await page.getByRole('tab', { name: en.search_job, exact: true }).click();
+
+  for (let visit = 0; visit < 2; visit++) {
+    const details = await openDetails(page);
+    await expect(details).toContainText(screens.details!.shows);
+    await back(page, 'page-jobdetails');
+    await back(page, 'page-locationsearch');
+  }
+
+  await page.locator('page-home .banner').click();
+  await expectTop(page, 'page-updateresume');
+  await page.locator('page-updateresume add-new-resumes .create').click();
+  await expectTop(page, 'page-basicinfo');
+  await page.locator('page-basicinfo .pinned').click();
+  await expectTop(page, 'page-experience');
+  await page.locator('page-experience .pinned').click();
+  await expectTop(page, 'page-skills');
+  await expect(page.locator('page-skills data-state')).toHaveCount(0);
+
+  expect(times(paths, '/jobs/shift-lead')).toBe(1);
+  expect(times(paths, '/jobs')).toBe(1);
+  expect(times(paths, '/me/resume-draft')).toBe(1);
+  expect(times(paths, '/me/profile')).toBe(0);
+});
+
+test.describe('pictures', () => {
+  /** Every job and company answer from now on gives `logo(companyId)` as its logo. */
+  async function withLogos(page: Page, logo: (id: string) => string | undefined) {
+    await page.route(
+      (url) => url.href.startsWith(DATA_API) && /^\/(jobs|companies)\b/.test(url.pathname),
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { jobs?: { companyId: string }[] };
+        for (const job of body.jobs ?? []) {
+          const address = logo(job.companyId);
+          if (address) Object.assign(job, { logo: address });
+        }
+        await route.fulfill({ response, json: body });
+      },
+    );
+  }
+  const firstLogo = (page: Page) =>
+    page.locator('page-locationsearch job-card').first().locator('logo-box');
+  const shown = (box: Locator) =>
+    box.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+  test('present, then slow: the square keeps its size until the picture fills it', async ({
+    start,
+  }) => {
+    const page = await start();
+    await withFaults(page, 'slow=1500@/pictures/');
+    await withLogos(page, (id) => `${DATA_API}/pictures/${id}.png`);
+    await openResults(page);
+    const logo = firstLogo(page);
+    const before = await logo.boundingBox();
+    await expect(logo.locator('img')).toBeAttached();
+    await expect.poll(() => shown(logo)).toBe(true);
+    expect(await logo.boundingBox()).toEqual(before);
+    await expect(logo).toHaveCSS('border-radius', /px/);
+  });
+
+  test('failing: the grey square stays', async ({ start }) => {
+    const page = await start({ allowFailedLoads: true });
+    await withFaults(page, '404@/pictures/');
+    await withLogos(page, (id) => `${DATA_API}/pictures/${id}.png`);
+    await openResults(page);
+    const logo = firstLogo(page);
+    await expect(logo.locator('img')).toHaveCount(0);
+    await expect(logo).toHaveCSS('background-color', /rgb/);
+    expect((await logo.boundingBox())?.width).toBeGreaterThan(40);
+  });
+
+  for (const [name, logo] of [
+    ['off the data API (refused)', () => 'https://pictures.example.com/logo.png'],
+    ['absent', () => undefined],
+  ] as const) {
+    test(`${name}: an empty square, and nothing asked for`, async ({ start }) => {
+      const page = await start();
+      const elsewhere: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('example.com')) elsewhere.push(request.url());
+      });
+      await withLogos(page, logo);
+      const results = await openResults(page);
+      await expect(results.locator('job-card')).toHaveCount(3);
+      await expect(results.locator('logo-box img')).toHaveCount(0);
+      expect(elsewhere).toEqual([]);
+    });
+  }
+});
+
+test('leaving a screen aborts its requests, so the next screen never waits behind them', async ({
+  start,
+}) => {
+  const page = await start({ allowFailedLoads: true });
+  await openResults(page);
+  await withFaults(page, 'hang@/jobs/');
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(`${DATA_API}/jobs/`)) aborted.push(request.url());
+  });
+  // More held requests than the browser opens connections to one server.
+  for (let left = 1; left <= 7; left++) {
+    await page.locator('page-locationsearch job-card h2').first().click();
+    await expectTop(page, 'page-jobdetails');
+    await expect(look(page.locator('page-jobdetails'))).toHaveAttribute('look', 'loading');
+    await back(page, 'page-jobdetails');
+    await expect.poll(() => aborted.length).toBe(left);
+  }
+  await withFaults(page, '');
+  const details = await (async () => {
+    await page.locator('page-locationsearch job-card h2').first().click();
+    await expectTop(page, 'page-jobdetails');
+    return page.locator('page-jobdetails');
+  })();
+  await expect(details).toContainText(screens.details!.shows);
+});
+
+test('one bad record spoils one record, and a state the app does not know looks neutral', async ({
+  start,
+}) => {
+  const page = await start();
+  await page.route(`${DATA_API}/me/applications`, async (route) => {
+    const response = await route.fetch();
+    const { items } = (await response.json()) as { items: Record<string, unknown>[] };
+    const [first, second] = items as [Record<string, unknown>, Record<string, unknown>];
+    const json = {
+      items: [
+        { ...first, title: 42 },
+        { ...second, status: 'interview' },
+      ],
+    };
+    await route.fulfill({ response, json: { items: [...json.items, ...items] } });
+  });
+  const applied = await openTab(page, 'applied_jobs', 'page-appliedjobs');
+  await expect(applied.locator('job-card')).toHaveCount(3);
+  await expect(look(applied)).toHaveCount(0);
+  const neutral = applied.locator('job-card').first();
+  await expect(neutral.locator('.status')).toHaveClass(/other/);
+  await expect(neutral.locator('.status')).toHaveText('Other');
+});
+
+test.describe('offline after a visit: the saved answer, and when it was saved', () => {
+  for (const [lang, savedLine, offline] of [
+    ['en', 'Offline, saved at', 'You are offline.'],
+    ['ar', 'غير متصل، محفوظ في', 'أنت غير متصل بالإنترنت.'],
+  ] as const) {
+    test(lang, async ({ start, context }) => {
+      const page = await start({ stored: { [KEY_LANG]: lang }, allowFailedLoads: true });
+      const saved = page.locator('page-savedjobs');
+      await page.locator('tab-shell [role=tab]').nth(1).click();
+      await expect(saved.locator('job-card')).toHaveCount(1);
+
+      // The app itself still loads; its data API cannot be reached.
+      const data = `${DATA_API}/**`;
+      await page.route(data, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await page.locator('tab-shell [role=tab]').nth(1).click();
+      await expect(saved.locator('job-card')).toHaveCount(1);
+      await expect(look(saved)).toHaveAttribute('look', 'saved');
+      await expect(look(saved)).toContainText(savedLine);
+      // A screen never visited has nothing saved: its error look says why.
+      await page.locator('tab-shell [role=tab]').nth(2).click();
+      await expect(look(page.locator('page-appliedjobs'))).toContainText(offline);
+
+      await context.setOffline(true);
+      await page.unroute(data);
+      await context.setOffline(false);
+      await expect(page.locator('page-appliedjobs job-card')).toHaveCount(2);
+      await page.locator('tab-shell [role=tab]').nth(1).click();
+      await expect(look(saved)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('pages of results, over 3,000 jobs', () => {
+  const TOTAL = 3_000;
+  /** The numbers of the result cards shown, in order ("0042 Route planner…" gives 42). */
+  const numbers = (results: Locator) =>
+    results
+      .locator('job-card h2')
+      .evaluateAll((titles) =>
+        titles.map((title) => Number(title.textContent!.trim().slice(0, 4))),
+      );
+  const consecutive = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
+  const toEnd = (results: Locator) =>
+    results.locator('.content').evaluate((content) => (content.scrollTop = content.scrollHeight));
+
+  async function openMany(page: Page): Promise<Locator> {
+    await page.setExtraHTTPHeaders({ 'x-data-set': 'thousands' });
+    const results = await openResults(page);
+    await expect(results.locator('job-card')).toHaveCount(HTTP_DATA_PAGE_SIZE);
+    return results;
+  }
+
+  test('scrolled to the end, every job once, in order, each page asked for once', async ({
+    start,
+  }) => {
+    const page = await start();
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname === '/jobs') pages.push(url.search);
+    });
+    const results = await openMany(page);
+    const cards = results.locator('job-card');
+    for (let shown = await cards.count(); shown < TOTAL; shown = await cards.count()) {
+      // A fast scroll: the end comes into view again and again while its page loads.
+      for (let flick = 0; flick < 5; flick++) await toEnd(results);
+      await expect.poll(() => cards.count()).toBeGreaterThan(shown);
+    }
+    await expect(results.locator('list-end')).toHaveCount(0);
+    expect(await numbers(results)).toEqual(consecutive(TOTAL));
+    expect(new Set(pages).size).toBe(pages.length);
+    expect(pages).toHaveLength(TOTAL / HTTP_DATA_PAGE_SIZE);
+  });
+
+  test('a page that fails has its own error row, and Try again goes on where it stopped', async ({
+    start,
+  }) => {
+    const page = await start({ allowFailedLoads: true });
+    const results = await openMany(page);
+    const later = (url: URL) => url.href.startsWith(DATA_API) && url.searchParams.has('cursor');
+    await page.route(later, (route) =>
+      route.fulfill({ status: 503, headers: { 'Access-Control-Allow-Origin': '*' } }),
+    );
+    await toEnd(results);
+    const end = results.locator('list-end');
+    await expect(end.locator('data-state')).toHaveAttribute('look', 'error');
+    // The rows already there stay; the screen's own look is not the error one.
+    await expect(results.locator('job-card')).toHaveCount(HTTP_DATA_PAGE_SIZE);
+    await page.unroute(later);
+    await end.getByRole('button', { name: 'Try again' }).click();
+    await expect(results.locator('job-card')).toHaveCount(2 * HTTP_DATA_PAGE_SIZE);
+    expect(await numbers(results)).toEqual(consecutive(2 * HTTP_DATA_PAGE_SIZE));
+  });
+
+  test('back from a job keeps the place in the list', async ({ start }) => {
+    const page = await start();
+    const results = await openMany(page);
+    await toEnd(results);
+    await expect(results.locator('job-card')).toHaveCount(2 * HTTP_DATA_PAGE_SIZE);
+    const card = results.locator('job-card').nth(HTTP_DATA_PAGE_SIZE + 10);
+    await card.scrollIntoViewIfNeeded();
+    const content = results.locator('.content');
+    const place = await content.evaluate((element) => element.scrollTop);
+    await card.locator('h2').click();
+    await expectTop(page, 'page-jobdetails');
+    await back(page, 'page-jobdetails');
+    expect(await content.evaluate((element) => element.scrollTop)).toBe(place);
+    await expect(card).toBeInViewport();
+  });
 });

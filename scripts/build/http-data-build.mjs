@@ -2,6 +2,8 @@
 // local data server on `dataPort`, with a short time limit so that a test of
 // a server that never answers ends soon.
 export const HTTP_DATA_TIMEOUT_MS = 5000;
+/** Jobs a page of results holds in that build: a list of thousands comes in a few dozen pages. */
+export const HTTP_DATA_PAGE_SIZE = 100;
 
 /**
  * The data server's port in browser tests: E2E_DATA_PORT, else the one after
@@ -20,6 +22,7 @@ export const e2eDataUrl = (dataPort = e2eDataPort()) => `http://localhost:${data
 export const httpDataEnv = (dataPort) => ({
   VITE_DATA_URL: e2eDataUrl(dataPort),
   VITE_DATA_TIMEOUT_MS: String(HTTP_DATA_TIMEOUT_MS),
+  VITE_DATA_PAGE_SIZE: String(HTTP_DATA_PAGE_SIZE),
 });
 
 /** The same settings, written before a shell command. */

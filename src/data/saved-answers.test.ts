@@ -6,10 +6,11 @@ import { forgetAnswers, onForgetAnswers, savedAnswers } from './saved-answers';
 afterEach(() => localStorage.clear());
 
 describe('saved answers', () => {
-  it('outlive the page: a new cache hands the last answer out at once, as stale', () => {
+  it('outlive the page: a new cache hands the last answer out at once, to be refreshed', () => {
     const before = new DataCache({ store: savedAnswers, keep: () => true, now: () => 1_000 });
     before.put('job/a', { title: 'Baker' });
-    const after = new DataCache({ store: savedAnswers, keep: () => true, now: () => 5_000_000 });
+    // Still within its freshness, but from an earlier start: it is asked for again.
+    const after = new DataCache({ store: savedAnswers, keep: () => true, now: () => 2_000 });
     const read = after.read('job/a', () => new Promise(() => undefined));
     expect(peek(read)).toEqual({ value: { title: 'Baker' } });
     expect(staleness(read)?.savedAt).toBe(1_000);

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
 import { stateText, stateTextLanguages, type StateText } from './state-texts';
+import { offlineText, offlineTextTable, type OfflineText } from './offline-texts';
 
-const names: StateText[] = [
-  'loading',
-  'empty',
-  'noResults',
-  'error',
-  'retry',
-  'offline',
-  'refreshing',
-  'offlineSaved',
-  'staleSaved',
-  'signedOut',
-];
+const names: StateText[] = ['loading', 'empty', 'noResults', 'error', 'retry', 'signedOut'];
 const codes = appConfig.availableLanguages.map((language) => language.code);
 
 describe('state texts', () => {
@@ -31,5 +21,19 @@ describe('state texts', () => {
 
   it('fall back to English for a language the table lacks', () => {
     expect(stateText('retry', 'xx')).toBe('Try again');
+  });
+});
+
+describe('offline texts', () => {
+  const offlineNames = Object.keys(offlineTextTable) as OfflineText[];
+
+  it.each(codes)('are all written in %s, and apart from English there', (code) => {
+    for (const name of offlineNames) {
+      expect(Object.keys(offlineTextTable[name]).sort()).toEqual([...codes].sort());
+      const text = offlineText(name, code);
+      expect(text.trim(), `${code} ${name}`).not.toBe('');
+      if (code !== 'en') expect(text, `${code} ${name}`).not.toBe(offlineText(name, 'en'));
+      if (name.endsWith('Saved')) expect(text, `${code} ${name}`).toContain('{time}');
+    }
   });
 });

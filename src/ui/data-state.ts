@@ -9,6 +9,12 @@ import { isSignedOut } from '../data/signed-out';
 import { takeSessionEnded } from '../data/auth/session-events';
 import { navContext } from '../shell/contexts';
 import type { NavController } from '../shell/nav/nav-controller';
+import type * as OfflineTextModule from '../localisation/offline-texts';
+
+type OfflineTexts = typeof OfflineTextModule;
+
+/** The offline texts, fetched the first time one is shown (offline-texts.ts). */
+let offlineTexts: OfflineTexts | undefined;
 import { visuallyHiddenStyles } from './visually-hidden';
 
 /**
@@ -122,8 +128,8 @@ export class DataStateElement extends LitElement {
   /** The empty look's text. */
   @property({ attribute: 'empty-text' }) emptyText: StateText = 'empty';
 
-  /** The error look's text. */
-  @property({ attribute: 'error-text' }) errorText: StateText = 'error';
+  /** The error look's text: the generic one, or that there is no network. */
+  @property({ attribute: 'error-text' }) errorText: 'error' | 'offline' = 'error';
 
   /** The `saved` look's: when the answer shown was fetched (ms since 1970), and whether offline. */
   @property({ type: Number, attribute: 'saved-at' }) savedAt = 0;
@@ -174,14 +180,23 @@ export class DataStateElement extends LitElement {
 
   #text(): string {
     if (!this.announced) return '';
-    if (this.look === 'loading' || this.look === 'refreshing') return stateText(this.look);
-    if (this.look === 'saved') {
-      const lang = document.documentElement.lang || 'en';
-      const time = new Intl.DateTimeFormat(lang, { timeStyle: 'short' }).format(this.savedAt);
-      return stateText(this.offline ? 'offlineSaved' : 'staleSaved').replace('{time}', time);
-    }
+    if (this.look === 'loading') return stateText('loading');
+    if (this.look === 'empty') return stateText(this.emptyText);
+    if (this.look === 'error' && this.errorText === 'error') return stateText('error');
     if (this.look === 'signed-out') return stateText('signedOut');
-    return stateText(this.look === 'empty' ? this.emptyText : this.errorText);
+    if (!offlineTexts) {
+      void import('../localisation/offline-texts').then((module) => {
+        offlineTexts = module;
+        this.requestUpdate();
+      });
+      return '';
+    }
+    if (this.look !== 'saved')
+      return offlineTexts.offlineText(this.look === 'error' ? 'offline' : 'refreshing');
+    const lang = document.documentElement.lang || 'en';
+    const time = new Intl.DateTimeFormat(lang, { timeStyle: 'short' }).format(this.savedAt);
+    const text = offlineTexts.offlineText(this.offline ? 'offlineSaved' : 'staleSaved');
+    return text.replace('{time}', time);
   }
 
   override render() {

@@ -1,6 +1,6 @@
 import { LitElement, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { MoreState } from '../data/more-pages';
+import type { MorePages, MoreState } from '../data/more-pages';
 import { CARD_SIZE } from './data-state';
 
 /** Fired by `list-end` when it scrolls into view with a page to load. */
@@ -51,6 +51,22 @@ export class ListEnd extends LitElement {
       ? html`<data-state look="error"></data-state>`
       : html`<data-state look="loading" blocks="1" .blockSize=${CARD_SIZE}></data-state>`;
   }
+}
+
+/** The last row of a list whose later pages `more` loads; nothing once it is complete. */
+export function listEnd(more: Pick<MorePages<{ id: string }>, 'state' | 'loadMore'>) {
+  const retry = (event: Event) => {
+    // The screen's own data area has a retry of its own.
+    event.stopPropagation();
+    more.loadMore();
+  };
+  return more.state === 'none'
+    ? nothing
+    : html`<list-end
+        state=${more.state}
+        @list-end=${more.loadMore}
+        @data-retry=${retry}
+      ></list-end>`;
 }
 
 declare global {

@@ -72,7 +72,10 @@ describe('the cache', () => {
     calls[1]!.answer('after the write');
     expect(await second).toBe('after the write');
     cache.invalidate((key) => key.startsWith('saved'));
-    expect(peek(cache.read(cacheKeys.saved, fetch))).toEqual({ value: 'after the write' });
+    const third = cache.read(cacheKeys.saved, fetch);
+    expect(peek(third)).toEqual({ value: 'after the write' });
+    // The old answer keeps the time it was fetched, for the screen to tell.
+    expect(staleness(third)?.savedAt).toBeGreaterThan(0);
     expect(calls).toHaveLength(3);
   });
 

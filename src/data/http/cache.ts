@@ -58,8 +58,10 @@ interface Flight {
 
 interface Entry {
   value?: unknown;
-  /** When `value` was fetched; -Infinity once invalidated. */
+  /** When `value` was fetched. */
   savedAt: number;
+  /** Fetched again at the next read: invalidated, or kept from an earlier start of the app. */
+  stale: boolean;
   flight?: Flight;
 }
 
@@ -96,11 +98,18 @@ export class DataCache {
     signal?: AbortSignal,
   ): Promise<T> {
     const entry = this.#entry(key);
-    if ('value' in entry && this.#options.now() - entry.savedAt < this.#options.freshMs) {
+    if (
+      'value' in entry &&
+      !entry.stale &&
+      this.#options.now() - entry.savedAt < this.#options.freshMs
+    ) {
       return settled(entry.value as T);
     }
     const wait = this.#join(key, entry, fetch, signal) as Promise<T>;
-    return 'value' in entry ? stale(entry.value as T, entry.savedAt, wait) : wait;
+    if (!('value' in entry)) return wait;
+    // Whoever shows the old answer may never look at the refresh; its failure is theirs to tell.
+    wait.catch(() => undefined);
+    return stale(entry.value as T, entry.savedAt, wait);
   }
 
   /**
@@ -112,7 +121,7 @@ export class DataCache {
     const matches = typeof match === 'string' ? (key: string) => key === match : match;
     for (const [key, entry] of this.#entries) {
       if (!matches(key)) continue;
-      entry.savedAt = -Infinity;
+      entry.stale = true;
       entry.flight = undefined;
     }
     // A kept copy would come back as fresh at the next start.
@@ -138,7 +147,9 @@ export class DataCache {
       this.#entries.delete(key);
     } else {
       const saved = this.#options.keep(key) ? this.#options.store?.load(key) : undefined;
-      entry = saved ? { value: saved.value, savedAt: saved.savedAt } : { savedAt: -Infinity };
+      entry = saved
+        ? { value: saved.value, savedAt: saved.savedAt, stale: true }
+        : { savedAt: -Infinity, stale: true };
     }
     this.#entries.set(key, entry);
     while (this.#entries.size > this.#options.maxEntries) {
@@ -151,6 +162,7 @@ export class DataCache {
   #store(key: string, entry: Entry, value: unknown) {
     entry.value = value;
     entry.savedAt = this.#options.now();
+    entry.stale = false;
     if (this.#options.keep(key)) this.#options.store?.save(key, value, entry.savedAt);
   }
 

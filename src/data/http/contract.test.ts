@@ -323,3 +323,24 @@ describe('pages of results, over a set of thousands of jobs', () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe('what the HTTP source could not use', () => {
+  it('is told once to the refusal hook, however often the answer is read again', async () => {
+    const refusals: string[] = [];
+    // A picture off the data API's origin, which no fault of the server gives.
+    const spoilt = httpSources(server.url, {
+      freshMs: 0,
+      fetcher: async (input, init) => {
+        const reply = await fetch(input, init);
+        const body = (await reply.json()) as { items: Record<string, unknown>[] };
+        body.items[0]!.logo = 'https://elsewhere.example.com/logo.png';
+        return new Response(JSON.stringify(body), { headers: reply.headers });
+      },
+      onRefusal: ({ path }) => refusals.push(path),
+    });
+    await spoilt.messages.conversations();
+    // Not fresh any more: read again, refused again, told no more.
+    await spoilt.messages.conversations();
+    expect(refusals).toEqual(['$.items[0].logo']);
+  });
+});

@@ -53,8 +53,8 @@ export function lazyHttpSources(
     ));
   const call = (sources: DataSources, name: keyof DataSources, method: string, args: unknown[]) =>
     (sources[name] as unknown as Record<string, AnyMethod>)[method]!(...args);
-  // Once the code is there, its promises are handed on as they are: a cached
-  // answer stays settled, or stale with its refresh, for the screen to see.
+  // Once the code is there, a call hands back the source's own promise: one it
+  // marked as already held, or as stale (settled.ts), stays marked.
   const area = (name: keyof DataSources) =>
     Object.fromEntries(
       methods[name].map((method) => [

@@ -12,7 +12,7 @@ import { CARD_SIZE, dataView } from '../../ui/data-state';
 import { stateText } from '../../localisation/state-texts';
 import '../../ui/app-header';
 import '../../ui/logo-box';
-import '../../ui/list-end';
+import { listEnd } from '../../ui/list-end';
 import '../../ui/segment';
 import './dot-list';
 import './job-card';
@@ -131,11 +131,6 @@ export class CompanyInfoPage extends LitElement {
     return { rows: page.items, next: page.next };
   });
 
-  #retryMore = (event: Event): void => {
-    event.stopPropagation();
-    this.#moreJobs.loadMore();
-  };
-
   private onTabChange(event: Event): void {
     this.tab = (event.target as UiSegment).value as CompanyTab;
   }
@@ -157,15 +152,7 @@ export class CompanyInfoPage extends LitElement {
               .rows(page, { rows: page.items, next: page.next })
               .map((job) => html`<li><job-card variant="company" .job=${job}></job-card></li>`)}
           </ul>
-          ${
-            this.#moreJobs.state === 'none'
-              ? nothing
-              : html`<list-end
-                  state=${this.#moreJobs.state}
-                  @list-end=${this.#moreJobs.loadMore}
-                  @data-retry=${this.#retryMore}
-                ></list-end>`
-          }`,
+          ${listEnd(this.#moreJobs)}`,
       { isEmpty: ({ items }) => !items.length, blockSize: CARD_SIZE },
     );
   }

@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { controlName } from '../../localisation/control-names';
@@ -14,7 +14,7 @@ import { CARD_SIZE, dataView } from '../../ui/data-state';
 import { iconButtonStyles } from '../../ui/button-styles';
 import '../../ui/app-header';
 import '../../ui/icon';
-import '../../ui/list-end';
+import { listEnd } from '../../ui/list-end';
 import './job-card';
 
 export interface SearchResultsProps {
@@ -83,11 +83,6 @@ export class SearchResultsPage extends LitElement {
     return { rows: page.jobs, next: page.next };
   });
 
-  #retryMore = (event: Event): void => {
-    event.stopPropagation();
-    this.#more.loadMore();
-  };
-
   jobdetails(job: Job): void {
     void this.navCtrl.push('page-jobdetails', { jobId: job.id });
   }
@@ -136,15 +131,7 @@ export class SearchResultsPage extends LitElement {
                     </li>`,
                 )}
               </ul>
-              ${
-                this.#more.state === 'none'
-                  ? nothing
-                  : html`<list-end
-                      state=${this.#more.state}
-                      @list-end=${this.#more.loadMore}
-                      @data-retry=${this.#retryMore}
-                    ></list-end>`
-              }`,
+              ${listEnd(this.#more)}`,
           {
             isEmpty: ({ jobs }) => !jobs.length,
             blocks: 4,
