@@ -311,11 +311,9 @@ async function handle(
 
   let body: unknown;
   try {
-    const sources =
-      user || context.requireSignIn
-        ? userSources(context.sources, context.store, user)
-        : context.sources;
-    body = await answer(sources, context.names, url);
+    const seen =
+      user || context.requireSignIn ? userSources(sources, context.store, user) : sources;
+    body = await answer(seen, context.names, url);
   } catch (error) {
     if (error instanceof DataError && error.kind === 'not-found') {
       sendProblem(response, 404, error.message);
