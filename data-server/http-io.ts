@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import * as schema from '../src/data/schemas.ts';
+import { toWire } from '../src/data/wire.ts';
 
 /*
  * The small pieces of HTTP the data server's routes share: who may call it
@@ -87,14 +89,14 @@ export function sendProblem(
   extra: { errors?: readonly FieldError[]; retryAfter?: number } = {},
 ) {
   if (extra.retryAfter) response.setHeader('Retry-After', String(extra.retryAfter));
-  const body = {
+  const body = toWire(schema.Problem, {
     type: 'about:blank',
     title: code.replaceAll('_', ' '),
     status,
     detail,
     code,
     ...(extra.errors ? { errors: extra.errors } : {}),
-  };
+  });
   sendText(response, status, JSON.stringify(body), 'application/problem+json');
 }
 
