@@ -32,19 +32,6 @@ export const accountStyles = css`
     block-size: 100%;
     object-fit: cover;
   }
-  .sign-in {
-    min-block-size: 2.75rem;
-    padding: 0;
-    border: 0;
-    background: none;
-    color: var(--accent-dark);
-    font: inherit;
-    font-weight: 500;
-    cursor: pointer;
-  }
-  .sign-in:focus-visible {
-    outline: var(--focus-ring-width) solid var(--focus-ring);
-  }
   .name {
     margin: 0;
     font-size: 1.3125rem;

@@ -9,6 +9,7 @@ import type { LinkOpener } from '../../shell/link-opener';
 import type { ModalController } from '../../shell/nav/modal-controller';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
+import { textButtonStyles } from '../../ui/button-styles';
 import { accountStyles } from './account-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
@@ -33,7 +34,7 @@ const hideFailed = (event: Event) => ((event.target as HTMLImageElement).hidden 
 @customElement('page-account')
 @localized()
 export class AccountPage extends LitElement {
-  static override styles = [pageStyles, accountStyles];
+  static override styles = [pageStyles, textButtonStyles, accountStyles];
 
   @consume({ context: configContext }) private config!: AppConfig;
   @consume({ context: navContext }) private navCtrl!: NavController;
@@ -152,7 +153,7 @@ export class AccountPage extends LitElement {
             ${
               this.#profile.state.status === 'error' && isSignedOut(this.#profile.state.error)
                 ? html`<p class="name" role="status">${stateText('signedOut')}</p>
-                    <button type="button" class="sign-in" @click=${this.signin}>
+                    <button type="button" class="text-button" @click=${this.signin}>
                       ${t('login')}
                     </button>`
                 : html`<p class="name"><bdi lang=${lang}>${profile?.name ?? keepLine}</bdi></p>

@@ -4,7 +4,7 @@ import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { controlName } from '../../localisation/control-names';
 import { pageStyles } from '../../ui/page-styles';
-import { iconButtonStyles } from '../../ui/button-styles';
+import { iconButtonStyles, textButtonStyles } from '../../ui/button-styles';
 import { visuallyHiddenStyles } from '../../ui/visually-hidden';
 import { keyboardInset } from './keyboard-inset';
 import { dataContext, type DataSources } from '../../data/sources';
@@ -44,6 +44,7 @@ export interface ConversationProps {
 export class ConversationPage extends LitElement {
   static override styles = [
     iconButtonStyles,
+    textButtonStyles,
     pageStyles,
     visuallyHiddenStyles,
     css`
@@ -192,18 +193,8 @@ export class ConversationPage extends LitElement {
       }
       .bubble .retry {
         display: block;
-        min-block-size: 2.75rem;
         margin-inline-start: auto;
         padding-inline: 0.75rem;
-        border: 0;
-        background: none;
-        color: var(--accent-dark);
-        font: inherit;
-        font-weight: 500;
-        cursor: pointer;
-      }
-      .bubble .retry:focus-visible {
-        outline: var(--focus-ring-width) solid var(--focus-ring);
       }
       .send-failure {
         margin: var(--gap) var(--margin);
@@ -328,7 +319,11 @@ export class ConversationPage extends LitElement {
       <span class="time">${entry.time ? html`${entry.time} · ` : nothing}<bdi>${status}</bdi></span>
       ${
         entry.state === 'failed'
-          ? html`<button type="button" class="retry" @click=${() => this.#deliver(entry)}>
+          ? html`<button
+              type="button"
+              class="text-button retry"
+              @click=${() => this.#deliver(entry)}
+            >
               ${stateText('retry')}
             </button>`
           : nothing
