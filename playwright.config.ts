@@ -69,7 +69,12 @@ export default defineConfig({
   projects: [
     {
       name: 'demo',
-      testIgnore: ['**/*.nodemo.test.ts', '**/sweep.test.ts', '**/http-data.test.ts'],
+      testIgnore: [
+        '**/*.nodemo.test.ts',
+        '**/sweep.test.ts',
+        '**/http-data.test.ts',
+        '**/http-writes.test.ts',
+      ],
     },
     {
       name: 'nodemo',
@@ -80,7 +85,7 @@ export default defineConfig({
     { name: 'sweep', testMatch: '**/sweep.test.ts' },
     {
       name: 'http',
-      testMatch: '**/http-data.test.ts',
+      testMatch: ['**/http-data.test.ts', '**/http-writes.test.ts'],
       use: { baseURL: `http://localhost:${httpPort}/` },
     },
   ],
@@ -93,7 +98,8 @@ export default defineConfig({
       command: 'node --import tsx data-server/main.ts',
       url: `http://127.0.0.1:${dataPort}/health`,
       reuseExistingServer: false,
-      env: { DATA_PORT: String(dataPort), DATA_SET: 'harbour' },
+      // Users in memory: every run starts with the data set's own account alone.
+      env: { DATA_PORT: String(dataPort), DATA_SET: 'harbour', DATA_DB: ':memory:' },
     },
     {
       command: `rm -f "${promoDbPath}" "${promoDbPath}-wal" "${promoDbPath}-shm" && node --import tsx promo-service/src/main.ts`,

@@ -15,6 +15,8 @@
  *   wrong-type        every text is a number instead
  *
  *   500@/jobs/        a failing job page, while the search itself (/jobs) answers
+ *   500@POST /me/     every POST below /me fails; a fault without a method is for reads
+ *                     alone (GET, HEAD), so sign-in and the writes name theirs
  *
  * The list comes from the server's own setting, or per request from the
  * `X-Data-Fault` header, which a test's browser adds to every request.
@@ -27,6 +29,8 @@ export interface Fault {
   kind: FaultKind;
   /** Only for paths starting with this; every path when empty. */
   path: string;
+  /** Only for requests of this method; every method when empty. */
+  method: string;
   /** The delay of `slow`, the status of `status`. */
   value: number;
 }
@@ -41,19 +45,21 @@ export class FaultSyntaxError extends Error {}
 export function parseFaults(list: string | undefined): Fault[] {
   if (!list?.trim()) return [];
   return list.split(',').map((entry) => {
-    const [head = '', path = ''] = entry.trim().split('@');
+    const [head = '', where = ''] = entry.trim().split('@');
+    const [, method = '', path = ''] = /^(?:([A-Z]+)(?: |$))?(.*)$/.exec(where) ?? [];
     const [name = '', argument] = head.split('=');
     if (/^\d{3}$/.test(name) && argument === undefined) {
-      return { kind: 'status', path, value: statusOf(name, entry) };
+      return { kind: 'status', path, method, value: statusOf(name, entry) };
     }
-    if (name === 'status') return { kind: 'status', path, value: statusOf(argument, entry) };
+    if (name === 'status')
+      return { kind: 'status', path, method, value: statusOf(argument, entry) };
     if (name === 'slow') {
       const ms = argument === undefined ? 1000 : Number(argument);
       if (!Number.isSafeInteger(ms) || ms < 0 || ms > 120_000) throw new FaultSyntaxError(entry);
-      return { kind: 'slow', path, value: ms };
+      return { kind: 'slow', path, method, value: ms };
     }
     if ((simple as readonly string[]).includes(name) && argument === undefined) {
-      return { kind: name as FaultKind, path, value: 0 };
+      return { kind: name as FaultKind, path, method, value: 0 };
     }
     throw new FaultSyntaxError(`unknown fault "${entry.trim()}"`);
   });
@@ -67,9 +73,13 @@ function statusOf(text: string | undefined, entry: string): number {
   return status;
 }
 
-/** The faults that apply to `path`. */
-export const faultsFor = (faults: readonly Fault[], path: string) =>
-  faults.filter((fault) => path.startsWith(fault.path));
+/** The faults that apply to a request of `method` for `path`. */
+export const faultsFor = (faults: readonly Fault[], path: string, method = 'GET') =>
+  faults.filter(
+    (fault) =>
+      path.startsWith(fault.path) &&
+      (fault.method ? fault.method === method : method === 'GET' || method === 'HEAD'),
+  );
 
 /** Members that name or classify rather than say something; content faults leave them be. */
 const untouched = new Set(['id', 'lang', 'status', 'direction', 'kind', 'value', 'banner']);

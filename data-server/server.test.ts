@@ -56,16 +56,21 @@ describe('the data server', () => {
     expect(response.headers.get('allow')).toBe('GET');
   });
 
-  it('lets a page on any origin read it, with the fault header', async () => {
+  it.each([
+    ['any origin reads it without credentials', 'https://app.example.com', '*', null],
+    ['a loopback page', 'http://localhost:4173', 'http://localhost:4173', 'true'],
+    ['an installed app', 'capacitor://localhost', 'capacitor://localhost', 'true'],
+  ])('lets %s, with the fault header', async (_, origin, allowed, credentials) => {
     const response = await fetch(new URL('jobs', server.url), {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:4173',
+        Origin: origin,
         'Access-Control-Request-Method': 'GET',
         'Access-Control-Request-Headers': 'x-data-fault',
       },
     });
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+    expect(response.headers.get('access-control-allow-credentials')).toBe(credentials);
     expect(response.headers.get('access-control-allow-headers')).toMatch(/x-data-fault/i);
   });
 });

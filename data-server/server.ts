@@ -14,12 +14,24 @@ import {
   spoil,
   type Fault,
 } from './faults.ts';
+import { Store } from './store/store.ts';
+import { authPaths, authRoutes } from './auth.ts';
+import { findWrite, writePaths } from './writes.ts';
+import { userSources } from './user-sources.ts';
+import {
+  BodyError,
+  REQUEST_HEADERS,
+  bearerToken,
+  credentialedOrigin,
+  sendProblem as sendRefusal,
+} from './http-io.ts';
 
 /*
  * The data API of docs/openapi.yaml, answered from any `DataSources`: the
  * app's own sample source, or a data set of one's own (see data-sets.ts).
- * It is a development and test server: it keeps nothing, answers any
- * origin, and can be told to misbehave (faults.ts).
+ * It is a development and test server: it answers any origin (credentials
+ * only from loopback and the installed apps), keeps its users in SQLite
+ * (store/store.ts), and can be told to misbehave (faults.ts).
  */
 
 type Query = URLSearchParams;
@@ -100,7 +112,13 @@ const routes: Record<string, Route> = {
 };
 
 /** The paths answered, as docs/openapi.yaml writes them. */
-export const documentedPaths = Object.keys(routes).map((pattern) => pattern.replace(':id', '{id}'));
+export const documentedPaths = [
+  ...new Set([
+    ...Object.keys(routes).map((pattern) => pattern.replace(':id', '{id}')),
+    ...writePaths,
+    ...authPaths,
+  ]),
+];
 
 const matchers = Object.keys(routes).map((pattern) => ({
   pattern: new RegExp(`^${pattern.replace(':id', '(?<id>[^/]+)')}$`),
@@ -116,8 +134,29 @@ export interface DataServerOptions {
   port?: number;
   /** The member names it writes; the app's own (wire-names.ts) when not given. */
   names?: WireNames;
+  /** Where the users live; a fresh store in memory when not given. */
+  store?: Store;
+  /**
+   * Whether the user's own records (below /me/) need a signed-in user, as
+   * the app's back end does. Off, a request without a token reads the data
+   * set's records as they are, as a server without accounts would.
+   */
+  requireSignIn?: boolean;
   /** Other data sets a request may ask for by name with the `x-data-set` header. */
   sets?: Record<string, DataSources>;
+  /** Origins besides loopback and the installed apps' that may send the refresh cookie. */
+  origins?: readonly string[];
+  secureCookies?: boolean;
+}
+
+interface Context {
+  sources: DataSources;
+  store: Store;
+  origins: readonly string[];
+  auth: ReturnType<typeof authRoutes>;
+  names: WireNames;
+  requireSignIn: boolean;
+  sets: Record<string, DataSources>;
 }
 
 export interface DataServer {
@@ -130,10 +169,24 @@ export interface DataServer {
 
 export async function startDataServer(options: DataServerOptions): Promise<DataServer> {
   let standing = parseFaults(options.faults);
+  const store = options.store ?? new Store();
+  const context: Context = {
+    sources: options.sources,
+    store,
+    origins: options.origins ?? [],
+    names: options.names ?? wireName,
+    requireSignIn: options.requireSignIn ?? false,
+    sets: options.sets ?? {},
+    auth: authRoutes({
+      store,
+      secureCookies: options.secureCookies,
+    }),
+  };
   const server = createServer((request, response) => {
-    handle(options, standing, request, response).catch(() => {
-      if (!response.headersSent) sendProblem(response, 500, 'the server failed');
-      else response.destroy();
+    handle(context, standing, request, response).catch((error: unknown) => {
+      if (response.headersSent) response.destroy();
+      else if (error instanceof BodyError) sendRefusal(response, 400, 'bad_request', error.message);
+      else sendProblem(response, 500, 'the server failed');
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -157,28 +210,39 @@ export async function startDataServer(options: DataServerOptions): Promise<DataS
 }
 
 async function handle(
-  { sources: ownSources, names = wireName, sets = {} }: DataServerOptions,
+  context: Context,
   standing: readonly Fault[],
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  response.setHeader('Access-Control-Allow-Origin', '*');
+  const origin = request.headers.origin;
+  if (credentialedOrigin(origin, context.origins)) {
+    response.setHeader('Access-Control-Allow-Origin', origin!);
+    response.setHeader('Access-Control-Allow-Credentials', 'true');
+    response.setHeader('Vary', 'Origin');
+  } else {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+  }
   response.setHeader('Cache-Control', 'no-store');
   if (request.method === 'OPTIONS') {
     response.writeHead(204, {
-      'Access-Control-Allow-Methods': 'GET',
-      'Access-Control-Allow-Headers': `Accept, ${FAULT_HEADER}, ${SET_HEADER}`,
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+      'Access-Control-Allow-Headers': [...REQUEST_HEADERS, FAULT_HEADER, SET_HEADER].join(', '),
       'Access-Control-Max-Age': '600',
     });
     response.end();
     return;
   }
-  if (request.method !== 'GET' && request.method !== 'HEAD') {
+  const method = request.method ?? 'GET';
+  const reads = method === 'GET' || method === 'HEAD';
+  const url = new URL(request.url ?? '/', 'http://data-server');
+  const auth = method === 'POST' ? context.auth[url.pathname] : undefined;
+  const write = reads ? undefined : findWrite(method, url.pathname);
+  if (!reads && !auth && !write) {
     response.setHeader('Allow', 'GET');
-    sendProblem(response, 405, 'the data API only reads');
+    sendProblem(response, 405, 'no such write');
     return;
   }
-  const url = new URL(request.url ?? '/', 'http://data-server');
   if (url.pathname === '/health') {
     sendJson(response, 200, { ok: true });
     return;
@@ -191,6 +255,7 @@ async function handle(
     faults = faultsFor(
       [...standing, ...parseFaults(Array.isArray(header) ? header.join(',') : header)],
       url.pathname,
+      method,
     );
   } catch (error) {
     if (!(error instanceof FaultSyntaxError)) throw error;
@@ -199,7 +264,7 @@ async function handle(
   }
 
   const setName = request.headers[SET_HEADER];
-  const sources = typeof setName === 'string' ? sets[setName] : ownSources;
+  const sources = typeof setName === 'string' ? context.sets[setName] : context.sources;
   if (!sources) {
     sendProblem(response, 400, `no data set "${String(setName)}"`);
     return;
@@ -215,7 +280,8 @@ async function handle(
 
   const failure = faults.find((fault) => fault.kind === 'status');
   if (failure) {
-    sendProblem(response, failure.value, `fault ${failure.value}`);
+    if (reads) sendProblem(response, failure.value, `fault ${failure.value}`);
+    else faultProblem(response, failure.value);
     return;
   }
   if (picture) {
@@ -225,9 +291,29 @@ async function handle(
     return;
   }
 
+  if (auth) return auth(request, response);
+  const token = bearerToken(request);
+  const userId = token ? context.store.userOf(token) : undefined;
+  const user = userId ? context.store.user(userId) : undefined;
+  const mine = write !== undefined || url.pathname.startsWith('/me/');
+  if ((token && !user) || (!user && mine && (write || context.requireSignIn))) {
+    response.setHeader('WWW-Authenticate', 'Bearer');
+    sendRefusal(response, 401, token ? 'token_expired' : 'signed_out', 'sign in first');
+    return;
+  }
+  if (write) {
+    return write.write(
+      { base: sources, store: context.store, user: user!, id: write.id },
+      request,
+      response,
+    );
+  }
+
   let body: unknown;
   try {
-    body = await answer(sources, names, url);
+    const seen =
+      user || context.requireSignIn ? userSources(sources, context.store, user) : sources;
+    body = await answer(seen, context.names, url);
   } catch (error) {
     if (error instanceof DataError && error.kind === 'not-found') {
       sendProblem(response, 404, error.message);
@@ -306,6 +392,21 @@ function sendProblem(response: ServerResponse, status: number, detail: string) {
     detail,
   });
   sendText(response, status, JSON.stringify(problem), 'application/problem+json');
+}
+
+/** A write's failure as the fault list asks for it, with the body a real server would give. */
+function faultProblem(response: ServerResponse, status: number) {
+  if (status === 422) {
+    sendRefusal(response, 422, 'invalid_fields', 'fault 422', {
+      errors: [{ pointer: '/', code: 'invalid', detail: 'refused by the fault setting' }],
+    });
+  } else if (status === 429) {
+    sendRefusal(response, 429, 'too_many_tries', 'fault 429', { retryAfter: 60 });
+  } else if (status === 409) {
+    sendRefusal(response, 409, 'conflict', 'fault 409');
+  } else {
+    sendRefusal(response, status, 'server_error', `fault ${status}`);
+  }
 }
 
 /**

@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  HTTP_DATA_PAGE_SIZE,
-  HTTP_DATA_TIMEOUT_MS,
-  e2eDataPort,
-} from '../scripts/build/http-data-build.mjs';
+import { HTTP_DATA_PAGE_SIZE, HTTP_DATA_TIMEOUT_MS } from '../scripts/build/http-data-build.mjs';
 import { stateText } from '../src/localisation/state-texts';
 import { test, expect, catalogue, expectTop, tabTo, KEY_LANG } from './fixtures';
+import { DATA_API, signInAs } from './http-session';
 
 /*
  * The app built to read its data over HTTP (dist-test-http), against the local
@@ -14,8 +11,8 @@ import { test, expect, catalogue, expectTop, tabTo, KEY_LANG } from './fixtures'
  */
 
 const en = catalogue('en');
-/** The data server Playwright starts for this build (playwright.config.ts). */
-const DATA_API = `http://127.0.0.1:${e2eDataPort()}`;
+// The data set's own user, signed in: these tests read what the server sends.
+test.beforeEach(({ context }) => signInAs(context));
 const MARKUP = '<img src=x onerror=alert(1)><b>bold</b>';
 
 /** From now on, every request of the page asks the data server for `faults` ('' for none). */

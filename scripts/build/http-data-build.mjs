@@ -12,9 +12,15 @@ export const HTTP_DATA_PAGE_SIZE = 100;
 export const e2eDataPort = () =>
   Number(process.env.E2E_DATA_PORT ?? Number(process.env.E2E_PROMO_PORT ?? 8788) + 1);
 
+/**
+ * The data API's address in browser tests: on `localhost`, the same site
+ * as the test builds, so that the browser sends the session's cookie.
+ */
+export const e2eDataUrl = (dataPort = e2eDataPort()) => `http://localhost:${dataPort}/`;
+
 /** The build's settings, as environment variables. */
 export const httpDataEnv = (dataPort) => ({
-  VITE_DATA_URL: `http://127.0.0.1:${dataPort}/`,
+  VITE_DATA_URL: e2eDataUrl(dataPort),
   VITE_DATA_TIMEOUT_MS: String(HTTP_DATA_TIMEOUT_MS),
   VITE_DATA_PAGE_SIZE: String(HTTP_DATA_PAGE_SIZE),
 });

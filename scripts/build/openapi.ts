@@ -11,6 +11,7 @@ import { format, resolveConfig } from 'prettier';
 import type { GenericSchema } from 'valibot';
 import { knownValues, records as appRecords, type RecordName } from '../../src/data/schemas.ts';
 import { wireName, type WireNames } from '../../src/data/wire-names.ts';
+import { writeRecords } from '../../src/data/write-schemas.ts';
 
 export const OPENAPI_FILE = fileURLToPath(new URL('../../docs/openapi.yaml', import.meta.url));
 
@@ -67,7 +68,7 @@ const isRecord = (value: Json | undefined): value is JsonRecord =>
 
 /** The JSON Schema of every record, its members under their wire names. */
 export function componentSchemas(
-  records: Record<string, GenericSchema> = appRecords,
+  records: Record<string, GenericSchema> = { ...appRecords, ...writeRecords },
   names: WireNames = wireName,
 ): Record<string, JsonRecord> {
   const defs = toJsonSchemaDefs(records, {

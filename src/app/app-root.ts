@@ -35,8 +35,9 @@ import { translate, type TranslateService } from '../localisation/translate';
 import { controlName } from '../localisation/control-names';
 import { shellMessage } from '../localisation/shell-messages';
 import { chooseLanguage, directionFor } from '../localisation/direction';
-import { appSources } from '../data/app-sources';
+import { appSources, appWrites } from '../data/app-sources';
 import { dataContext, type DataSources } from '../data/sources';
+import { writesContext } from '../data/writes';
 import '../shell/nav/nav-stack';
 
 const POPUP_DELAY_MS = 30_000;
@@ -151,6 +152,7 @@ export class AppRoot extends ReactiveElement implements App {
     new ContextProvider(this, { context: settingsContext, initialValue: this.settings });
     new ContextProvider(this, { context: eventsContext, initialValue: this.events });
     new ContextProvider(this, { context: dataContext, initialValue: this.data });
+    new ContextProvider(this, { context: writesContext, initialValue: appWrites });
     new ContextProvider(this, { context: linkOpenerContext, initialValue: systemBrowser });
     this.#stack.root = this.rootPage;
     this.#stack.className = 'root-stack';

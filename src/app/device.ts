@@ -1,9 +1,6 @@
-import { capacitor, hasBridge } from '../shell/bridge';
+import { capacitor, hasBridge, runsNatively } from '../shell/bridge';
 
-/** A native Capacitor platform: Android or iOS. */
-export function runsNatively(): boolean {
-  return capacitor()?.isNativePlatform() === true;
-}
+export { runsNatively };
 
 let posingAsInstalled = false;
 

@@ -4,6 +4,7 @@ import type { CompanyInfoProps } from '../screens/jobs/company-info';
 import type { SendResumeProps } from '../screens/resumes/send-resume';
 import type { ResumeSentProps } from '../screens/resumes/resume-sent';
 import type { ConversationProps } from '../screens/messages/conversation';
+import type { SigninProps } from '../screens/auth/signin';
 import { TAB_SHELL, type ScreenId } from '../shell/screen-map';
 
 export { TAB_SHELL };
@@ -58,7 +59,7 @@ export const screenTable = {
   'page-notification': entry(() => import('../screens/account/notification')),
   'page-conditions': entry(() => import('../screens/account/conditions')),
   'page-managelanguage': entry(() => import('../screens/account/manage-language')),
-  'page-signin': entry(() => import('../screens/auth/signin')),
+  'page-signin': entry<SigninProps>(() => import('../screens/auth/signin')),
   'page-password': entry(() => import('../screens/auth/password')),
   'page-signup': entry(() => import('../screens/auth/signup')),
   // A build without demo mode leaves the promotions' code out altogether.

@@ -102,6 +102,7 @@ const onEach = (fg: string, min: number, greenExempt?: readonly Look[]): Pair[] 
 export const PAIRS: readonly Pair[] = [
   ...onEach('--text', 4.5),
   ...onEach('--text-grey', 4.5),
+  ...onEach('--error-text', 4.5),
   { fg: '--accent-dark', bg: '--panel', min: 4.5 },
   // A conversation's empty and error texts.
   { fg: '--chat-grey', bg: '--chat-background', min: 4.5 },

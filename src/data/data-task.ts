@@ -2,6 +2,7 @@ import { Task, TaskStatus, initialState } from '@lit/task';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { peek, staleness } from './settled';
 import { DataError } from './sources';
+import { onRecordsChanged, recordsVersion, type ChangedRecords } from './changes';
 
 /**
  * Where a screen's data stands. A ready value may be one kept from before:
@@ -33,6 +34,9 @@ interface Kept<T> {
  * look; a stale one (a cache's) is drawn at once too, then replaced by the
  * fresh answer. The load's signal aborts when the screen leaves the page,
  * so no request outlives its screen; coming back loads again.
+ *
+ * It loads again when the user signs in or out, and when a write changes
+ * one of the records named in `follows`.
  */
 export class DataTask<const A extends readonly unknown[], T> implements ReactiveController {
   #last?: Promise<T>;
@@ -45,8 +49,10 @@ export class DataTask<const A extends readonly unknown[], T> implements Reactive
     host: ReactiveControllerHost,
     args: () => A,
     load: (args: { [K in keyof A]: Exclude<A[K], undefined> }, signal: AbortSignal) => Promise<T>,
+    follows: readonly ChangedRecords[] = [],
   ) {
     this.#host = host;
+    this.#follows = follows;
     this.#task = new Task<A, T>(host, {
       args,
       task: (values, { signal }) => {
@@ -77,7 +83,14 @@ export class DataTask<const A extends readonly unknown[], T> implements Reactive
     );
   }
 
+  readonly #follows: readonly ChangedRecords[];
+  #stopFollowing = () => {};
+  #seen: number | undefined;
+
   hostConnected(): void {
+    this.#stopFollowing = onRecordsChanged(this.#follows, this.retry);
+    // Changed while the screen was away (under a pushed one): load again now.
+    if (this.#seen !== undefined && this.#seen !== recordsVersion(this.#follows)) this.retry();
     globalThis.addEventListener?.('online', this.#online);
     if (!this.#aborted) return;
     this.#aborted = false;
@@ -85,6 +98,8 @@ export class DataTask<const A extends readonly unknown[], T> implements Reactive
   }
 
   hostDisconnected(): void {
+    this.#stopFollowing();
+    this.#seen = recordsVersion(this.#follows);
     globalThis.removeEventListener?.('online', this.#online);
     if (this.#task.status !== TaskStatus.PENDING && !this.#refreshing()) return;
     this.#aborted = true;

@@ -283,6 +283,8 @@ export const FieldError = v.object({
   /** A JSON Pointer (RFC 6901) to the member in the request's body ("/email"). */
   pointer: v.pipe(v.string(), v.maxLength(1_000)),
   detail: Line,
+  /** What is wrong, for the form's own text: `required`, `invalid`, `too-short`, `too-long`, `taken`. */
+  code: v.optional(v.pipe(v.string(), v.maxLength(100))),
 });
 
 /**
@@ -296,6 +298,8 @@ export const Problem = v.object({
   status: v.optional(v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(599))),
   detail: v.optional(Paragraph),
   instance: v.optional(v.pipe(v.string(), v.maxLength(2_000))),
+  /** Names the problem for the app (`wrong_credentials`, `email_taken`, `too_many_tries`, ...). */
+  code: v.optional(v.pipe(v.string(), v.maxLength(100))),
   errors: v.optional(list(FieldError)),
 });
 

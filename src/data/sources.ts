@@ -93,9 +93,11 @@ export interface DataSources {
 /**
  * Why a source could not answer: `not-found` (no such id), `offline` (no
  * network), `timeout` (no answer in time), `server` (the server failed or
- * refused), `malformed` (an answer the source cannot read).
+ * refused), `malformed` (an answer the source cannot read), `signed-out`
+ * (the user's own records, with nobody signed in).
  */
-export type DataErrorKind = 'not-found' | 'offline' | 'timeout' | 'server' | 'malformed';
+export type DataErrorKind =
+  'not-found' | 'offline' | 'timeout' | 'server' | 'malformed' | 'signed-out';
 
 export class DataError extends Error {
   override readonly name = 'DataError';

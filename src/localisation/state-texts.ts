@@ -1,8 +1,8 @@
 /**
- * What a screen says while its data loads, when there is none, and when it
- * could not be loaded (and what it is called then), in every language the
- * app offers. Like the control names, these few texts stay out of the
- * translation files.
+ * What a screen says while its data loads, when there is none, when it
+ * could not be loaded (and what it is called then), and when it is the
+ * user's own with nobody signed in, in every language the app offers. Like
+ * the control names, these few texts stay out of the translation files.
  */
 /** One text in every language its table covers: English always, the others' fallback. */
 export type TranslatedRow = { readonly en: string } & Readonly<Record<string, string>>;
@@ -164,6 +164,19 @@ const texts = {
     sw: 'Imeshindwa kufungua gumzo. Angalia muunganisho wako kisha ujaribu tena.',
     de: 'Der Chat konnte nicht geöffnet werden. Prüfe deine Verbindung und versuche es erneut.',
     ro: 'Conversația nu a putut fi deschisă. Verifică-ți conexiunea și încearcă din nou.',
+  },
+  signedOut: {
+    en: 'Sign in to see this.',
+    ar: 'سجّل الدخول لرؤية هذا المحتوى.',
+    fr: 'Connectez-vous pour voir ce contenu.',
+    es: 'Inicia sesión para ver esto.',
+    id: 'Masuk untuk melihat ini.',
+    pt: 'Entre para ver isto.',
+    tr: 'Bunu görmek için giriş yapın.',
+    it: 'Accedi per vedere questo contenuto.',
+    sw: 'Ingia ili kuona hiki.',
+    de: 'Melde dich an, um das zu sehen.',
+    ro: 'Autentifică-te ca să vezi acest conținut.',
   },
 } as const satisfies Record<string, TranslatedRow>;
 

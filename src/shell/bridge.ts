@@ -12,3 +12,8 @@ export const capacitor = () => (globalThis as { Capacitor?: CapacitorGlobal }).C
 export function hasBridge(): boolean {
   return capacitor() !== undefined;
 }
+
+/** A native Capacitor platform: Android or iOS. */
+export function runsNatively(): boolean {
+  return capacitor()?.isNativePlatform() === true;
+}

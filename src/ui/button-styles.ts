@@ -68,3 +68,20 @@ export const pinnedButtonStyles = css`
     outline-offset: -5px;
   }
 `;
+
+/** A button drawn as accent text: a 44px-high target without a fill or an edge. */
+export const textButtonStyles = css`
+  .text-button {
+    min-block-size: 2.75rem;
+    padding: 0;
+    border: 0;
+    background: none;
+    color: var(--accent-dark);
+    font: inherit;
+    font-weight: 500;
+    cursor: pointer;
+  }
+  .text-button:focus-visible {
+    outline: var(--focus-ring-width) solid var(--focus-ring);
+  }
+`;

@@ -1,9 +1,14 @@
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { localized } from '../localisation/translate';
+import { consume } from '@lit/context';
+import { localized, t } from '../localisation/translate';
 import { stateText, type StateText } from '../localisation/state-texts';
 import type { DataState } from '../data/data-task';
 import { DataError } from '../data/sources';
+import { isSignedOut } from '../data/signed-out';
+import { takeSessionEnded } from '../data/auth/session-events';
+import { navContext } from '../shell/contexts';
+import type { NavController } from '../shell/nav/nav-controller';
 import type * as OfflineTextModule from '../localisation/offline-texts';
 
 type OfflineTexts = typeof OfflineTextModule;
@@ -17,9 +22,10 @@ import { announcePolitely, prepareAnnouncer } from './announcer';
  * What a screen's data area shows instead of its data, or beside it: an
  * answer kept from before is shown while `refreshing` (said to screen
  * readers only, so nothing moves), and with a `saved` line ("Offline, saved
- * at 10:42") when it could not be refreshed.
+ * at 10:42") when it could not be refreshed; `signed-out` for the user's
+ * own records with nobody signed in.
  */
-export type DataLook = 'loading' | 'empty' | 'error' | 'refreshing' | 'saved';
+export type DataLook = 'loading' | 'empty' | 'error' | 'refreshing' | 'saved' | 'signed-out';
 
 /** Fired by the error look's retry button. */
 export const DATA_RETRY = 'data-retry';
@@ -118,6 +124,8 @@ export class DataStateElement extends LitElement {
 
   @property({ reflect: true }) look: DataLook = 'loading';
 
+  @consume({ context: navContext }) private navCtrl?: NavController;
+
   /** How many placeholders the loading look draws. */
   @property({ type: Number }) blocks = 3;
 
@@ -182,6 +190,13 @@ export class DataStateElement extends LitElement {
     });
   }
 
+  protected override updated(changed: PropertyValues<this>): void {
+    // A session that ended under the user opens Sign in once, from the look in sight.
+    if (changed.has('look') && this.look === 'signed-out' && this.checkVisibility()) {
+      if (takeSessionEnded()) void this.signIn(true);
+    }
+  }
+
   private retry(): void {
     this.#retried = true;
     // The button goes with the error look: focus goes to the screen's heading, not the page.
@@ -191,11 +206,17 @@ export class DataStateElement extends LitElement {
     heading?.focus({ preventScroll: true });
   }
 
+  /** Sign in over the screen, which loads its data again once the user has. */
+  private signIn(ended = false): Promise<unknown> | undefined {
+    return this.navCtrl?.push('page-signin', { comeBack: true, ended });
+  }
+
   #text(): string {
     if (!this.announced) return '';
     if (this.look === 'loading') return stateText('loading');
     if (this.look === 'empty') return stateText(this.emptyText);
     if (this.look === 'error' && this.errorText !== 'offline') return stateText(this.errorText);
+    if (this.look === 'signed-out') return stateText('signedOut');
     if (!offlineTexts) {
       void import('../localisation/offline-texts').then((module) => {
         offlineTexts = module;
@@ -233,7 +254,9 @@ export class DataStateElement extends LitElement {
         ${
           this.look === 'error'
             ? html`<button type="button" @click=${this.retry}>${stateText('retry')}</button>`
-            : nothing
+            : this.look === 'signed-out'
+              ? html`<button type="button" @click=${() => this.signIn()}>${t('login')}</button>`
+              : nothing
         }
       </div>`;
   }
@@ -292,7 +315,13 @@ export function dataView<T>(
     return ready(state.value);
   }
   const look: DataLook =
-    state.status === 'ready' ? 'empty' : state.status === 'error' ? 'error' : 'loading';
+    state.status === 'ready'
+      ? 'empty'
+      : state.status === 'loading'
+        ? 'loading'
+        : isSignedOut(state.error)
+          ? 'signed-out'
+          : 'error';
   const offline =
     state.status === 'error' && state.error instanceof DataError && state.error.kind === 'offline';
   return html`<data-state

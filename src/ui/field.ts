@@ -96,6 +96,17 @@ export class UiField extends LitElement {
     textarea {
       resize: none;
     }
+    :host([invalid]) {
+      border-block-end-color: var(--error-text);
+    }
+    .error {
+      margin: 0;
+      padding-block-end: 0.25rem;
+      color: var(--error-text);
+      font-size: 0.875rem;
+      line-height: 1.25rem;
+      font-weight: 400;
+    }
   `;
 
   @property() label = '';
@@ -111,6 +122,14 @@ export class UiField extends LitElement {
   @property({ attribute: 'value-lang' }) valueLang = '';
 
   @state() private edited = false;
+
+  /** Why the value was refused, shown under it and read with it; empty when it was not. */
+  @property() error = '';
+
+  // After the render, which the build's prerender never reaches: it has no attributes to toggle.
+  protected override updated(): void {
+    this.toggleAttribute('invalid', this.error !== '');
+  }
 
   /** Passed to the input, so the device can offer saved values and the right keyboard. */
   @property() autocomplete?: string;
@@ -140,6 +159,8 @@ export class UiField extends LitElement {
           dir="auto"
           lang=${lang}
           rows=${this.rows}
+          aria-invalid=${this.error ? 'true' : nothing}
+          aria-describedby=${this.error ? 'error' : nothing}
           .value=${this.value}
           @input=${this.onInput}
         ></textarea>`
@@ -151,11 +172,14 @@ export class UiField extends LitElement {
           autocomplete=${ifDefined(this.autocomplete)}
           inputmode=${ifDefined(this.inputmode)}
           autocapitalize=${ifDefined(this.capitalize)}
+          aria-invalid=${this.error ? 'true' : nothing}
+          aria-describedby=${this.error ? 'error' : nothing}
           .value=${this.value}
           @input=${this.onInput}
         />`;
     return html`<div class=${this.value ? 'filled' : ''}>
       <label for="control" dir="auto">${this.label}</label>${control}
+      ${this.error ? html`<p id="error" class="error">${this.error}</p>` : nothing}
     </div>`;
   }
 }

@@ -124,6 +124,8 @@ export class DataCache {
       entry.stale = true;
       entry.flight = undefined;
     }
+    // A kept copy would come back as fresh at the next start.
+    this.#options.store?.forget(matches);
   }
 
   /** Sets the answer under `key`, as a write's reply gives it: fresh from now. */

@@ -110,7 +110,7 @@ export class HttpClient {
       if (!response.ok) {
         const problem = await problemOf(response, abort.signal, this.#options.timeoutMs);
         const error = new DataError(
-          response.status === 404 ? 'not-found' : 'server',
+          response.status === 404 ? 'not-found' : response.status === 401 ? 'signed-out' : 'server',
           `the data API answered ${response.status}${problem?.title ? `: ${problem.title}` : ''}`,
           { problem },
         );

@@ -4,6 +4,7 @@ import * as schema from '../schemas';
 import { fromWire, type WireOptions } from '../wire';
 import { HttpClient, type HttpClientOptions } from './http-client';
 import { DataCache, cacheKeys as key, type CacheOptions } from './cache';
+import { onRecordsInvalid, type ChangedRecords } from '../changes';
 import { onForgetAnswers, savedAnswers } from '../saved-answers';
 
 /*
@@ -27,6 +28,16 @@ export interface HttpSourceOptions
   pageSize: number;
 }
 
+/** The answers each kind of write changes. */
+const changedKeys: Record<ChangedRecords, (key: string) => boolean> = {
+  profile: (k) => k === key.profile || k === key.notifications,
+  // Every list and job carries its saved mark.
+  saved: (k) => /^(saved-jobs|job\/|search\?|company-jobs\/)/.test(k),
+  applications: (k) => k === key.applications,
+  resumes: (k) => k === key.resumes || k === key.draft,
+  conversations: (k) => k.startsWith('conversation'),
+};
+
 /** `DataSources` that read the data API at `baseUrl`. */
 export function httpSources(
   baseUrl: string,
@@ -41,7 +52,13 @@ export function httpSources(
       keep: (key) => !/#.+$/.test(key),
       ...options,
     });
-  if (!options.cache) onForgetAnswers(() => cache.clear());
+  if (!options.cache) {
+    onForgetAnswers(() => cache.clear());
+    onRecordsInvalid((records) => {
+      if (records === 'all') return cache.clear();
+      for (const record of records) cache.invalidate(changedKeys[record]);
+    });
+  }
   // Each refusal is told once, however often the same answer is read again.
   const told = new Set<string>();
   const wire: WireOptions = {

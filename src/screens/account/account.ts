@@ -9,9 +9,14 @@ import type { LinkOpener } from '../../shell/link-opener';
 import type { ModalController } from '../../shell/nav/modal-controller';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
+import { textButtonStyles } from '../../ui/button-styles';
 import { accountStyles } from './account-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
+import { writesContext, type Writes } from '../../data/writes';
+import { isSignedOut } from '../../data/signed-out';
+import { stateText } from '../../localisation/state-texts';
+import { clearOutbox } from '../messages/outbox';
 import '../../ui/app-header';
 import '../../ui/icon';
 import { forgetAnswers } from '../../data/saved-answers';
@@ -29,19 +34,24 @@ const hideFailed = (event: Event) => ((event.target as HTMLImageElement).hidden 
 @customElement('page-account')
 @localized()
 export class AccountPage extends LitElement {
-  static override styles = [pageStyles, accountStyles];
+  static override styles = [pageStyles, textButtonStyles, accountStyles];
 
   @consume({ context: configContext }) private config!: AppConfig;
   @consume({ context: navContext }) private navCtrl!: NavController;
   @consume({ context: modalContext }) private modalCtrl!: ModalController;
   @consume({ context: linkOpenerContext }) private linkOpener!: LinkOpener;
   @consume({ context: dataContext }) private data?: DataSources;
+  @consume({ context: writesContext }) private writes?: Writes;
 
+  // The badge follows the notifications read meanwhile.
   readonly #profile = new DataTask(
     this,
     () => [this.data] as const,
     ([data], signal) => data.account.profile({ signal }),
+    ['profile'],
   );
+
+  #leaving = false;
 
   notification(): void {
     void this.navCtrl.push('page-notification');
@@ -55,11 +65,25 @@ export class AccountPage extends LitElement {
     void this.navCtrl.push('page-conditions');
   }
 
-  /** Logout: the Sign-in screen takes this tab's root, so the tab bar stays. */
-  signin(): void {
-    // Signing out leaves none of this user's answers behind for the next one.
-    forgetAnswers();
-    void this.navCtrl.setRoot('page-signin');
+  /**
+   * Logout: the Sign-in screen takes this tab's root, so the tab bar stays.
+   * With a back end the session ends first; that never fails, as the app
+   * forgets the tokens even when the server cannot be told.
+   */
+  async signin(): Promise<void> {
+    if (this.#leaving) return;
+    this.#leaving = true;
+    try {
+      // Signing out leaves none of this user's answers behind for the next one.
+      forgetAnswers();
+      if (this.writes) {
+        await this.writes.account.signOut();
+        clearOutbox();
+      }
+      await this.navCtrl.setRoot('page-signin');
+    } finally {
+      this.#leaving = false;
+    }
   }
 
   // Fixed name, kept as the footer's own word.
@@ -128,8 +152,15 @@ export class AccountPage extends LitElement {
             }
           </div>
           <div>
-            <p class="name"><bdi lang=${lang}>${profile?.name ?? keepLine}</bdi></p>
-            <p class="role"><bdi lang=${lang}>${profile?.role ?? keepLine}</bdi></p>
+            ${
+              this.#profile.state.status === 'error' && isSignedOut(this.#profile.state.error)
+                ? html`<p class="name" role="status">${stateText('signedOut')}</p>
+                    <button type="button" class="text-button" @click=${this.signin}>
+                      ${t('login')}
+                    </button>`
+                : html`<p class="name"><bdi lang=${lang}>${profile?.name ?? keepLine}</bdi></p>
+                    <p class="role"><bdi lang=${lang}>${profile?.role ?? keepLine}</bdi></p>`
+            }
           </div>
         </div>
       </app-header>

@@ -6,6 +6,8 @@ import { pageStyles } from '../../ui/page-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { AppNotification, NotificationKind } from '../../data/models';
 import { DataTask } from '../../data/data-task';
+import { writesContext, type Writes } from '../../data/writes';
+import { recordsChanged } from '../../data/changes';
 import { dataView } from '../../ui/data-state';
 import '../../ui/app-header';
 
@@ -80,11 +82,25 @@ export class NotificationPage extends LitElement {
   ];
 
   @consume({ context: dataContext }) private data?: DataSources;
+  @consume({ context: writesContext }) private writes?: Writes;
 
   readonly #notifications = new DataTask(
     this,
     () => [this.data] as const,
-    ([data], signal) => data.account.notifications({ signal }),
+    ([data], signal) => {
+      const list = data.account.notifications({ signal });
+      const writes = this.writes;
+      if (!writes) return list;
+      // Seen once they are on screen. Should the server not take it, they stay
+      // unread and the badge keeps its count, which is the truth.
+      return list.then((entries) => {
+        writes.markNotificationsRead().then(
+          () => recordsChanged('profile'),
+          () => undefined,
+        );
+        return entries;
+      });
+    },
   );
 
   #entry(entry: AppNotification) {

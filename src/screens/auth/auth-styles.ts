@@ -67,3 +67,23 @@ export const authStyles = css`
     outline: var(--focus-ring-width) solid var(--focus-ring);
   }
 `;
+
+/** A form's message after a write, and a pending button. */
+export const formMessageStyles = css`
+  .form-message {
+    margin: var(--gap) 0 0;
+    font-size: 0.9375rem;
+    line-height: 1.5;
+    overflow-wrap: anywhere;
+  }
+  .form-message.error {
+    color: var(--error-text);
+  }
+  .form-message.info {
+    color: var(--text);
+  }
+  [aria-disabled='true'] {
+    opacity: 0.7;
+    cursor: progress;
+  }
+`;

@@ -11,6 +11,7 @@ import { dataContext, type DataSources } from '../../data/sources';
 import type { Profile, SearchOptions } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { all } from '../../data/settled';
+import { unlessSignedOut } from '../../data/signed-out';
 import '../../ui/app-header';
 import '../../ui/text-input';
 import '../../ui/select';
@@ -121,8 +122,8 @@ export class HomePage extends LitElement {
     this,
     () => [this.data] as const,
     ([data], signal) =>
-      all<[Profile, SearchOptions]>([
-        data.account.profile({ signal }),
+      all<[Profile | undefined, SearchOptions]>([
+        unlessSignedOut(data.account.profile({ signal })),
         data.jobs.searchOptions({ signal }),
       ]),
   );

@@ -4,6 +4,12 @@ import { localized, t } from '../../localisation/translate';
 import { textDirection } from '../../localisation/direction';
 import type { Application, ApplicationStatus, Job } from '../../data/models';
 import { largeText } from '../../ui/large-text';
+import { consume } from '@lit/context';
+import { writesContext, type Writes } from '../../data/writes';
+import { toastContext } from '../../shell/contexts';
+import type { ToastService } from '../../shell/nav/overlays';
+import { controlName } from '../../localisation/control-names';
+import { SaveToggle } from './save-toggle';
 import '../../ui/icon';
 import '../../ui/logo-box';
 
@@ -246,6 +252,24 @@ export class JobCard extends LitElement {
     .forward {
       color: var(--accent-text);
     }
+    /* With a back end the bookmark is a control: a full target around the same icon. */
+    .save {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-inline-size: 2.75rem;
+      min-block-size: 2.75rem;
+      margin-block: -0.5rem;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: var(--text);
+      cursor: pointer;
+    }
+    .save:focus-visible {
+      outline: var(--focus-ring-width) solid var(--focus-ring);
+      outline-offset: -2px;
+    }
     /* The status label is attached to the card's end edge, so that line has no end padding. */
     .application {
       display: flex;
@@ -341,6 +365,11 @@ export class JobCard extends LitElement {
   /** Shown by the `applied` variant. */
   @property({ attribute: false }) application?: Application;
 
+  @consume({ context: writesContext }) private writes?: Writes;
+  @consume({ context: toastContext }) private toasts?: ToastService;
+
+  readonly #save = new SaveToggle(this, () => ({ writes: this.writes, toasts: this.toasts }));
+
   private selectEmployer(): void {
     this.dispatchEvent(new Event(EMPLOYER_SELECT, { bubbles: true, composed: true }));
   }
@@ -366,6 +395,24 @@ export class JobCard extends LitElement {
   #endGroup(end: VariantPoints['end'], saved: boolean) {
     if (end === 'arrow') {
       return html`<ui-icon class="forward" name="ios-arrow-forward-outline"></ui-icon>`;
+    }
+    const job = this.job;
+    if (this.writes && job) {
+      const on = this.#save.saved(job);
+      return html`<ui-icon class="share" name="md-share"></ui-icon>
+        <button
+          type="button"
+          class="save"
+          aria-label=${controlName('bookmark')}
+          aria-pressed=${on ? 'true' : 'false'}
+          @click=${() => this.#save.toggle(job)}
+        >
+          ${
+            on
+              ? html`<ui-icon class="bookmark saved" name="md-bookmark"></ui-icon>`
+              : html`<ui-icon class="bookmark" name="bookmark_border"></ui-icon>`
+          }
+        </button>`;
     }
     return html`<ui-icon class="share" name="md-share"></ui-icon> ${
         end === 'saved' || saved

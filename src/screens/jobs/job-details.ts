@@ -3,7 +3,10 @@ import { customElement, property } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { controlName } from '../../localisation/control-names';
 import { localized, t } from '../../localisation/translate';
-import { navContext } from '../../shell/contexts';
+import { navContext, toastContext } from '../../shell/contexts';
+import type { ToastService } from '../../shell/nav/overlays';
+import { writesContext, type Writes } from '../../data/writes';
+import { SaveToggle } from './save-toggle';
 import type { NavController } from '../../shell/nav/nav-controller';
 import { pageStyles } from '../../ui/page-styles';
 import { dataContext, type DataSources } from '../../data/sources';
@@ -103,6 +106,10 @@ export class JobDetailsPage extends LitElement {
 
   @consume({ context: navContext }) private navCtrl!: NavController;
   @consume({ context: dataContext }) private data?: DataSources;
+  @consume({ context: writesContext }) private writes?: Writes;
+  @consume({ context: toastContext }) private toasts?: ToastService;
+
+  readonly #save = new SaveToggle(this, () => ({ writes: this.writes, toasts: this.toasts }));
 
   @property({ attribute: false }) jobId?: string;
 
@@ -157,8 +164,12 @@ export class JobDetailsPage extends LitElement {
           type="button"
           class="icon-button bookmark"
           aria-label=${controlName('bookmark')}
+          aria-pressed=${this.writes && job ? String(this.#save.saved(job)) : nothing}
+          @click=${this.writes && job ? () => this.#save.toggle(job) : nothing}
         >
-          <ui-icon name=${job?.saved ? 'md-bookmark' : 'bookmark_border'}></ui-icon>
+          <ui-icon
+            name=${job && (this.writes ? this.#save.saved(job) : job.saved) ? 'md-bookmark' : 'bookmark_border'}
+          ></ui-icon>
         </button>
       </app-header>
       <div class="content">

@@ -1,18 +1,24 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { customElement, property } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
 import { controlName } from '../../localisation/control-names';
 import { largeText } from '../../ui/large-text';
 import { pageStyles } from '../../ui/page-styles';
-import { iconButtonStyles } from '../../ui/button-styles';
+import { iconButtonStyles, textButtonStyles } from '../../ui/button-styles';
 import { visuallyHiddenStyles } from '../../ui/visually-hidden';
 import { keyboardInset } from './keyboard-inset';
 import { dataContext, type DataSources } from '../../data/sources';
 import type { Conversation, Message } from '../../data/models';
 import { DataTask } from '../../data/data-task';
 import { dataView, headingWhileMissing } from '../../ui/data-state';
+import { stateText } from '../../localisation/state-texts';
 import { textDirection } from '../../localisation/direction';
+import { newKey, writesContext, type Writes } from '../../data/writes';
+import { recordsChanged } from '../../data/changes';
+import { writeText } from '../../localisation/write-texts';
+import { failureText } from '../../ui/write-task';
+import { forget, keep, unsent, type Outgoing } from './outbox';
 import '../../ui/app-header';
 import '../../ui/icon';
 import '../../ui/logo-box';
@@ -27,15 +33,19 @@ export interface ConversationProps {
 }
 
 /**
- * One conversation with an employer, oldest message first. The
- * message bar takes text but sends nothing; it stays above the on-screen
- * keyboard, also where the browser does not resize the page for it.
+ * One conversation with an employer, oldest message first. Without a back
+ * end the message bar takes text but sends nothing; with one, the send icon
+ * sends it: the message shows at once as sending, then as sent or as not
+ * sent with a retry, and stays on the device until the server took it. The
+ * bar stays above the on-screen keyboard, also where the browser does not
+ * resize the page for it.
  */
 @customElement('page-conversations')
 @localized()
 export class ConversationPage extends LitElement {
   static override styles = [
     iconButtonStyles,
+    textButtonStyles,
     pageStyles,
     visuallyHiddenStyles,
     css`
@@ -201,12 +211,79 @@ export class ConversationPage extends LitElement {
       .send-button {
         color: var(--accent-text);
       }
+      .bubble.failed .time {
+        opacity: 1;
+        color: var(--error-text);
+      }
+      .bubble .retry {
+        display: block;
+        margin-inline-start: auto;
+        padding-inline: 0.75rem;
+      }
+      .send-failure {
+        margin: var(--gap) var(--margin);
+        color: var(--error-text);
+        font-size: 0.875rem;
+        text-align: center;
+      }
     `,
   ];
 
   @consume({ context: dataContext }) private data?: DataSources;
+  @consume({ context: writesContext }) private writes?: Writes;
 
   @property({ attribute: false }) conversationId?: string;
+
+  /** What the user sent from this screen, and what an earlier visit left unsent. */
+  @state() private outgoing: Outgoing[] = [];
+  /** Why the last send failed, for the bar's message. */
+  @state() private failure = '';
+
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('conversationId') && this.conversationId && this.writes) {
+      this.outgoing = unsent(this.conversationId);
+    }
+  }
+
+  send(): void {
+    const input = this.renderRoot.querySelector<HTMLInputElement>('.message-bar input');
+    const text = input?.value.trim() ?? '';
+    if (!this.writes || !this.conversationId || !input || !text) return;
+    const entry: Outgoing = {
+      clientId: newKey(),
+      conversationId: this.conversationId,
+      text,
+      state: 'sending',
+    };
+    keep(entry);
+    // The text lives on in its bubble, so the bar is free for the next one.
+    input.value = '';
+    this.outgoing = [...this.outgoing, entry];
+    void this.#deliver(entry);
+  }
+
+  async #deliver(entry: Outgoing): Promise<void> {
+    const writes = this.writes;
+    if (!writes) return;
+    this.#update(entry.clientId, { state: 'sending' });
+    try {
+      const message = await writes.sendMessage(entry.conversationId, entry.clientId, entry.text);
+      forget(entry.clientId);
+      this.#update(entry.clientId, { state: 'sent', time: message.time });
+      recordsChanged('conversations');
+    } catch (error) {
+      keep({ ...entry, state: 'failed' });
+      this.#update(entry.clientId, { state: 'failed' });
+      this.failure = writeText(failureText(error, 'failed', 'failed'));
+    }
+  }
+
+  #update(clientId: string, change: Partial<Outgoing>): void {
+    if (change.state === 'sending') this.failure = '';
+    this.outgoing = this.outgoing.map((entry) =>
+      entry.clientId === clientId ? { ...entry, ...change } : entry,
+    );
+  }
 
   readonly #conversation = new DataTask(
     this,
@@ -245,6 +322,39 @@ export class ConversationPage extends LitElement {
     </li>`;
   }
 
+  /** The state of the newest message sent from here, for screen readers. */
+  #announcement(): string {
+    const last = this.outgoing.at(-1);
+    if (!last) return '';
+    return writeText(
+      last.state === 'sent' ? 'sent' : last.state === 'failed' ? 'notSent' : 'sending',
+    );
+  }
+
+  #outgoing(entry: Outgoing) {
+    const status = {
+      sending: writeText('sending'),
+      sent: writeText('sent'),
+      failed: writeText('notSent'),
+    }[entry.state];
+    return html`<li class="bubble send ${entry.state}" dir="ltr" data-test="outgoing">
+      <span class="visually-hidden">${controlName('you')}:</span>
+      <p dir="auto">${entry.text}</p>
+      <span class="time">${entry.time ? html`${entry.time} · ` : nothing}<bdi>${status}</bdi></span>
+      ${
+        entry.state === 'failed'
+          ? html`<button
+              type="button"
+              class="text-button retry"
+              @click=${() => this.#deliver(entry)}
+            >
+              ${stateText('retry')}
+            </button>`
+          : nothing
+      }
+    </li>`;
+  }
+
   override render() {
     const conversation = this.#conversation.value;
     const lang = conversation?.lang ?? nothing;
@@ -271,9 +381,16 @@ export class ConversationPage extends LitElement {
           (value) =>
             html`<ol class="bubbles">
               ${value.messages.map((bubble) => this.#bubble(bubble, value))}
+              ${this.outgoing.map((entry) => this.#outgoing(entry))}
             </ol>`,
-          { blocks: 4, emptyText: 'empty', isEmpty: (value) => !value.messages.length },
+          {
+            blocks: 4,
+            emptyText: 'empty',
+            isEmpty: (value) => !value.messages.length && !this.outgoing.length,
+          },
         )}
+        <p class="visually-hidden" role="status">${this.#announcement()}</p>
+        ${this.failure ? html`<p class="send-failure" role="alert">${this.failure}</p>` : nothing}
       </div>
       <div class="message-bar">
         <input
@@ -286,7 +403,12 @@ export class ConversationPage extends LitElement {
         <button type="button" class="icon-button attach" aria-label=${controlName('attach')}>
           <ui-icon name="attach"></ui-icon>
         </button>
-        <button type="button" class="icon-button send-button" aria-label=${controlName('send')}>
+        <button
+          type="button"
+          class="icon-button send-button"
+          aria-label=${controlName('send')}
+          @click=${this.writes ? this.send : nothing}
+        >
           <ui-icon name="md-send"></ui-icon>
         </button>
       </div>

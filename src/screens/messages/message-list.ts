@@ -130,6 +130,7 @@ export class MessageListPage extends LitElement {
     this,
     () => [this.data] as const,
     ([data], signal) => data.messages.conversations({ signal }),
+    ['conversations'],
   );
 
   conversations(entry: ConversationSummary): void {

@@ -25,6 +25,7 @@ export class AppliedJobsPage extends LitElement {
     this,
     () => [this.data] as const,
     ([data], signal) => data.myJobs.applications({ signal }),
+    ['applications'],
   );
 
   override render() {

@@ -25,6 +25,7 @@ export class SavedJobsPage extends LitElement {
     this,
     () => [this.data] as const,
     ([data], signal) => data.myJobs.saved({ signal }),
+    ['saved'],
   );
 
   override render() {

@@ -9,6 +9,7 @@ import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles'
 import { builderStyles } from './builder-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
+import { recordTyping, startDraft } from './builder-draft';
 import '../../ui/app-header';
 import '../../ui/field';
 import './step-header';
@@ -43,6 +44,11 @@ export class BasicInfoPage extends LitElement {
     ([data], signal) => data.resumes.draft({ signal }),
   );
 
+  constructor() {
+    super();
+    startDraft();
+  }
+
   experience(): void {
     void this.navCtrl.push('page-experience');
   }
@@ -58,15 +64,31 @@ export class BasicInfoPage extends LitElement {
     return html`<app-header heading=${t('updateresume')}>
         <step-header slot="below" step="basicinfo"></step-header>
       </app-header>
-      <div class="content">
+      <div class="content" @input=${recordTyping}>
         ${draftFailed(this.#draft)}
         <div class="panel">
-          <ui-field label=${t('full_name')} value=${fullName} value-lang=${lang}></ui-field>
-          <ui-field label=${t('phone')} value=${phone} value-lang=${lang}></ui-field>
-          <ui-field label=${t('email')} value=${email} value-lang=${lang}></ui-field>
+          <ui-field
+            data-field="fullName"
+            label=${t('full_name')}
+            value=${fullName}
+            value-lang=${lang}
+          ></ui-field>
+          <ui-field
+            data-field="phone"
+            label=${t('phone')}
+            value=${phone}
+            value-lang=${lang}
+          ></ui-field>
+          <ui-field
+            data-field="email"
+            label=${t('email')}
+            value=${email}
+            value-lang=${lang}
+          ></ui-field>
         </div>
         <div class="panel">
           <ui-field
+            data-field="description"
             class="description"
             multiline
             rows="4"

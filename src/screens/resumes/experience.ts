@@ -9,6 +9,7 @@ import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles'
 import { builderStyles } from './builder-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
+import { recordTyping } from './builder-draft';
 import '../../ui/app-header';
 import '../../ui/field';
 import './step-header';
@@ -86,20 +87,40 @@ export class ExperiencePage extends LitElement {
     return html`<app-header heading=${t('updateresume')}>
         <step-header slot="below" step="experience"></step-header>
       </app-header>
-      <div class="content">
+      <div class="content" @input=${recordTyping}>
         ${draftFailed(this.#draft)}
         <div class="panel">
-          <ui-field lang="en" label="Job Title" value=${title} value-lang=${lang}></ui-field>
-          <ui-field lang="en" label="Company" value=${company} value-lang=${lang}></ui-field>
+          <ui-field
+            data-field="title"
+            lang="en"
+            label="Job Title"
+            value=${title}
+            value-lang=${lang}
+          ></ui-field>
+          <ui-field
+            data-field="company"
+            lang="en"
+            label="Company"
+            value=${company}
+            value-lang=${lang}
+          ></ui-field>
           <div class="period">
             <ui-field
+              data-field="from"
               lang="en"
               class="from"
               label="from"
               value=${from}
               value-lang=${lang}
             ></ui-field>
-            <ui-field lang="en" class="to" label="To" value=${to} value-lang=${lang}></ui-field>
+            <ui-field
+              data-field="to"
+              lang="en"
+              class="to"
+              label="To"
+              value=${to}
+              value-lang=${lang}
+            ></ui-field>
           </div>
         </div>
         <div class="panel options">

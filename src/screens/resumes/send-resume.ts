@@ -12,6 +12,13 @@ import { DataTask } from '../../data/data-task';
 import { dataView } from '../../ui/data-state';
 import { stateText, type StateText } from '../../localisation/state-texts';
 import '../../ui/data-state';
+import { newKey, writesContext, type Writes } from '../../data/writes';
+import { recordsChanged } from '../../data/changes';
+import { WriteTask } from '../../ui/write-task';
+import { writeText } from '../../localisation/write-texts';
+import { formMessage } from '../auth/auth-form';
+import { formMessageStyles } from '../auth/auth-styles';
+import type { UiRadioGroup } from '../../ui/radio-group';
 import '../../ui/app-header';
 import '../../ui/radio-group';
 import './resume-entry';
@@ -36,6 +43,7 @@ const keepLine = '\u00a0';
 @localized()
 export class SendResumePage extends LitElement {
   static override styles = [
+    formMessageStyles,
     primaryButtonStyles,
     pageStyles,
     css`
@@ -95,8 +103,17 @@ export class SendResumePage extends LitElement {
 
   @consume({ context: modalContext }) private modalCtrl!: ModalController;
   @consume({ context: dataContext }) private data?: DataSources;
+  @consume({ context: writesContext }) private writes?: Writes;
 
   @property({ attribute: false }) jobId?: string;
+
+  readonly #apply = new WriteTask(this, { conflict: 'alreadyApplied', failed: 'applyFailed' });
+  /**
+   * One application per opening of the screen: a second tap, or Send again
+   * after a failure whose answer was lost, carries the same key and applies
+   * once.
+   */
+  readonly #key = newKey();
 
   readonly #job = new DataTask(
     this,
@@ -113,20 +130,28 @@ export class SendResumePage extends LitElement {
   /** Why the last Send sent nothing, until the next one. */
   @state() private refused?: StateText;
 
-  resumesent(): void {
+  async resumesent(): Promise<void> {
     const job = this.#job.state;
     const resumes = this.#resumes.state;
-    if (job.status === 'ready' && resumes.status === 'ready' && resumes.value.length) {
-      this.refused = undefined;
-      void this.modalCtrl.create('page-resumesent', { job: job.value }).present();
+    if (job.status !== 'ready' || resumes.status !== 'ready' || !resumes.value.length) {
+      const states = [job.status, resumes.status];
+      this.refused = states.includes('error')
+        ? 'sendFailedLoad'
+        : states.includes('loading')
+          ? 'sendWaiting'
+          : 'sendNoResume';
       return;
     }
-    const states = [job.status, resumes.status];
-    this.refused = states.includes('error')
-      ? 'sendFailedLoad'
-      : states.includes('loading')
-        ? 'sendWaiting'
-        : 'sendNoResume';
+    this.refused = undefined;
+    const writes = this.writes;
+    if (writes) {
+      const resume = this.#chosen();
+      if (!resume) return;
+      const applied = await this.#apply.run(() => writes.apply(job.value.id, resume.id, this.#key));
+      if (!applied) return;
+      recordsChanged('applications');
+    }
+    void this.modalCtrl.create('page-resumesent', { job: job.value }).present();
   }
 
   /** Loads again what failed to load. */
@@ -134,6 +159,13 @@ export class SendResumePage extends LitElement {
     if (this.#job.state.status === 'error') this.#job.retry();
     if (this.#resumes.state.status === 'error') this.#resumes.retry();
     this.refused = undefined;
+  }
+
+  /** The resume whose radio is checked. */
+  #chosen(): Resume | undefined {
+    const value = this.renderRoot.querySelector<UiRadioGroup>('ui-radio-group')?.value ?? '';
+    const place = Number(/^resumes(\d+)$/.exec(value)?.[1]);
+    return this.#resumes.value?.[place - 1];
   }
 
   // The radios' values are their places in the list, so the first is chosen on every opening.
@@ -179,13 +211,15 @@ export class SendResumePage extends LitElement {
           blockSize: '4.25rem',
         })}
         <add-new-resumes></add-new-resumes>
+        ${formMessage(this.#apply.message && writeText(this.#apply.message))}
         <button
           type="button"
           class="primary-button send"
           data-test="send"
+          aria-disabled=${this.#apply.pending ? 'true' : nothing}
           @click=${this.resumesent}
         >
-          ${t('send')}
+          ${this.#apply.pending ? writeText('sending') : t('send')}
         </button>
         ${
           this.refused

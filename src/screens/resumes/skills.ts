@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { consume } from '@lit/context';
 import { localized, t } from '../../localisation/translate';
@@ -10,6 +10,13 @@ import { pinnedButtonStyles, primaryButtonStyles } from '../../ui/button-styles'
 import { builderStyles } from './builder-styles';
 import { dataContext, type DataSources } from '../../data/sources';
 import { DataTask } from '../../data/data-task';
+import { writesContext, type Writes } from '../../data/writes';
+import { recordsChanged } from '../../data/changes';
+import { writeText } from '../../localisation/write-texts';
+import { WriteTask } from '../../ui/write-task';
+import { formMessage } from '../auth/auth-form';
+import { formMessageStyles } from '../auth/auth-styles';
+import { recordTyping, typedDraft } from './builder-draft';
 import '../../ui/app-header';
 import '../../ui/field';
 import '../../ui/chip';
@@ -26,6 +33,7 @@ import { draftFailed } from './draft-failed';
 @localized()
 export class SkillsPage extends LitElement {
   static override styles = [
+    formMessageStyles,
     primaryButtonStyles,
     pinnedButtonStyles,
     pageStyles,
@@ -57,7 +65,20 @@ export class SkillsPage extends LitElement {
     ([data], signal) => data.resumes.draft({ signal }),
   );
 
-  tabs(): void {
+  @consume({ context: writesContext }) private writes?: Writes;
+
+  readonly #create = new WriteTask(this, { conflict: 'resumeFailed', failed: 'resumeFailed' });
+
+  /** With a back end the resume is made first; the builder's steps wait for it, typing and all. */
+  async tabs(): Promise<void> {
+    const writes = this.writes;
+    const start = this.#draft.value;
+    if (writes) {
+      if (!start) return;
+      const made = await this.#create.run(() => writes.makeResume(typedDraft(start)));
+      if (!made) return;
+      recordsChanged('resumes');
+    }
     void returnToTabs(this.app);
   }
 
@@ -74,8 +95,15 @@ export class SkillsPage extends LitElement {
       <div class="content">
         ${draftFailed(this.#draft)}
         <div class="panel">
-          <ui-field label=${t('add_skills')} value=${skillInput} value-lang=${lang}></ui-field>
+          <ui-field
+            data-field="skillInput"
+            label=${t('add_skills')}
+            value=${skillInput}
+            value-lang=${lang}
+            @input=${recordTyping}
+          ></ui-field>
         </div>
+        ${formMessage(this.#create.message && writeText(this.#create.message))}
         <section class="panel" aria-labelledby="added">
           <h2 id="added">${t('skills_added')}</h2>
           <div class="added">
@@ -103,7 +131,13 @@ export class SkillsPage extends LitElement {
           </ui-strip>
         </section>
       </div>
-      <button type="button" class="primary-button pinned" data-test="create" @click=${this.tabs}>
+      <button
+        type="button"
+        class="primary-button pinned"
+        data-test="create"
+        aria-disabled=${this.#create.pending ? 'true' : nothing}
+        @click=${this.tabs}
+      >
         ${t('create_resume')}
       </button>`;
   }

@@ -30,6 +30,7 @@ export class UpdateResumePage extends LitElement {
     this,
     () => [this.data] as const,
     ([data], signal) => data.resumes.resumes({ signal }),
+    ['resumes'],
   );
 
   basicinfo(): void {

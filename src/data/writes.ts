@@ -1,0 +1,83 @@
+import { createContext } from '@lit/context';
+import type { Application, Message, Resume, ResumeDraft } from './models';
+
+/*
+ * What the screens change on the back end. Only a build with a back end
+ * provides it (`writesContext` holds undefined otherwise), and a screen
+ * without it keeps the sample build's behaviour.
+ */
+
+/** One field the server refused, by its JSON pointer into what was sent (`/email`). */
+export interface FieldRefusal {
+  pointer: string;
+  /** `required`, `invalid`, `too-short`, `too-long`, `taken`, or the server's own. */
+  code: string;
+  detail: string;
+}
+
+/**
+ * Why a write did not happen: `offline`, `timeout`, `signed-out` (no live
+ * session), `wrong-credentials`, `email-taken`, `invalid` (see `fields`),
+ * `too-many` (wait `retryAfter` seconds), `conflict` (done before, or
+ * refused as the record stands), `not-found`, `server` (the server failed).
+ */
+export type WriteFailure =
+  | 'offline'
+  | 'timeout'
+  | 'signed-out'
+  | 'wrong-credentials'
+  | 'email-taken'
+  | 'invalid'
+  | 'too-many'
+  | 'conflict'
+  | 'not-found'
+  | 'server';
+
+export class WriteError extends Error {
+  override readonly name = 'WriteError';
+
+  constructor(
+    readonly kind: WriteFailure,
+    readonly fields: readonly FieldRefusal[] = [],
+    readonly retryAfter?: number,
+  ) {
+    super(kind);
+  }
+}
+
+export interface SignUpFields {
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+}
+
+export interface AccountWrites {
+  signIn(email: string, password: string): Promise<void>;
+  signUp(fields: SignUpFields): Promise<void>;
+  /** Asks for a reset mail; the answer is the same whether the address has an account. */
+  resetPassword(email: string): Promise<void>;
+  /** Ends the session on the server and forgets its tokens and saved answers. */
+  signOut(): Promise<void>;
+}
+
+export interface Writes {
+  account: AccountWrites;
+  saveJob(jobId: string, saved: boolean): Promise<void>;
+  /** Applies once per `key`: sending it again (a retry) applies no second time. */
+  apply(jobId: string, resumeId: string, key: string): Promise<Application>;
+  /** Sends once per `clientId`. */
+  sendMessage(conversationId: string, clientId: string, text: string): Promise<Message>;
+  /** Keeps the builder's three steps as the draft and makes a resume of them. */
+  makeResume(draft: ResumeDraft): Promise<Resume>;
+  markNotificationsRead(): Promise<void>;
+}
+
+/** The writes, provided by the app root when the app has a back end. */
+export const writesContext = createContext<Writes | undefined>('app.writes');
+
+/** A key for a write that must happen once (128 random bits), also outside a secure context. */
+export function newKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
