@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { HTTP_DATA_PAGE_SIZE, HTTP_DATA_TIMEOUT_MS } from '../scripts/build/http-data-build.mjs';
 import { stateText } from '../src/localisation/state-texts';
 import { test, expect, catalogue, expectTop, tabTo, KEY_LANG } from './fixtures';
-import { DATA_API, signInAs } from './http-session';
+import { DATA_API, newAccount, signInAs } from './http-session';
 
 /*
  * The app built to read its data over HTTP (dist-test-http), against the local
@@ -585,7 +585,9 @@ test.describe('Send sends nothing until the job and a resume have loaded', () =>
     },
   ];
   for (const { name, fault, says, retry } of cases) {
-    test(name, async ({ start }) => {
+    test(name, async ({ start, context }) => {
+      // Send applies in the end: an account of the test's own keeps that from the others.
+      await newAccount(context);
       const page = await start({ allowFailedLoads: true });
       const details = await openDetails(page);
       await withFaults(page, fault);
@@ -633,11 +635,11 @@ test.describe('the resume builder: a late draft fills only untouched fields; a f
     await page.locator('page-home .banner').click();
     await expectTop(page, 'page-updateresume');
     const create = page.locator('page-updateresume .entry.create');
-    if (!next.length) await withFaults(page, faults);
+    // The steps share one draft, asked for by the first: the fault is there from it on.
+    await withFaults(page, faults);
     await create.click();
-    for (const [index, from] of next.entries()) {
+    for (const from of next) {
       await expectTop(page, from);
-      if (index === next.length - 1) await withFaults(page, faults);
       await page.locator(`${from} .pinned`).click();
     }
     await expectTop(page, step);
