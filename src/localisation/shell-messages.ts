@@ -19,7 +19,7 @@ const messages = {
     tr: 'Dil yüklenemedi. Lütfen tekrar deneyin.',
     it: 'Impossibile caricare la lingua. Riprova.',
     sw: 'Lugha haikuweza kupakiwa. Tafadhali jaribu tena.',
-    de: 'Die Sprache konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+    de: 'Die Sprache konnte nicht geladen werden. Versuch es bitte noch einmal.',
     ro: 'Limba nu a putut fi încărcată. Încercați din nou.',
   },
   /** The control on the progress indicator that stops waiting for a slow screen. */

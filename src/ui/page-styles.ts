@@ -20,7 +20,10 @@ export const pageStyles = css`
     scrollbar-width: thin;
     padding-block-end: var(--safe-bottom);
   }
-  /* The header and any action bar scroll with the content, which keeps the whole screen. */
+  /*
+   * Large text, or a phone turned sideways: the header and any action bar
+   * scroll with the content, which keeps the whole screen.
+   */
   @container ${largeText} {
     :host {
       overflow-y: auto;
@@ -34,22 +37,6 @@ export const pageStyles = css`
   }
   .content.padded {
     padding: var(--margin);
-  }
-  /*
-   * A phone turned sideways with large text leaves the content a sliver
-   * under a pinned header: the whole screen scrolls instead, header and all.
-   */
-  @media (orientation: landscape) and (max-height: 20rem) {
-    :host {
-      overflow-y: auto;
-      overscroll-behavior: contain;
-      scrollbar-width: thin;
-    }
-    .content {
-      flex: none;
-      min-block-size: auto;
-      overflow-y: visible;
-    }
   }
   button {
     font: inherit;
