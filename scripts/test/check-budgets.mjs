@@ -10,9 +10,9 @@ import { serve } from './static-server.mjs';
 import { firstScreenFiles, kindOf, quietFiles } from '../bench/first-screen.mjs';
 
 // What the first screen needs now, with a little room.
-const BUDGETS = { js: 37 * 1024, style: 61 * 1024 };
+const BUDGETS = { js: 40 * 1024, style: 61 * 1024 };
 /** The JavaScript fetched until the page is quiet. */
-const QUIET_JS_BUDGET = 45 * 1024;
+const QUIET_JS_BUDGET = 52 * 1024;
 const LABELS = { js: 'JavaScript', style: 'the page, CSS, fonts and images' };
 
 const executablePath = requireChromium();

@@ -3,8 +3,6 @@ import type { Job } from '../../data/models';
 import type { Writes } from '../../data/writes';
 import { recordsChanged } from '../../data/changes';
 import type { ToastService } from '../../shell/nav/overlays';
-import { writeText } from '../../localisation/write-texts';
-import { failureText } from '../../ui/write-task';
 
 /**
  * The bookmark of a job with a back end: it turns at once, the write goes
@@ -44,6 +42,12 @@ export class SaveToggle implements ReactiveController {
       recordsChanged('saved');
     } catch (error) {
       this.#turned.delete(job);
+      // The failure texts are fetched only when one is shown: the job card is
+      // on the first screens of every build, writes or not.
+      const [{ failureText }, { writeText }] = await Promise.all([
+        import('../../ui/write-task'),
+        import('../../localisation/write-texts'),
+      ]);
       const text = failureText(error, 'failed', saved ? 'saveFailed' : 'unsaveFailed');
       void toasts?.show({ message: writeText(text), duration: 4000 });
     } finally {
