@@ -1,4 +1,4 @@
-import type { TranslatedRow } from './state-texts';
+import { textLookup, type TranslatedRow } from './text-table';
 
 /**
  * Accessible names of icon-only controls, and the few messages the shell
@@ -218,10 +218,7 @@ export const controlNameLanguages = Object.keys(names.back);
  * up inside `render()`, like `t()`, so it follows a language change. The
  * module holds data only, so tests can read the same names.
  */
-export function controlName(name: ControlName, lang = document.documentElement.lang): string {
-  const row: TranslatedRow = names[name];
-  return row[lang] ?? row.en;
-}
+export const controlName = textLookup<ControlName>(names);
 
 /** A name that carries its object (`addItem`, `removeItem`): the pattern in `lang`, `item` in its place. */
 export function controlNameWith(

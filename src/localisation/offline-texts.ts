@@ -1,3 +1,5 @@
+import { textLookup, type TranslatedRow } from './text-table';
+
 /**
  * What a screen says of data it could not fetch for want of a network, or
  * shows from before while it fetches it again, in every language the app
@@ -59,7 +61,7 @@ const texts = {
     de: 'Aktualisieren fehlgeschlagen; gespeichert um {time}',
     ro: 'Nu s-a putut actualiza; salvat la {time}',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, TranslatedRow>;
 
 export type OfflineText = keyof typeof texts;
 
@@ -68,7 +70,4 @@ export const offlineTextTable: Readonly<Record<OfflineText, Readonly<Record<stri
   texts;
 
 /** The text `name` in `lang`, by default the page's language; English where the language has none. */
-export function offlineText(name: OfflineText, lang = document.documentElement.lang): string {
-  const row: Readonly<Record<string, string>> = texts[name];
-  return row[lang] ?? row.en ?? '';
-}
+export const offlineText = textLookup<OfflineText>(texts);

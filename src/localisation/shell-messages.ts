@@ -1,4 +1,5 @@
-import { stateTextTable, type TranslatedRow } from './state-texts';
+import { stateTextTable } from './state-texts';
+import { textLookup, type TranslatedRow } from './text-table';
 
 /**
  * What the shell says about its own work, in every language the app offers:
@@ -41,10 +42,7 @@ const messages = {
 export type ShellMessage = keyof typeof messages;
 
 /** The message in `lang`, the page's language unless given; English for a language not offered. */
-export function shellMessage(name: ShellMessage, lang = document.documentElement.lang): string {
-  const row: TranslatedRow = messages[name];
-  return row[lang] ?? row.en;
-}
+export const shellMessage = textLookup<ShellMessage>(messages);
 
 /** Every message with its texts, for checking that each offered language has one. */
 export const shellMessageTable: Readonly<Record<ShellMessage, Readonly<Record<string, string>>>> =

@@ -4,8 +4,9 @@
  * user's own with nobody signed in, in every language the app offers. Like
  * the control names, these few texts stay out of the translation files.
  */
-/** One text in every language its table covers: English always, the others' fallback. */
-export type TranslatedRow = { readonly en: string } & Readonly<Record<string, string>>;
+import { textLookup, type TranslatedRow } from './text-table';
+
+export type { TranslatedRow };
 
 const texts = {
   loading: {
@@ -189,7 +190,4 @@ export const stateTextTable: Readonly<Record<StateText, TranslatedRow>> = texts;
 export const stateTextLanguages = Object.keys(texts.loading);
 
 /** The text `name` in `lang`, by default the page's language; English where the language has none. */
-export function stateText(name: StateText, lang = document.documentElement.lang): string {
-  const row: TranslatedRow = texts[name];
-  return row[lang] ?? row.en;
-}
+export const stateText = textLookup<StateText>(texts);

@@ -1,3 +1,5 @@
+import { textLookup, type TranslatedRow } from './text-table';
+
 /**
  * What the forms and the writes say when they wait, succeed or are refused,
  * in every language the app offers: the texts of a build with a back end,
@@ -277,7 +279,7 @@ const texts = {
     de: 'Melde dich zuerst an.',
     ro: 'Autentifică-te mai întâi.',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, TranslatedRow>;
 
 export type WriteText = keyof typeof texts;
 
@@ -285,7 +287,4 @@ export type WriteText = keyof typeof texts;
 export const writeTextTable: Readonly<Record<WriteText, Readonly<Record<string, string>>>> = texts;
 
 /** The text `name` in `lang`, by default the page's language; English where the language has none. */
-export function writeText(name: WriteText, lang = document.documentElement.lang): string {
-  const row: Readonly<Record<string, string>> = texts[name];
-  return row[lang] ?? row.en ?? '';
-}
+export const writeText = textLookup<WriteText>(texts);
