@@ -295,6 +295,10 @@ const DEFAULT_ENGINES = ['webkit', 'firefox'];
 /** One row of the table, in one engine and language: the faults it finds. */
 async function visit(browser, row, lang, shots) {
   const faults = [];
+  // As a person would, the next tap waits for the last one's hold to lift:
+  // the app drops a tap on the spot just tapped, as the second of a double tap.
+  if (row.tap)
+    await poll('the input shield to lift', async () => !(await browser.walk('shielded')));
   if (row.tap && !(await poll(`control ${row.tap}`, () => browser.tap(row.tap))))
     return [`no control ${row.tap}`];
   if (row.press) {

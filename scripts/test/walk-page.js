@@ -76,6 +76,11 @@
     return still && !running;
   }
 
+  /** The app's input shield is up: a navigation runs, or a tapped spot is still held after one. */
+  function shielded() {
+    return [...everything(document)].some((el) => el.hasAttribute('data-input-shield'));
+  }
+
   /** The shown texts, whitespace collapsed, joined by " | ". */
   function texts() {
     const out = [];
@@ -190,6 +195,7 @@
     takeLog: () => log.splice(0),
     find,
     settled,
+    shielded,
     texts,
     overflow,
     ellipsisSides,
