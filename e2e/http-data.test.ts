@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { HTTP_DATA_PAGE_SIZE, HTTP_DATA_TIMEOUT_MS } from '../scripts/build/http-data-build.mjs';
 import { stateText } from '../src/localisation/state-texts';
-import { test, expect, catalogue, expectTop, tabTo, KEY_LANG } from './fixtures';
+import { test, expect, catalogue, expectTop, tabOf, tabTo, KEY_LANG } from './fixtures';
 import { DATA_API, newAccount, signInAs } from './http-session';
 
 /*
@@ -419,26 +419,26 @@ test.describe('offline after a visit: the saved answer, and when it was saved', 
     test(lang, async ({ start, context }) => {
       const page = await start({ stored: { [KEY_LANG]: lang }, allowFailedLoads: true });
       const saved = page.locator('page-savedjobs');
-      await page.locator('tab-shell [role=tab]').nth(1).click();
+      await tabOf(page, 'page-savedJobs').click();
       await expect(saved.locator('job-card')).toHaveCount(1);
 
       // The app itself still loads; its data API cannot be reached.
       const data = `${DATA_API}/**`;
       await page.route(data, (route) => route.abort('internetdisconnected'));
       await page.reload();
-      await page.locator('tab-shell [role=tab]').nth(1).click();
+      await tabOf(page, 'page-savedJobs').click();
       await expect(saved.locator('job-card')).toHaveCount(1);
       await expect(look(saved)).toHaveAttribute('look', 'saved');
       await expect(look(saved)).toContainText(savedLine);
       // A screen never visited has nothing saved: its error look says why.
-      await page.locator('tab-shell [role=tab]').nth(2).click();
+      await tabOf(page, 'page-appliedJobs').click();
       await expect(look(page.locator('page-appliedjobs'))).toContainText(offline);
 
       await context.setOffline(true);
       await page.unroute(data);
       await context.setOffline(false);
       await expect(page.locator('page-appliedjobs job-card')).toHaveCount(2);
-      await page.locator('tab-shell [role=tab]').nth(1).click();
+      await tabOf(page, 'page-savedJobs').click();
       await expect(look(saved)).toHaveCount(0);
     });
   }
