@@ -172,11 +172,10 @@ export class AppRoot extends ReactiveElement implements App {
     if (this.#main.parentNode !== this) this.append(this.#main);
     if (this.#modalLayer.parentNode !== this) this.append(this.#modalLayer);
     // A prerendered stack waits for the providers above it, which exist now.
-    // In a task of its own: running the app's code and making the drawn
-    // screen live are each short, but in one task they held the main thread
-    // long enough to delay whatever else the browser had to do.
-    if (this.#stack.hasAttribute('defer-hydration'))
-      setTimeout(() => this.#stack.removeAttribute('defer-hydration'));
+    // At once, in the task that ran the app's code: the drawn screen already
+    // shows, so a task boundary here buys no frame anyone sees, only a wait
+    // (a frame, the load event) before the first tap can be acted on.
+    this.#stack.removeAttribute('defer-hydration');
     void this.#shownScreenLive().then(() => {
       // Before the start script gives its kept tap again, which must be held as any tap is.
       this.screenFocus.live();

@@ -12,18 +12,12 @@ const LEAVE_MS = 160;
 /**
  * A screen rendered into the page at build time waits, marked
  * `defer-hydration`, until its stack has taken it: only then can it find the
- * stack's controller and the app's collaborators above it.
+ * stack's controller and the app's collaborators above it. It wakes in the
+ * same task: the whole drawn tree comes alive at once, and the first tap on
+ * it waits for no frame between its levels.
  */
-function wake(view: HTMLElement): Promise<void> {
-  // In a task of its own: a deep prerendered tree then comes alive in a few
-  // short tasks, one a level, rather than in one long one that holds up the
-  // browser's other work (a tap, a frame).
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      view.removeAttribute('defer-hydration');
-      resolve();
-    }),
-  );
+function wake(view: HTMLElement): void {
+  view.removeAttribute('defer-hydration');
 }
 
 const skipsRendering = () =>
