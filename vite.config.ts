@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/build/content-security-policy.ts';
 import { inlinePagePlugin, inlineStylesPlugin } from './scripts/build/inline-page.ts';
 import { prerenderPlugin } from './scripts/build/prerender.ts';
+import { eagerCompilePlugin } from './scripts/build/eager-compile.ts';
 import { brandDefines, promotionSettings } from './scripts/brand/defines.ts';
 import { promotionFilesPlugin } from './scripts/brand/promotion-files.ts';
 import brand from './brand.config.ts';
@@ -29,6 +30,8 @@ export default defineConfig(({ mode }) => {
       // The faces Home's English text is set in.
       inlineStylesPlugin({ preload: [/google-sans-latin-(400|500)-normal-/] }),
       contentSecurityPolicyPlugin(promotion?.serviceUrl ?? null),
+      // The app's code compiles while it loads, off the main thread.
+      eagerCompilePlugin(),
       promotionFilesPlugin(promotion === null),
       VitePWA({
         disable: !offline,

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectTop, catalogue, named, shownStack, stack, KEY_DARK } from './fixtures';
 
+import { EAGER_COMPILE_HINT } from '../scripts/build/eager-compile';
+
 const en = catalogue('en');
 
 // Without the fixture's console watch: the policy reports the refused script there.
@@ -77,6 +79,17 @@ async function openWithScriptsHeld(page: Page) {
 }
 
 /** Waits until no navigation runs, then gives the selected tab's stack. */
+// Chromium compiles the app's code while it loads only when the hint is the
+// file's very first line: a line the build puts ahead of it turns it off.
+test('the app script the page loads starts with the hint to compile it as it loads', async ({
+  page,
+}) => {
+  await page.goto('./');
+  const src = await page.locator('head script[type="module"]').getAttribute('src');
+  const response = await page.request.get(new URL(src ?? '', page.url()).href);
+  expect((await response.text()).split('\n', 1)[0]).toBe(EAGER_COMPILE_HINT);
+});
+
 async function settledStack(page: Page) {
   await expect(page.locator('app-root')).not.toHaveAttribute('aria-busy', 'true');
   await shownStack(page).evaluate((s) =>

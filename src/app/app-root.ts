@@ -153,7 +153,6 @@ export class AppRoot extends ReactiveElement implements App {
     new ContextProvider(this, { context: eventsContext, initialValue: this.events });
     new ContextProvider(this, { context: dataContext, initialValue: this.data });
     new ContextProvider(this, { context: writesContext, initialValue: appWrites });
-    new ContextProvider(this, { context: linkOpenerContext, initialValue: systemBrowser });
     this.#stack.root = this.rootPage;
     this.#stack.className = 'root-stack';
     this.translateService.onChange(() => this.screenFocus.refresh());
