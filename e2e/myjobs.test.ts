@@ -67,7 +67,7 @@ test.describe('saved jobs', () => {
         await expect(card.locator('.location')).toHaveText('Hemiltion Bridege, New York');
         await expect(card.locator('.share')).toHaveAttribute('name', 'md-share');
         const bookmark = card.locator('.bookmark');
-        await expect(bookmark).toHaveAttribute('name', 'md-bookmark');
+        await expect(bookmark).toHaveAttribute('data-icon', 'md-bookmark');
         await expect(bookmark).toHaveClass(/\bsaved\b/);
         await expect(bookmark).toHaveCSS('color', ACCENT);
       }

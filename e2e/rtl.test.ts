@@ -365,7 +365,7 @@ const SAMPLES: SampleRow[] = [
   { screen: CHOOSER, el: 'li bdi', text: '1 years' },
 
   { screen: RESULTS, el: 'app-header input', text: 'UI/UX designer' },
-  { screen: RESULTS, el: 'job-card h2 bdi', text: 'Senior UI/UX designer as well as knowledge' },
+  { screen: RESULTS, el: 'job-card h2 button', text: 'Senior UI/UX designer as well as knowledge' },
   { screen: RESULTS, el: 'job-card .skills', text: 'Phtoshop,lllustrator,Principal' },
   ...card(RESULTS),
 

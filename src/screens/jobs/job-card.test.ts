@@ -40,7 +40,7 @@ describe('job-card', () => {
       expect(find(selector)!.getAttribute('lang'), selector).toBe(lang);
       expect(find(selector)!.getAttribute('dir'), selector).toBe(dir);
     }
-    expect(find('.title bdi')!.getAttribute('lang')).toBe(lang);
+    expect(find('.title button')!.getAttribute('lang')).toBe(lang);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { toastContext } from '../../shell/contexts';
 import type { ToastService } from '../../shell/nav/overlays';
 import { controlName } from '../../localisation/control-names';
 import { SaveToggle } from './save-toggle';
-import '../../ui/icon';
+import { glyphPath } from '../../ui/icon';
 import '../../ui/logo-box';
 
 /** Where a card is shown; each place fixes the points in which its cards differ. */
@@ -33,6 +33,31 @@ interface VariantPoints {
   skills: boolean;
   end: 'bookmark' | 'saved' | 'arrow';
 }
+
+/*
+ * The end icons are drawn in place, not as icon elements: a list holds many
+ * cards, and each element more costs every card its creation and update.
+ * `data-icon` names the glyph as an icon element's `name` would.
+ */
+const glyph = (name: string, className: string) =>
+  html`<svg
+    class="glyph ${className}"
+    data-icon=${name}
+    viewBox="0 -960 960 960"
+    aria-hidden="true"
+  >
+    <path d=${glyphPath(name)}></path>
+  </svg>`;
+const share = glyph('md-share', 'share');
+const savedMark = glyph('md-bookmark', 'bookmark saved');
+const forward = glyph('ios-arrow-forward-outline', 'forward');
+// The outline bookmark is the icon font's, by its ligature.
+const unsavedMark = html`<span
+  class="glyph ligature bookmark"
+  data-icon="bookmark_border"
+  aria-hidden="true"
+  >bookmark_border</span
+>`;
 
 const variants: Record<JobCardVariant, VariantPoints> = {
   results: { shortTitle: false, translatedExperience: true, skills: true, end: 'bookmark' },
@@ -82,13 +107,18 @@ export class JobCard extends LitElement {
       line-height: 1.35;
       overflow-wrap: break-word;
     }
+    /* A title in the job's direction still lines up with the page's. */
+    h2[dir] {
+      text-align: match-parent;
+    }
     .open {
       padding: 0;
       border: 0;
       background: none;
       color: inherit;
       font: inherit;
-      text-align: inherit;
+      /* It carries the job's direction; its lines still line up with the page's. */
+      text-align: match-parent;
       /* An inline block: only this lets a word longer than the card break. */
       overflow-wrap: anywhere;
       cursor: pointer;
@@ -194,12 +224,12 @@ export class JobCard extends LitElement {
       outline: var(--focus-ring-width) solid var(--focus-ring);
       outline-offset: -2px;
     }
+    /*
+     * The logo and the names take two thirds of the row, the icons the last
+     * third; the names are what give way.
+     */
     .who {
-      display: flex;
-      align-items: center;
-      flex: 0 1 calc(100% * 2 / 3);
-      min-inline-size: 0;
-      overflow-wrap: break-word;
+      flex: 0 1 calc(100% * 2 / 3 - var(--logo-room));
     }
     /* With large text the icons keep their room and the names give way. */
     .end {
@@ -212,10 +242,13 @@ export class JobCard extends LitElement {
       color: var(--text-grey);
     }
     .arrow .who {
-      flex-basis: calc(100% * 5 / 6);
+      flex-basis: calc(100% * 5 / 6 - var(--logo-room));
     }
     .arrow .end {
       flex-basis: calc(100% / 6);
+    }
+    .employer {
+      --logo-room: calc(1.375rem + 22px + 0.75rem);
     }
     logo-box {
       --logo-box-size: calc(1.375rem + 22px);
@@ -245,8 +278,30 @@ export class JobCard extends LitElement {
       font-size: 0.75rem;
     }
     /* Icons, grown at half the rate of the text: the names beside them need the room more. */
-    .end ui-icon {
+    .glyph {
+      flex: none;
+      inline-size: 1em;
+      block-size: 1em;
       font-size: calc(0.6875rem + 11px);
+      line-height: 1;
+    }
+    svg.glyph {
+      fill: currentColor;
+    }
+    .ligature {
+      font-family: 'Material Icons';
+      font-weight: normal;
+      font-style: normal;
+      letter-spacing: normal;
+      white-space: nowrap;
+      direction: ltr;
+      font-feature-settings: 'liga';
+      -webkit-font-smoothing: antialiased;
+    }
+    /* Drawn facing the reading direction: share's branching and the arrow. */
+    :host(:dir(rtl)) .share,
+    :host(:dir(rtl)) .forward {
+      transform: scaleX(-1);
     }
     .saved,
     .forward {
@@ -347,8 +402,9 @@ export class JobCard extends LitElement {
       .employer:not(.arrow) {
         flex-wrap: wrap;
       }
+      /* The names fill the first row beside the logo; the icons take the next. */
       .employer:not(.arrow) .who {
-        flex-basis: 100%;
+        flex: 1 1 0;
       }
       .employer:not(.arrow) .end {
         flex-basis: 100%;
@@ -378,28 +434,25 @@ export class JobCard extends LitElement {
     this.dispatchEvent(new Event(JOB_SELECT, { bubbles: true, composed: true }));
   }
 
-  #title(title: string, lang: string) {
-    const text = html`<bdi lang=${lang}>${title}</bdi>`;
-    return this.variant === 'results'
-      ? html`<button
-          type="button"
-          class="open"
-          aria-describedby="employer rate location"
-          @click=${this.selectJob}
-        >
-          ${text}
-        </button>`
-      : text;
+  #title(title: string, lang: string, dir: string) {
+    return html`<button
+      type="button"
+      class="open"
+      lang=${lang}
+      dir=${dir}
+      aria-describedby="employer rate location"
+      @click=${this.selectJob}
+    >
+      ${title}
+    </button>`;
   }
 
   #endGroup(end: VariantPoints['end'], saved: boolean) {
-    if (end === 'arrow') {
-      return html`<ui-icon class="forward" name="ios-arrow-forward-outline"></ui-icon>`;
-    }
+    if (end === 'arrow') return forward;
     const job = this.job;
     if (this.writes && job) {
       const on = this.#save.saved(job);
-      return html`<ui-icon class="share" name="md-share"></ui-icon>
+      return html`${share}
         <button
           type="button"
           class="save"
@@ -407,18 +460,10 @@ export class JobCard extends LitElement {
           aria-pressed=${on ? 'true' : 'false'}
           @click=${() => this.#save.toggle(job)}
         >
-          ${
-            on
-              ? html`<ui-icon class="bookmark saved" name="md-bookmark"></ui-icon>`
-              : html`<ui-icon class="bookmark" name="bookmark_border"></ui-icon>`
-          }
+          ${on ? savedMark : unsavedMark}
         </button>`;
     }
-    return html`<ui-icon class="share" name="md-share"></ui-icon> ${
-        end === 'saved' || saved
-          ? html`<ui-icon class="bookmark saved" name="md-bookmark"></ui-icon>`
-          : html`<ui-icon class="bookmark" name="bookmark_border"></ui-icon>`
-      }`;
+    return html`${share} ${end === 'saved' || saved ? savedMark : unsavedMark}`;
   }
 
   /*
@@ -458,27 +503,35 @@ export class JobCard extends LitElement {
     const points = variants[this.variant] ?? variants.results;
     const lang = job.lang;
     const dir = textDirection(lang);
+    const title = points.shortTitle ? job.shortTitle : job.title;
     const experience = points.translatedExperience
       ? `${job.experienceRange} ${t('yr_exp')}`
       : job.experience;
     const oneLineNames = points.end === 'arrow' ? 'one-line' : '';
-    const employer = html`<span class="who">
-        <logo-box src=${job.logo ?? nothing}></logo-box>
-        <span class="names">
-          <span id="employer" class="name ${oneLineNames}" lang=${lang} dir=${dir}
-            >${job.employer}</span
-          >
-          <span id="location" class="location ${oneLineNames}" lang=${lang} dir=${dir}
-            >${job.location}</span
-          >
-        </span>
+    const employer = html`<logo-box src=${job.logo ?? nothing}></logo-box>
+      <span class="names who">
+        <span id="employer" class="name ${oneLineNames}" lang=${lang} dir=${dir}
+          >${job.employer}</span
+        >
+        <span id="location" class="location ${oneLineNames}" lang=${lang} dir=${dir}
+          >${job.location}</span
+        >
       </span>
       <span class="end">${this.#endGroup(points.end, job.saved)}</span>`;
     return html`
       <div class="body">
-        <h2 class="title" aria-hidden=${this.variant === 'details' ? 'true' : nothing}>
-          ${this.#title(points.shortTitle ? job.shortTitle : job.title, lang)}
-        </h2>
+        ${
+          this.variant === 'results'
+            ? html`<h2 class="title">${this.#title(title, lang, dir)}</h2>`
+            : html`<h2
+                class="title"
+                lang=${lang}
+                dir=${dir}
+                aria-hidden=${this.variant === 'details' ? 'true' : nothing}
+              >
+                ${title}
+              </h2>`
+        }
         <div class="line info">
           <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
           <span class="category one-line" lang=${lang} dir=${dir}>${job.category}</span>
