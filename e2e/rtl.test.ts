@@ -356,8 +356,8 @@ interface SampleRow {
 const card = (screen: string, when?: string): SampleRow[] => [
   { screen, when, el: 'job-card .category', text: 'Designer' },
   { screen, when, el: 'job-card .rate', text: '$19.00 / Hr' },
-  { screen, when, el: 'job-card #employer', text: 'Horion Web Solutions' },
-  { screen, when, el: 'job-card #location', text: 'Hemiltion Bridege, New York' },
+  { screen, when, el: 'job-card .name', text: 'Horion Web Solutions' },
+  { screen, when, el: 'job-card .location', text: 'Hemiltion Bridege, New York' },
 ];
 
 const SAMPLES: SampleRow[] = [
