@@ -100,6 +100,6 @@ describe('job-card', () => {
 
   it('draws nothing without its data', async () => {
     const find = await card({ variant: 'results' });
-    expect(find('.body')).toBeNull();
+    expect(find('.title')).toBeNull();
   });
 });

@@ -74,8 +74,6 @@ const variants: Record<JobCardVariant, VariantPoints> = {
  * its making and styling. Its rules join those of the tree it stands in, all
  * under `job-card`; its own box's rules give way to that tree's rules for it.
  */
-let cardsMade = 0;
-
 const cardStyles = css`
   :where(job-card) {
     display: block;
@@ -98,14 +96,14 @@ const cardStyles = css`
   /*
    * The title runs in the job's own direction (its dir), where "start"
    * would follow the job's letters; its lines keep to the page's side,
-   * named. The applied variant's title, cut at its own end, carries no lang.
+   * named. (The applied variant's title, cut at its own end, keeps its own.)
    */
   job-card .open,
-  job-card .body > h2[lang] {
+  job-card > h2[lang] {
     text-align: left;
   }
   job-card:dir(rtl) .open,
-  job-card:dir(rtl) .body > h2[lang] {
+  job-card:dir(rtl) > h2[lang] {
     text-align: right;
   }
   job-card .open {
@@ -218,6 +216,16 @@ const cardStyles = css`
   job-card button.employer:focus-visible {
     outline: var(--focus-ring-width) solid var(--focus-ring);
     outline-offset: -2px;
+  }
+  /* A job's title and lines stand in the card itself, inset as the applied variant's body is. */
+  job-card > .title {
+    margin: 0.75rem var(--margin) 0.5rem;
+  }
+  job-card > .line {
+    margin-inline: var(--margin);
+  }
+  job-card > .line + .employer {
+    margin-block-start: 0.75rem;
   }
   /*
    * The logo and the names take two thirds of the row, the icons the last
@@ -415,6 +423,9 @@ const cardStyles = css`
   }
 `;
 
+/** Cards made so far: each numbers the ids of its parts with its own count. */
+let cardsMade = 0;
+
 /** Fired by the employer row of the `details` variant when it is activated. */
 export const EMPLOYER_SELECT = 'employer-select';
 
@@ -553,41 +564,37 @@ export class JobCard extends LitElement {
       </span>
       <span class="end">${this.#endGroup(points.end, job.saved)}</span>`;
     return html`
-      <div class="body">
-        ${
-          this.variant === 'results'
-            ? html`<h2 class="title">${this.#title(title, lang, dir)}</h2>`
-            : html`<h2
-                class="title"
-                lang=${lang}
-                dir=${dir}
-                aria-hidden=${this.variant === 'details' ? 'true' : nothing}
-              >
-                ${title}
-              </h2>`
-        }
-        <div class="line info">
-          <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
-          <span class="category one-line" lang=${lang} dir=${dir}>${job.category}</span>
-          <span
-            class="experience one-line"
-            lang=${points.translatedExperience ? nothing : lang}
-            dir=${points.translatedExperience ? nothing : dir}
-            >${experience}</span
-          >
-          <span id="${this.#id}-rate" class="rate one-line" lang=${lang} dir=${dir}
-            >${job.rate}</span
-          >
-        </div>
-        ${
-          points.skills
-            ? html`<div class="line">
-                <img src="assets/imgs/ic_skill.png" alt="" width="16" height="16" />
-                <span class="skills one-line" lang=${lang} dir=${dir}>${job.skills}</span>
-              </div>`
-            : null
-        }
+      ${
+        this.variant === 'results'
+          ? html`<h2 class="title">${this.#title(title, lang, dir)}</h2>`
+          : html`<h2
+              class="title"
+              lang=${lang}
+              dir=${dir}
+              aria-hidden=${this.variant === 'details' ? 'true' : nothing}
+            >
+              ${title}
+            </h2>`
+      }
+      <div class="line info">
+        <img src="assets/imgs/ic_jobprofile.png" alt="" width="16" height="16" />
+        <span class="category one-line" lang=${lang} dir=${dir}>${job.category}</span>
+        <span
+          class="experience one-line"
+          lang=${points.translatedExperience ? nothing : lang}
+          dir=${points.translatedExperience ? nothing : dir}
+          >${experience}</span
+        >
+        <span id="${this.#id}-rate" class="rate one-line" lang=${lang} dir=${dir}>${job.rate}</span>
       </div>
+      ${
+        points.skills
+          ? html`<div class="line">
+              <img src="assets/imgs/ic_skill.png" alt="" width="16" height="16" />
+              <span class="skills one-line" lang=${lang} dir=${dir}>${job.skills}</span>
+            </div>`
+          : null
+      }
       ${
         points.end === 'arrow'
           ? html`<button
