@@ -56,9 +56,12 @@ async function openCompany(page: Page, lang = en): Promise<void> {
 }
 
 // An icon element is named by `name`; a card draws its glyphs in place, named by `data-icon`.
-const glyphName = (el: Element) => el.getAttribute('data-icon') ?? el.getAttribute('name');
-const iconName = (locator: Locator) => locator.evaluate(glyphName);
-const iconNames = (locator: Locator) => locator.evaluateAll((icons) => icons.map(glyphName));
+const iconName = (locator: Locator) =>
+  locator.evaluate((el) => el.getAttribute('data-icon') ?? el.getAttribute('name'));
+const iconNames = (locator: Locator) =>
+  locator.evaluateAll((icons) =>
+    icons.map((el) => el.getAttribute('data-icon') ?? el.getAttribute('name')),
+  );
 
 test.describe('search results', () => {
   test('show the search field and four identical cards; field and funnel lead nowhere', async ({
