@@ -110,7 +110,7 @@ test.describe('result cards', () => {
     await page.locator('page-jobdetails app-header [data-test=back]').click();
     await expectTop(page, 'page-locationsearch');
     // A tap where the share icon is lands on the card, as it does for a finger.
-    const share = await box(results.locator('job-card').nth(2).locator('ui-icon.share'));
+    const share = await box(results.locator('job-card').nth(2).locator('.share'));
     await page.touchscreen.tap(share.x + share.width / 2, share.y + share.height / 2);
     await expectTop(page, 'page-jobdetails');
   });
@@ -221,8 +221,10 @@ test('the Job Openings panel is a named region that the keyboard scrolls', async
 test.describe('icons in right-to-left layout', () => {
   /** The horizontal and vertical scale of a glyph's transform. */
   const scale = (icon: Locator) =>
-    icon.locator('svg, .ligature').evaluate((el) => {
-      const matrix = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+    icon.evaluate((el) => {
+      // An icon element draws its glyph as its child; a card draws the glyph itself.
+      const glyph = el.querySelector(':scope > svg, :scope > .ligature') ?? el;
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(glyph).transform);
       return [matrix.a, matrix.d];
     });
 
@@ -247,7 +249,7 @@ test.describe('icons in right-to-left layout', () => {
       ]);
       expect(await scale(details.locator('app-header .share ui-icon'))).toEqual([flip, 1]);
       expect(await scale(details.locator('app-header .bookmark ui-icon'))).toEqual([1, 1]);
-      expect(await scale(details.locator('job-card ui-icon.forward'))).toEqual([flip, 1]);
+      expect(await scale(details.locator('job-card .forward'))).toEqual([flip, 1]);
     });
   }
 });

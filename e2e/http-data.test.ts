@@ -53,7 +53,7 @@ test('another data set shows on every screen that reads it', async ({ start }) =
     'Boulanger ou boulangère de nuit',
   ]);
   // Each record's texts are marked with its own language.
-  await expect(cards.nth(2).locator('h2 bdi')).toHaveAttribute('lang', 'fr');
+  await expect(cards.nth(2).locator('h2 [lang]')).toHaveAttribute('lang', 'fr');
   await expect(cards.nth(2).locator('.rate')).toHaveText('13,50 € / h');
   await expect(cards.nth(2).locator('.rate')).toHaveAttribute('lang', 'fr');
   await expect(cards.nth(0).locator('.rate')).toHaveAttribute('lang', 'en');

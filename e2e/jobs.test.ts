@@ -55,9 +55,13 @@ async function openCompany(page: Page, lang = en): Promise<void> {
   await expectTop(page, 'page-companyinfo');
 }
 
-const iconName = (locator: Locator) => locator.evaluate((el) => el.getAttribute('name'));
+// An icon element is named by `name`; a card draws its glyphs in place, named by `data-icon`.
+const iconName = (locator: Locator) =>
+  locator.evaluate((el) => el.getAttribute('data-icon') ?? el.getAttribute('name'));
 const iconNames = (locator: Locator) =>
-  locator.evaluateAll((icons) => icons.map((icon) => icon.getAttribute('name')));
+  locator.evaluateAll((icons) =>
+    icons.map((el) => el.getAttribute('data-icon') ?? el.getAttribute('name')),
+  );
 
 test.describe('search results', () => {
   test('show the search field and four identical cards; field and funnel lead nowhere', async ({
@@ -78,10 +82,7 @@ test.describe('search results', () => {
       await expect(card.locator('h2')).toHaveText(LONG_TITLE);
       await expect(card.locator('.experience')).toHaveText('4-5 Years Exp.');
       await expect(card.locator('.skills')).toHaveText(SKILLS);
-      expect(await iconNames(card.locator('.end ui-icon'))).toEqual([
-        'md-share',
-        'bookmark_border',
-      ]);
+      expect(await iconNames(card.locator('.end .glyph'))).toEqual(['md-share', 'bookmark_border']);
     }
 
     await expectStays(page, async () => {
@@ -107,7 +108,7 @@ test.describe('search results', () => {
       const page = await start();
       await openResults(page);
       const card = page.locator('page-locationsearch job-card').nth(index);
-      for (const target of ['.info', 'ui-icon.share', 'ui-icon.bookmark']) {
+      for (const target of ['.info', '.share', '.bookmark']) {
         // The whole card is one control: a finger on any part of it lands on the card.
         await card.locator(target).scrollIntoViewIfNeeded();
         const at = (await card.locator(target).boundingBox())!;
@@ -117,7 +118,7 @@ test.describe('search results', () => {
         await expect(page.locator('page-jobdetails job-card h2')).toHaveText(SHORT_TITLE);
         await back(page, 'page-jobdetails');
         await expectTop(page, 'page-locationsearch');
-        expect(await iconName(card.locator('ui-icon.bookmark'))).toBe('bookmark_border');
+        expect(await iconName(card.locator('.bookmark'))).toBe('bookmark_border');
       }
     });
   }
@@ -152,7 +153,7 @@ test.describe('job details', () => {
     const row = page.locator('page-jobdetails job-card').getByRole('button', {
       name: /Horion Web Solutions/,
     });
-    const targets = ['.name', '.location', 'ui-icon.forward', 'logo-box'];
+    const targets = ['.name', '.location', '.forward', 'logo-box'];
     for (const target of targets) {
       await test.step(target, async () => {
         await row.locator(target).click();
@@ -292,11 +293,11 @@ test.describe('company profile', () => {
     await expect(cards).toHaveCount(3);
     for (const [index, card] of (await cards.all()).entries()) {
       await expect(card.locator('.experience')).toHaveText(FIXED_EXPERIENCE);
-      for (const target of ['h2', 'ui-icon.share', 'ui-icon.bookmark']) {
+      for (const target of ['h2', '.share', '.bookmark']) {
         await test.step(`card ${index + 1} ${target}`, () =>
           expectStays(page, () => card.locator(target).click()));
       }
-      expect(await iconName(card.locator('ui-icon.bookmark'))).toBe('bookmark_border');
+      expect(await iconName(card.locator('.bookmark'))).toBe('bookmark_border');
       await expect(card.locator('.saved')).toHaveCount(0);
     }
 
@@ -409,32 +410,31 @@ test.describe('in French', () => {
           'assets/imgs/ic_jobprofile.png',
         );
         await expect(card.locator('.line img')).toHaveCount(1 + expected.skills);
-        expect(await iconNames(card.locator('.end ui-icon'))).toEqual(expected.end);
+        expect(await iconNames(card.locator('.end .glyph'))).toEqual(expected.end);
         await expect(card.locator('button.employer')).toHaveCount(
           expected.variant === 'details' ? 1 : 0,
         );
       });
     }
 
-    const bookmark = page.locator('#cards job-card[variant=saved] ui-icon.bookmark');
+    const bookmark = page.locator('#cards job-card[variant=saved] .bookmark');
     await expect(bookmark).toHaveClass(/\bsaved\b/);
     expect(await bookmark.evaluate((el) => getComputedStyle(el).color)).toBe(ACCENT);
     await bookmark.click();
-    await page.locator('#cards job-card[variant=saved] ui-icon.share').click();
+    await page.locator('#cards job-card[variant=saved] .share').click();
     expect(await iconName(bookmark)).toBe('md-bookmark');
     await expect(bookmark).toHaveClass(/\bsaved\b/);
 
-    const forward = page.locator('#cards job-card[variant=details] ui-icon.forward');
+    const forward = page.locator('#cards job-card[variant=details] .forward');
     expect(await forward.evaluate((el) => getComputedStyle(el).color)).toBe(ACCENT);
     const rows = page.locator('#cards job-card .employer');
     const parts = await rows.evaluateAll((all) =>
       all.map((row) => {
-        const [who, end] = [row.querySelector('.who')!, row.querySelector('.end')!];
+        const [logo, names, end] = ['logo-box', '.names', '.end'].map((part) =>
+          row.querySelector(part)!.getBoundingClientRect(),
+        );
         const inner = row.clientWidth - parseFloat(getComputedStyle(row).paddingLeft) * 2;
-        return [
-          who.getBoundingClientRect().width / inner,
-          end.getBoundingClientRect().width / inner,
-        ];
+        return [(names!.right - logo!.left) / inner, end!.width / inner];
       }),
     );
     for (const [who, end] of parts.slice(0, 3)) {
@@ -466,7 +466,7 @@ test.describe('in Arabic', () => {
     expect((await part('.info img')).left).toBeGreaterThanOrEqual((await part('.category')).right);
     expect((await part('.end')).right).toBeLessThanOrEqual((await part('.name')).left);
     expect((await part('logo-box')).left).toBeGreaterThanOrEqual((await part('.name')).right);
-    expect((await part('ui-icon.bookmark')).right).toBeLessThan((await part('ui-icon.share')).left);
+    expect((await part('.bookmark')).right).toBeLessThan((await part('.share')).left);
     const separator = await card
       .locator('.experience')
       .evaluate((el) => [
@@ -488,7 +488,7 @@ test.describe('in Arabic', () => {
     const page = await start(arabic);
     await openDetails(page, catalogue('ar'));
     const details = page.locator('page-jobdetails');
-    expect(await scale(details.locator('ui-icon.forward svg'))).toEqual([-1, 1]);
+    expect(await scale(details.locator('job-card .forward'))).toEqual([-1, 1]);
     const card = details.locator('job-card');
     expect((await box(card.locator('.end'))).right).toBeLessThanOrEqual(
       (await box(card.locator('.name'))).left,
@@ -521,7 +521,7 @@ test.describe('in Arabic', () => {
     await openDetails(page);
     const details = page.locator('page-jobdetails');
     expect(
-      await details.locator('ui-icon.forward svg').evaluate((el) => getComputedStyle(el).transform),
+      await details.locator('job-card .forward').evaluate((el) => getComputedStyle(el).transform),
     ).toBe('none');
     const line = details.locator('dot-list li').first();
     expect((await box(line.locator('.dot'))).right).toBeLessThanOrEqual(

@@ -65,9 +65,9 @@ test.describe('saved jobs', () => {
         );
         await expect(card.locator('.name')).toHaveText('Horion Web Solutions');
         await expect(card.locator('.location')).toHaveText('Hemiltion Bridege, New York');
-        await expect(card.locator('.share')).toHaveAttribute('name', 'md-share');
+        await expect(card.locator('.share')).toHaveAttribute('data-icon', 'md-share');
         const bookmark = card.locator('.bookmark');
-        await expect(bookmark).toHaveAttribute('name', 'md-bookmark');
+        await expect(bookmark).toHaveAttribute('data-icon', 'md-bookmark');
         await expect(bookmark).toHaveClass(/\bsaved\b/);
         await expect(bookmark).toHaveCSS('color', ACCENT);
       }
@@ -83,7 +83,7 @@ test.describe('saved jobs', () => {
     for (const target of [card.locator('h2'), card.locator('.share'), card.locator('.bookmark')]) {
       await expectInert(page, screen, target);
     }
-    await expect(card.locator('.bookmark')).toHaveAttribute('name', 'md-bookmark');
+    await expect(card.locator('.bookmark')).toHaveAttribute('data-icon', 'md-bookmark');
     await expect(card.locator('.bookmark')).toHaveCSS('color', ACCENT);
   });
 

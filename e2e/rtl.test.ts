@@ -356,8 +356,8 @@ interface SampleRow {
 const card = (screen: string, when?: string): SampleRow[] => [
   { screen, when, el: 'job-card .category', text: 'Designer' },
   { screen, when, el: 'job-card .rate', text: '$19.00 / Hr' },
-  { screen, when, el: 'job-card #employer', text: 'Horion Web Solutions' },
-  { screen, when, el: 'job-card #location', text: 'Hemiltion Bridege, New York' },
+  { screen, when, el: 'job-card .name', text: 'Horion Web Solutions' },
+  { screen, when, el: 'job-card .location', text: 'Hemiltion Bridege, New York' },
 ];
 
 const SAMPLES: SampleRow[] = [
@@ -365,7 +365,7 @@ const SAMPLES: SampleRow[] = [
   { screen: CHOOSER, el: 'li bdi', text: '1 years' },
 
   { screen: RESULTS, el: 'app-header input', text: 'UI/UX designer' },
-  { screen: RESULTS, el: 'job-card h2 bdi', text: 'Senior UI/UX designer as well as knowledge' },
+  { screen: RESULTS, el: 'job-card h2 button', text: 'Senior UI/UX designer as well as knowledge' },
   { screen: RESULTS, el: 'job-card .skills', text: 'Phtoshop,lllustrator,Principal' },
   ...card(RESULTS),
 

@@ -50,6 +50,18 @@ export const mirrors: ReadonlySet<string> = new Set([
   'ios-chatboxes-outline',
 ]);
 
+/**
+ * A glyph's outline, for a template that draws the icon in place as a bare
+ * `<svg viewBox="0 -960 960 960">` (the box every Material Symbols file has)
+ * instead of through an icon element: a card repeated down a list saves the
+ * element and its update that way.
+ */
+export function glyphPath(name: string): string {
+  const outline = /<path d="([^"]+)"/.exec(glyphs[name] ?? '')?.[1];
+  if (!outline) throw new Error(`No glyph named ${name}`);
+  return outline;
+}
+
 // The files carry a fixed 48px size; the host sets the size instead.
 const sized = (svg: string) =>
   svg.replace(/ (width|height)="\d+"/g, '').replace('<svg', '<svg aria-hidden="true"');

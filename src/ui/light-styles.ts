@@ -4,11 +4,11 @@ import type { CSSResult } from 'lit';
 const joined = new WeakMap<CSSStyleSheet, WeakSet<Document | ShadowRoot>>();
 
 /**
- * For small elements drawn without a shadow root of their own (icons, logo
- * boxes, many to a card): their style sheet joins the style sheets of the
- * tree they stand in, once, the first time one of them connects there. Its
- * rules should select through `:where()`, so the tree's own rules for the
- * element win whatever their order. A Lit element sets its root's sheets
+ * For elements drawn without a shadow root of their own (icons, logo boxes,
+ * job cards: many to a screen): their style sheet joins the style sheets of
+ * the tree they stand in, once, the first time one of them connects there.
+ * Its rules for the element itself should select through `:where()`, so the
+ * tree's own rules for the element win whatever their order. A Lit element sets its root's sheets
  * once, as it makes the root, so a sheet that has joined stays.
  */
 export function adoptInto(element: Element, styles: CSSResult): void {

@@ -63,7 +63,8 @@ export class CompanyInfoPage extends LitElement {
         overflow-wrap: break-word;
         text-align: center;
       }
-      logo-box {
+      /* The openings' cards hold logo boxes and names too, in this tree. */
+      .banner logo-box {
         position: relative;
         margin: calc(var(--logo-box-size) / -2) auto 0;
       }
@@ -72,7 +73,7 @@ export class CompanyInfoPage extends LitElement {
        * keeps room to scroll on a small screen; the heading read out names
        * the company in full.
        */
-      .name,
+      .banner .name,
       .trade {
         display: -webkit-box;
         -webkit-box-orient: vertical;
@@ -81,7 +82,7 @@ export class CompanyInfoPage extends LitElement {
         overflow: hidden;
       }
       /* A paragraph, but in the text colour: only the trade line below it is grey. */
-      .name {
+      .banner .name {
         color: var(--text);
         margin: 0.625rem 0 2px;
         font-size: 1.1875rem;

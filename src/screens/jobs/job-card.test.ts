@@ -24,7 +24,7 @@ async function card(props: Partial<JobCard> & { variant: JobCardVariant }) {
   Object.assign(element, props);
   document.body.append(element);
   await element.updateComplete;
-  return (selector: string) => element.shadowRoot!.querySelector<HTMLElement>(selector);
+  return (selector: string) => element.querySelector<HTMLElement>(selector);
 }
 
 afterEach(() => document.body.replaceChildren());
@@ -36,11 +36,11 @@ describe('job-card', () => {
     ['he-IL', 'rtl'],
   ])('marks a job in %s with its language and direction %s', async (lang, dir) => {
     const find = await card({ variant: 'results', job: job(lang) });
-    for (const selector of ['.category', '.rate', '.skills', '#employer', '#location']) {
+    for (const selector of ['.category', '.rate', '.skills', '.name', '.location']) {
       expect(find(selector)!.getAttribute('lang'), selector).toBe(lang);
       expect(find(selector)!.getAttribute('dir'), selector).toBe(dir);
     }
-    expect(find('.title bdi')!.getAttribute('lang')).toBe(lang);
+    expect(find('.title button')!.getAttribute('lang')).toBe(lang);
   });
 
   it.each([
@@ -51,6 +51,29 @@ describe('job-card', () => {
     const find = await card({ variant, job: job('en') });
     expect(find('.title')!.textContent!.trim()).toBe(title);
     expect(find('.experience')!.textContent).toBe(experience);
+  });
+
+  it('describes each card by its own employer, rate and location among others in one tree', async () => {
+    const list = document.createElement('div');
+    document.body.append(list);
+    const cards = ['Acme', 'Globex'].map((employer) => {
+      const element = document.createElement('job-card');
+      Object.assign(element, { variant: 'results', job: { ...job('en'), employer } });
+      list.append(element);
+      return element;
+    });
+    await Promise.all(cards.map((element) => element.updateComplete));
+    const descriptions = cards.map((element) =>
+      element
+        .querySelector('.open')!
+        .getAttribute('aria-describedby')!
+        .split(' ')
+        .map((id) => list.querySelector(`[id="${id}"]`)?.textContent),
+    );
+    expect(descriptions).toEqual([
+      ['Acme', '$10 / Hr', 'Lagos'],
+      ['Globex', '$10 / Hr', 'Lagos'],
+    ]);
   });
 
   it('marks a saved job with the filled bookmark wherever it shows', async () => {
@@ -77,6 +100,6 @@ describe('job-card', () => {
 
   it('draws nothing without its data', async () => {
     const find = await card({ variant: 'results' });
-    expect(find('.body')).toBeNull();
+    expect(find('.title')).toBeNull();
   });
 });
