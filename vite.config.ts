@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cssLiteralsPlugin } from './scripts/build/css-literals.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/content-security-policy.ts';
 import { inlinePagePlugin, inlineStylesPlugin } from './scripts/build/inline-page.ts';
 import { prerenderPlugin } from './scripts/build/prerender.ts';
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
     },
     plugins: [
+      cssLiteralsPlugin(),
       prerenderPlugin(env.VITE_PRERENDER !== 'false'),
       // The first paint waits for no request: start script and styles are in the page.
       inlinePagePlugin(),
