@@ -1,8 +1,19 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, catalogue, expectTop, expectSettled, KEY_LANG, tabOf } from './fixtures';
+import {
+  test,
+  expect,
+  catalogue,
+  expectTop,
+  expectSettled,
+  KEY_LANG,
+  named,
+  tabOf,
+} from './fixtures';
 import { shellMessage } from '../src/localisation/shell-messages';
 
 const ARABIC = '**/assets/i18n/ar.json';
+/** Arabic's control names, state texts and shell messages: a script file of their own. */
+const ARABIC_NAMES = '**/assets/ar-*.js';
 const arabicFile = JSON.stringify(catalogue('ar'));
 
 /** What each drawn frame showed: the page's language and direction, and one text of the screen. */
@@ -152,5 +163,54 @@ test.describe('a language switch is all or nothing', () => {
     await expect.poll(() => current(page)).toEqual(looks.en);
     await expect(page.locator('html')).not.toHaveAttribute('data-start-lang');
     await expectOneLanguagePerFrame(page);
+  });
+});
+
+test.describe('the control names and state texts come with the translation file', () => {
+  test('their file fails: English stays, says so in English, and choosing again retries', async ({
+    start,
+    page,
+  }) => {
+    await recordFrames(page);
+    let failing = true;
+    await page.route(ARABIC_NAMES, (route) => (failing ? route.abort() : route.continue()));
+    await start({ allowFailedLoads: true });
+    await chooseArabic(page);
+    await expect(page.locator('.toast')).toHaveText(shellMessage('languageFailed', 'en'));
+    expect(await current(page)).toEqual(looks.en);
+    await expectOneLanguagePerFrame(page);
+
+    failing = false;
+    await expectSettled(page);
+    await chooseArabic(page);
+    await expect.poll(() => current(page)).toEqual(looks.ar);
+    await expectOneLanguagePerFrame(page);
+  });
+
+  test('their file is slow: English stays until Arabic comes with its names', async ({
+    start,
+    page,
+  }) => {
+    await recordFrames(page);
+    let arrive: (() => void) | undefined;
+    await page.route(ARABIC_NAMES, (route) => {
+      arrive = () => void route.continue();
+    });
+    await start();
+    await chooseArabic(page);
+    await expect(page.locator('.progress-indicator')).toBeVisible();
+    expect(await current(page)).toEqual(looks.en);
+
+    arrive!();
+    await expect.poll(() => current(page)).toEqual(looks.ar);
+    await expectOneLanguagePerFrame(page);
+    await page
+      .locator('page-home')
+      .getByRole('button', { name: catalogue('ar').search_job, exact: true })
+      .click();
+    await expectTop(page, 'page-locationsearch');
+    await expect(
+      page.locator('page-locationsearch').getByRole('button', { name: named('back', 'ar') }),
+    ).toBeVisible();
   });
 });
