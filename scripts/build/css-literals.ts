@@ -41,7 +41,8 @@ interface Part {
 /** The static text of every `css` template in `code`, between its interpolations. */
 export function cssParts(code: string): Part[] {
   const parts: Part[] = [];
-  const tag = /\bcss`/g;
+  // Not a name in backticks, as a comment may write it: `css`.
+  const tag = /(?<!`)\bcss`/g;
   for (let match = tag.exec(code); match; match = tag.exec(code)) {
     let start = match.index + match[0].length;
     let afterValue = false;
@@ -60,7 +61,8 @@ export function cssParts(code: string): Part[] {
         afterValue = true;
       }
     }
-    tag.lastIndex = i + 1;
+    // On from the opening: a css template inside an interpolation is one too.
+    tag.lastIndex = match.index + match[0].length;
   }
   return parts;
 }
