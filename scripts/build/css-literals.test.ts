@@ -34,6 +34,11 @@ describe('minifyCss', () => {
       '@media (min-width: 30rem) and (hover: hover) {\n  a { b: c; }\n}',
       '@media (min-width:30rem) and (hover:hover){a{b:c}}',
     ],
+    [
+      'a leading zero goes, other digits stay',
+      'a { margin: 0.5rem 10.25rem; opacity: 0.9; inset: calc(0.5px - 0.25rem) }',
+      'a{margin:.5rem 10.25rem;opacity:.9;inset:calc(.5px - .25rem)}',
+    ],
     ['an unclosed comment ends the text', 'a { b: c; } /* open', 'a{b:c}'],
     [
       'a line continued with a backslash is left alone',

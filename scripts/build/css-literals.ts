@@ -111,7 +111,7 @@ export function minifyCss(text: string, part?: Pick<Part, 'afterValue' | 'before
   return squeeze(out, part);
 }
 
-/** Outside strings: single spaces, and none around `{ } ; , >` or after `:`. */
+/** Outside strings: single spaces, none around `{ } ; , >` or after `:`, no leading zero. */
 function squeeze(text: string, part?: Pick<Part, 'afterValue' | 'beforeValue'>): string {
   const pieces = text.split(/("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/);
   const squeezed = pieces
@@ -122,6 +122,7 @@ function squeeze(text: string, part?: Pick<Part, 'afterValue' | 'beforeValue'>):
             .replace(/ {2,}/g, ' ')
             .replace(/ ?([{};,>]) ?/g, '$1')
             .replace(/: /g, ':')
+            .replace(/(^|[ :,(])0\.(\d)/g, '$1.$2')
             .replace(/;}/g, '}'),
     )
     .join('');
