@@ -13,9 +13,9 @@ import { serve } from './static-server.mjs';
 import { firstScreenFiles, kindOf, quietFiles } from '../bench/first-screen.mjs';
 
 // What the first screen needs now, with a little room.
-const BUDGETS = { js: 40 * 1024, style: 61 * 1024 };
+const BUDGETS = { js: 35 * 1024, style: 61 * 1024 };
 /** The JavaScript fetched until the page is quiet. */
-const QUIET_JS_BUDGET = 52 * 1024;
+const QUIET_JS_BUDGET = 45 * 1024;
 const LABELS = { js: 'JavaScript', style: 'the page, CSS, fonts and images' };
 /**
  * The code only a build on a data API runs, none of which the sample build
@@ -24,7 +24,7 @@ const LABELS = { js: 'JavaScript', style: 'the page, CSS, fonts and images' };
  */
 const BACK_END = [
   ['the HTTP source', /^http-/, ['no complete answer within']],
-  ['its cache', /^cache-/, ['company-jobs/']],
+  ['its cache', /^(cache|saved-answers)-/, ['company-jobs/', 'answer:`']],
   [
     'the session',
     /^(backend|session|token-store|requests)-/,
