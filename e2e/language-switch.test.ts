@@ -83,7 +83,7 @@ async function chooseArabic(page: Page): Promise<void> {
   await expectTop(page, 'page-home');
 }
 
-const broken: [string, (route: Route) => Promise<void>][] = [
+const broken: [string, (route: Route) => Promise<void>, string?][] = [
   ['a missing file', (route) => route.fulfill({ status: 404, body: 'not found' })],
   ['a server error', (route) => route.fulfill({ status: 500, body: 'oops' })],
   [
@@ -102,17 +102,18 @@ const broken: [string, (route: Route) => Promise<void>][] = [
         body: JSON.stringify({ ...catalogue('ar'), search_job: 7, save: ['حفظ'] }),
       }),
   ],
+  ['its control names cut off', (route) => route.abort(), ARABIC_NAMES],
 ];
 
 test.describe('a language switch is all or nothing', () => {
-  for (const [name, fail] of broken) {
+  for (const [name, fail, file = ARABIC] of broken) {
     test(`${name}: English stays, says so in English, and choosing again retries`, async ({
       start,
       page,
     }) => {
       await recordFrames(page);
       let failing = true;
-      await page.route(ARABIC, (route) => (failing ? fail(route) : route.continue()));
+      await page.route(file, (route) => (failing ? fail(route) : route.continue()));
       await start({ allowFailedLoads: true });
       await chooseArabic(page);
       await expect(page.locator('.toast')).toHaveText(shellMessage('languageFailed', 'en'));
@@ -128,29 +129,48 @@ test.describe('a language switch is all or nothing', () => {
     });
   }
 
-  test('a slow file: English stays with a spoken busy state until Arabic comes whole', async ({
-    start,
-    page,
-  }) => {
-    await recordFrames(page);
-    let arrive: (() => void) | undefined;
-    await page.route(ARABIC, (route) => {
-      arrive = () => void route.fulfill({ contentType: 'application/json', body: arabicFile });
-    });
-    await start();
-    await chooseArabic(page);
-    // However long it takes: the indicator shows once it is slow, and is heard.
-    await expect(page.locator('.progress-indicator')).toBeVisible();
-    await expect(page.locator('.progress-status')).toHaveText(shellMessage('loading', 'en'));
-    expect(await current(page)).toEqual(looks.en);
-    await expectOneLanguagePerFrame(page);
+  const slow: [string, string, (route: Route) => Promise<void>][] = [
+    [
+      'a slow file',
+      ARABIC,
+      (route) => route.fulfill({ contentType: 'application/json', body: arabicFile }),
+    ],
+    ['slow control names', ARABIC_NAMES, (route) => route.continue()],
+  ];
+  for (const [name, file, come] of slow) {
+    test(`${name}: English stays with a spoken busy state until Arabic comes whole`, async ({
+      start,
+      page,
+    }) => {
+      await recordFrames(page);
+      let arrive: (() => void) | undefined;
+      await page.route(file, (route) => {
+        arrive = () => void come(route);
+      });
+      await start();
+      await chooseArabic(page);
+      // However long it takes: the indicator shows once it is slow, and is heard.
+      await expect(page.locator('.progress-indicator')).toBeVisible();
+      await expect(page.locator('.progress-status')).toHaveText(shellMessage('loading', 'en'));
+      expect(await current(page)).toEqual(looks.en);
+      await expectOneLanguagePerFrame(page);
 
-    arrive!();
-    await expect.poll(() => current(page)).toEqual(looks.ar);
-    await expect(page.locator('.progress-indicator')).toHaveCount(0);
-    await expect(page.locator('.progress-status')).toHaveText('');
-    await expectOneLanguagePerFrame(page);
-  });
+      arrive!();
+      await expect.poll(() => current(page)).toEqual(looks.ar);
+      await expect(page.locator('.progress-indicator')).toHaveCount(0);
+      await expect(page.locator('.progress-status')).toHaveText('');
+      await expectOneLanguagePerFrame(page);
+      // The control names came with the texts.
+      await page
+        .locator('page-home')
+        .getByRole('button', { name: catalogue('ar').search_job, exact: true })
+        .click();
+      await expectTop(page, 'page-locationsearch');
+      await expect(
+        page.locator('page-locationsearch').getByRole('button', { name: named('back', 'ar') }),
+      ).toBeVisible();
+    });
+  }
 
   test('a saved language whose file fails at start-up: the app starts in English, left to right', async ({
     start,
@@ -163,54 +183,5 @@ test.describe('a language switch is all or nothing', () => {
     await expect.poll(() => current(page)).toEqual(looks.en);
     await expect(page.locator('html')).not.toHaveAttribute('data-start-lang');
     await expectOneLanguagePerFrame(page);
-  });
-});
-
-test.describe('the control names and state texts come with the translation file', () => {
-  test('their file fails: English stays, says so in English, and choosing again retries', async ({
-    start,
-    page,
-  }) => {
-    await recordFrames(page);
-    let failing = true;
-    await page.route(ARABIC_NAMES, (route) => (failing ? route.abort() : route.continue()));
-    await start({ allowFailedLoads: true });
-    await chooseArabic(page);
-    await expect(page.locator('.toast')).toHaveText(shellMessage('languageFailed', 'en'));
-    expect(await current(page)).toEqual(looks.en);
-    await expectOneLanguagePerFrame(page);
-
-    failing = false;
-    await expectSettled(page);
-    await chooseArabic(page);
-    await expect.poll(() => current(page)).toEqual(looks.ar);
-    await expectOneLanguagePerFrame(page);
-  });
-
-  test('their file is slow: English stays until Arabic comes with its names', async ({
-    start,
-    page,
-  }) => {
-    await recordFrames(page);
-    let arrive: (() => void) | undefined;
-    await page.route(ARABIC_NAMES, (route) => {
-      arrive = () => void route.continue();
-    });
-    await start();
-    await chooseArabic(page);
-    await expect(page.locator('.progress-indicator')).toBeVisible();
-    expect(await current(page)).toEqual(looks.en);
-
-    arrive!();
-    await expect.poll(() => current(page)).toEqual(looks.ar);
-    await expectOneLanguagePerFrame(page);
-    await page
-      .locator('page-home')
-      .getByRole('button', { name: catalogue('ar').search_job, exact: true })
-      .click();
-    await expectTop(page, 'page-locationsearch');
-    await expect(
-      page.locator('page-locationsearch').getByRole('button', { name: named('back', 'ar') }),
-    ).toBeVisible();
   });
 });
