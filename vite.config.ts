@@ -1,5 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { cssLiteralsPlugin } from './scripts/build/css-literals.ts';
+import { HOME_IDLE_SCREENS, idleChunk } from './scripts/build/idle-chunk.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/content-security-policy.ts';
 import { inlinePagePlugin, inlineStylesPlugin } from './scripts/build/inline-page.ts';
 import { prerenderPlugin } from './scripts/build/prerender.ts';
@@ -14,6 +16,8 @@ export default defineConfig(({ mode }) => {
   const offline = env.VITE_OFFLINE_CACHE === 'true';
   // The first screen is rendered into index.html at build time unless VITE_PRERENDER=false.
   const promotion = promotionSettings(brand, env);
+  // Home's screens one tap away, fetched while the browser is idle, come in one file.
+  const idle = idleChunk(HOME_IDLE_SCREENS);
   return {
     define: brandDefines(brand, env),
     // A relative base lets the same bundle run from a Capacitor WebView's file root.
@@ -22,8 +26,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       modulePreload: { polyfill: false },
       reportCompressedSize: false,
+      rolldownOptions: { output: { codeSplitting: { groups: idle.groups } } },
     },
     plugins: [
+      cssLiteralsPlugin(),
+      idle.plugin,
       prerenderPlugin(env.VITE_PRERENDER !== 'false'),
       // The first paint waits for no request: start script and styles are in the page.
       inlinePagePlugin(),

@@ -10,6 +10,8 @@ import {
 } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { controlName, type ControlName } from '../src/localisation/control-names';
+// The names in every language, for tests that look them up in any.
+import '../src/localisation/every-language';
 import type { NavStack } from '../src/shell/nav/nav-stack';
 import brand from '../brand.config';
 

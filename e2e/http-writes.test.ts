@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { test, expect, catalogue, expectSettled, expectTop } from './fixtures';
 import { DATA_API, DEMO_USER, newAccount, signInAs } from './http-session';
 import { writeTextTable, type WriteText } from '../src/localisation/write-texts';
-import { stateTextTable } from '../src/localisation/state-texts';
+import { stateText } from '../src/localisation/state-texts';
 
 /*
  * The HTTP build acting through the data server: accounts, sessions and the
@@ -74,7 +74,7 @@ test('signed out: the own records show a line and Sign in; Home and the search w
   ] as const) {
     const screen = await openTab(page, key, tag);
     await expect(screen.locator('data-state')).toHaveAttribute('look', 'signed-out');
-    await expect(screen.getByRole('status')).toHaveText(stateTextTable.signedOut.en!);
+    await expect(screen.getByRole('status')).toHaveText(stateText('signedOut', 'en'));
     await expect(screen.getByRole('button', { name: en.login, exact: true })).toBeVisible();
   }
 });
@@ -343,7 +343,7 @@ test('a message shows as sending, then sent, and is there after a reload', async
   await again.locator('li button, li a').first().click();
   await expectTop(page, 'page-conversations');
   await expect(bubble).toContainText(said('notSent'));
-  await bubble.getByRole('button', { name: stateTextTable.retry.en }).click();
+  await bubble.getByRole('button', { name: stateText('retry', 'en') }).click();
   await expect(bubble).toContainText(said('sent'));
 
   await page.reload();

@@ -1,8 +1,19 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, catalogue, expectTop, expectSettled, KEY_LANG, tabOf } from './fixtures';
+import {
+  test,
+  expect,
+  catalogue,
+  expectTop,
+  expectSettled,
+  KEY_LANG,
+  named,
+  tabOf,
+} from './fixtures';
 import { shellMessage } from '../src/localisation/shell-messages';
 
 const ARABIC = '**/assets/i18n/ar.json';
+/** Arabic's control names, state texts and shell messages: a script file of their own. */
+const ARABIC_NAMES = '**/assets/ar-*.js';
 const arabicFile = JSON.stringify(catalogue('ar'));
 
 /** What each drawn frame showed: the page's language and direction, and one text of the screen. */
@@ -72,7 +83,7 @@ async function chooseArabic(page: Page): Promise<void> {
   await expectTop(page, 'page-home');
 }
 
-const broken: [string, (route: Route) => Promise<void>][] = [
+const broken: [string, (route: Route) => Promise<void>, string?][] = [
   ['a missing file', (route) => route.fulfill({ status: 404, body: 'not found' })],
   ['a server error', (route) => route.fulfill({ status: 500, body: 'oops' })],
   [
@@ -91,17 +102,18 @@ const broken: [string, (route: Route) => Promise<void>][] = [
         body: JSON.stringify({ ...catalogue('ar'), search_job: 7, save: ['حفظ'] }),
       }),
   ],
+  ['its control names cut off', (route) => route.abort(), ARABIC_NAMES],
 ];
 
 test.describe('a language switch is all or nothing', () => {
-  for (const [name, fail] of broken) {
+  for (const [name, fail, file = ARABIC] of broken) {
     test(`${name}: English stays, says so in English, and choosing again retries`, async ({
       start,
       page,
     }) => {
       await recordFrames(page);
       let failing = true;
-      await page.route(ARABIC, (route) => (failing ? fail(route) : route.continue()));
+      await page.route(file, (route) => (failing ? fail(route) : route.continue()));
       await start({ allowFailedLoads: true });
       await chooseArabic(page);
       await expect(page.locator('.toast')).toHaveText(shellMessage('languageFailed', 'en'));
@@ -117,29 +129,48 @@ test.describe('a language switch is all or nothing', () => {
     });
   }
 
-  test('a slow file: English stays with a spoken busy state until Arabic comes whole', async ({
-    start,
-    page,
-  }) => {
-    await recordFrames(page);
-    let arrive: (() => void) | undefined;
-    await page.route(ARABIC, (route) => {
-      arrive = () => void route.fulfill({ contentType: 'application/json', body: arabicFile });
-    });
-    await start();
-    await chooseArabic(page);
-    // However long it takes: the indicator shows once it is slow, and is heard.
-    await expect(page.locator('.progress-indicator')).toBeVisible();
-    await expect(page.locator('.progress-status')).toHaveText(shellMessage('loading', 'en'));
-    expect(await current(page)).toEqual(looks.en);
-    await expectOneLanguagePerFrame(page);
+  const slow: [string, string, (route: Route) => Promise<void>][] = [
+    [
+      'a slow file',
+      ARABIC,
+      (route) => route.fulfill({ contentType: 'application/json', body: arabicFile }),
+    ],
+    ['slow control names', ARABIC_NAMES, (route) => route.continue()],
+  ];
+  for (const [name, file, come] of slow) {
+    test(`${name}: English stays with a spoken busy state until Arabic comes whole`, async ({
+      start,
+      page,
+    }) => {
+      await recordFrames(page);
+      let arrive: (() => void) | undefined;
+      await page.route(file, (route) => {
+        arrive = () => void come(route);
+      });
+      await start();
+      await chooseArabic(page);
+      // However long it takes: the indicator shows once it is slow, and is heard.
+      await expect(page.locator('.progress-indicator')).toBeVisible();
+      await expect(page.locator('.progress-status')).toHaveText(shellMessage('loading', 'en'));
+      expect(await current(page)).toEqual(looks.en);
+      await expectOneLanguagePerFrame(page);
 
-    arrive!();
-    await expect.poll(() => current(page)).toEqual(looks.ar);
-    await expect(page.locator('.progress-indicator')).toHaveCount(0);
-    await expect(page.locator('.progress-status')).toHaveText('');
-    await expectOneLanguagePerFrame(page);
-  });
+      arrive!();
+      await expect.poll(() => current(page)).toEqual(looks.ar);
+      await expect(page.locator('.progress-indicator')).toHaveCount(0);
+      await expect(page.locator('.progress-status')).toHaveText('');
+      await expectOneLanguagePerFrame(page);
+      // The control names came with the texts.
+      await page
+        .locator('page-home')
+        .getByRole('button', { name: catalogue('ar').search_job, exact: true })
+        .click();
+      await expectTop(page, 'page-locationsearch');
+      await expect(
+        page.locator('page-locationsearch').getByRole('button', { name: named('back', 'ar') }),
+      ).toBeVisible();
+    });
+  }
 
   test('a saved language whose file fails at start-up: the app starts in English, left to right', async ({
     start,

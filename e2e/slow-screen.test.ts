@@ -27,7 +27,8 @@ interface Row {
 const rows: Row[] = [
   {
     name: 'a screen',
-    code: /\/assets\/search-results-[^/]+\.js$/,
+    // Home's screens one tap away come in one file.
+    code: /\/assets\/idle-[^/]+\.js$/,
     tag: 'page-locationsearch',
     reach: [],
     control: 'page-home [data-test=search]',

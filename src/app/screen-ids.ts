@@ -99,13 +99,11 @@ const tabRoots: ScreenId[] = [
 /**
  * The screens one tap away from each screen: what it opens, and for a tab
  * root the other tabs' roots. Their code is fetched while the browser is
- * idle, so the first opening does not wait for it. Home, the first screen,
- * names only what its own controls open: the start fetches no more than its
- * budget, and the other tabs' code, a few small files, comes with the first
- * tab opened (and then, idle, the rest of the tabs').
+ * idle, so the first opening does not wait for it. Home's come in one file
+ * (`HOME_IDLE_SCREENS` in scripts/build/idle-chunk.ts names the same screens).
  */
 export const oneTapAway: Partial<Record<ScreenId, readonly ScreenId[]>> = {
-  'page-home': ['page-locationsearch', 'page-updateresume'],
+  'page-home': ['page-locationsearch', 'page-updateresume', ...tabRoots],
   'page-savedJobs': tabRoots,
   'page-appliedJobs': tabRoots,
   'page-messages': ['page-conversations', ...tabRoots],

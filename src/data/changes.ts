@@ -1,4 +1,4 @@
-import { onSessionChange } from './auth/session-events';
+import { onSessionChange } from './session-events';
 
 /*
  * Which of the user's records a write changed, so that what keeps answers

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../shell/config';
-import { stateText, stateTextLanguages, stateTextTable, type StateText } from './state-texts';
-
-const names = Object.keys(stateTextTable) as StateText[];
+import { everyLanguage } from './every-language';
 import { offlineText, offlineTextTable, type OfflineText } from './offline-texts';
+import { stateText, type StateText } from './state-texts';
+
+const names = Object.keys(everyLanguage.fr!.state) as StateText[];
 const codes = appConfig.availableLanguages.map((language) => language.code);
 
 describe('state texts', () => {
   it('cover every language the app offers', () => {
-    expect([...stateTextLanguages].sort()).toEqual([...codes].sort());
+    expect(['en', ...Object.keys(everyLanguage)].sort()).toEqual([...codes].sort());
   });
 
   it.each(codes)('are all written in %s, and apart from English there', (code) => {

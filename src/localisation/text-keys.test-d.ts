@@ -3,7 +3,8 @@
 // rendering an empty heading.
 import { t, type TextKey } from './translate';
 import { controlName, controlNameWith } from './control-names';
-import { stateText, type TranslatedRow } from './state-texts';
+import type { LanguageTexts } from './language-texts';
+import { stateText } from './state-texts';
 import { shellMessage } from './shell-messages';
 
 declare const someString: string;
@@ -35,7 +36,7 @@ export function refused(): void {
   stateText('loaded');
   // @ts-expect-error a key the table lacks
   shellMessage('languageLoaded');
-  // @ts-expect-error a table's row always holds English, the others' fallback
-  const onlyArabic: TranslatedRow = { ar: 'رجوع' };
-  void onlyArabic;
+  // @ts-expect-error a language's file holds every text of each table
+  const partial: LanguageTexts['shell'] = { cancelWait: 'Annuler' };
+  void partial;
 }

@@ -1,5 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost, ReactiveElement } from 'lit';
 import { appConfig } from '../shell/config';
+import { loadLanguageTexts } from './language-files';
 // Bundled so the first frame already has its texts; the other files load on demand.
 import english from '../../public/assets/i18n/en.json';
 
@@ -31,6 +32,18 @@ export function fileLoader(
     }
     return texts as Texts;
   };
+}
+
+/**
+ * `load`, read together with the language's rows of the small tables (state
+ * texts, control names, the shell's messages): a language is shown with all
+ * of its texts or not at all.
+ */
+export function withLanguageTexts(
+  load: TextsLoader,
+  rows: (code: string) => Promise<void> = loadLanguageTexts,
+): TextsLoader {
+  return async (code) => (await Promise.all([load(code), rows(code)]))[0];
 }
 
 /** A value counts as a text only when it is a non-empty string. */
@@ -154,7 +167,7 @@ export class TranslateService {
 }
 
 /** The one service the app runs with; screens reach it through `t()`. */
-export const translate = new TranslateService(fileLoader(), { en: english });
+export const translate = new TranslateService(withLanguageTexts(fileLoader()), { en: english });
 
 /**
  * A key of the English file, which every other file holds too (checked by

@@ -6,7 +6,7 @@ import { stateText, type StateText } from '../localisation/state-texts';
 import type { DataState } from '../data/data-task';
 import { DataError } from '../data/sources';
 import { isSignedOut } from '../data/signed-out';
-import { takeSessionEnded } from '../data/auth/session-events';
+import { takeSessionEnded } from '../data/session-events';
 import { navContext } from '../shell/contexts';
 import type { NavController } from '../shell/nav/nav-controller';
 import type * as OfflineTextModule from '../localisation/offline-texts';

@@ -1,5 +1,5 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import { WriteError, type FieldRefusal } from '../data/writes';
+import { WriteError, type FieldRefusal } from '../data/write-error';
 import type { WriteText } from '../localisation/write-texts';
 
 /** What a refused field says, by the server's code and the field. */

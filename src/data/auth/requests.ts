@@ -1,4 +1,4 @@
-import { WriteError, type FieldRefusal, type WriteFailure } from '../writes';
+import { WriteError, type FieldRefusal, type WriteFailure } from '../write-error';
 
 export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 

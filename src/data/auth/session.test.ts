@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Session } from './session';
-import { onSessionChange, type SessionChange } from './session-events';
+import { onSessionChange, type SessionChange } from '../session-events';
 import { cookieTokens, type RefreshTokenStore } from './token-store';
-import { WriteError } from '../writes';
+import { WriteError } from '../write-error';
 
 const BASE = 'https://api.example.com/v1/';
 

@@ -1,6 +1,7 @@
 import { DataError } from '../sources';
-import { WriteError, type SignUpFields } from '../writes';
-import { announceSession } from './session-events';
+import { WriteError } from '../write-error';
+import type { SignUpFields } from '../writes';
+import { announceSession } from '../session-events';
 import { call, json, type Fetch } from './requests';
 import type { RefreshTokenStore } from './token-store';
 

@@ -1,5 +1,6 @@
 import type * as v from 'valibot';
-import { WriteError, type Writes } from '../writes';
+import { WriteError } from '../write-error';
+import type { Writes } from '../writes';
 import { call, json, type Fetch } from '../auth/requests';
 import type { Session } from '../auth/session';
 import * as schema from '../schemas';

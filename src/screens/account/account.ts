@@ -19,7 +19,6 @@ import { stateText } from '../../localisation/state-texts';
 import { clearOutbox } from '../messages/outbox';
 import '../../ui/app-header';
 import '../../ui/icon';
-import { forgetAnswers } from '../../data/saved-answers';
 
 /** Holds a line's height while its text loads. */
 const keepLine = '\u00a0';
@@ -74,9 +73,12 @@ export class AccountPage extends LitElement {
     if (this.#leaving) return;
     this.#leaving = true;
     try {
-      // Signing out leaves none of this user's answers behind for the next one.
-      forgetAnswers();
       if (this.writes) {
+        // Signing out leaves none of this user's answers behind for the next
+        // one. Only the HTTP source keeps them, and has loaded their store: a
+        // build on the sample content fetches none of that code.
+        const { forgetAnswers } = await import('../../data/saved-answers');
+        forgetAnswers();
         await this.writes.account.signOut();
         clearOutbox();
       }
