@@ -122,6 +122,9 @@ for (const look of LOOKS) {
     .filter(Boolean)
     .join('-');
   test.describe(label, () => {
+    // One case walks every screen and window and photographs each: on a busy
+    // machine that runs close to the default 30 s, so it gets room of its own.
+    test.describe.configure({ timeout: 90_000 });
     // Motion changes no layout, and every slide left out saves the sweep time.
     test.use({
       viewport: size,

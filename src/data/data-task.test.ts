@@ -6,6 +6,9 @@ import { all, peek, settled, stale } from './settled';
 import { DataError } from './sources';
 import { dataView } from '../ui/data-state';
 import type { DataStateElement } from '../ui/data-state';
+// The data state fetches these texts the first time it shows one; loaded
+// here, that fetch cannot still be under way when the file's tests end.
+import '../localisation/offline-texts';
 
 type Load = (id: string, signal: AbortSignal) => Promise<readonly string[]>;
 
