@@ -138,8 +138,10 @@ describe('a screen made ahead', () => {
     const made = (await nav.prepare('results', Promise.resolve(ahead('results'))))!;
     expect(nav.ahead).toBe(made);
     expect(nav.canGoBack(made)).toBe(true);
-    expect(await nav.push('results')).toBe(made);
+    const pushed = nav.push('results');
+    // Already made: on the stack within the call.
     expect(ids()).toEqual(['home', 'results']);
+    expect(await pushed).toBe(made);
     expect(nav.ahead).toBeUndefined();
     // Used once: the next push makes its own.
     await nav.pop();

@@ -105,7 +105,9 @@ export class NavController<M extends object = ScreenPropsMap> {
     return this.#run(async () => {
       const ahead = this.#ahead;
       this.#ahead = undefined;
-      const made = ahead?.id === id && props === undefined ? await ahead.made : undefined;
+      const taken = ahead?.id === id && props === undefined ? ahead : undefined;
+      // One already made is shown within the call, as a pop shows the screen beneath.
+      const made = taken && (taken.view ?? (await taken.made));
       const view = made ?? (await this.#make(id, props as object | undefined));
       if (!view) return undefined;
       this.#views.push(view);
