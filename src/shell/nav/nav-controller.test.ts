@@ -70,9 +70,8 @@ describe('NavController', () => {
     await nav.setRoot('home');
     await nav.push('results');
     let finish!: () => void;
-    const unsubscribe = nav.subscribe(
-      (operation) =>
-        operation === 'pop' ? new Promise<void>((resolve) => (finish = resolve)) : undefined,
+    const unsubscribe = nav.subscribe((operation) =>
+      operation === 'pop' ? new Promise<void>((resolve) => (finish = resolve)) : undefined,
     );
     const popped = nav.pop();
     // Told and changed before the caller's task ends: the tap's own frame shows it.
