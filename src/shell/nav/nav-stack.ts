@@ -16,7 +16,9 @@ const nextFrame = () =>
   });
 
 const whenIdle = (work: () => void) =>
-  'requestIdleCallback' in window ? requestIdleCallback(work) : setTimeout(work, 200);
+  'requestIdleCallback' in window
+    ? requestIdleCallback(work, { timeout: 1000 })
+    : setTimeout(work, 200);
 
 /**
  * A screen rendered into the page at build time waits, marked
