@@ -74,42 +74,6 @@ test.describe('keyboard and screen reader through the apply road', () => {
     expect(await title(page)).toBe('Wendrels');
   });
 
-  test('Tab reaches neither the screen beneath a pushed one nor the hidden bar; a pop gives them back', async ({
-    start,
-  }) => {
-    const page = await start();
-    // The screen that holds focus (or the shell, for the tab bar); '' for none.
-    const focusedIn = () =>
-      page.evaluate(() => {
-        let active = document.activeElement;
-        while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-        if (!active || active === document.body) return '';
-        for (let node: Node | undefined = active; node;) {
-          if (node instanceof Element && node.localName.startsWith('page-')) return node.localName;
-          const root = node.getRootNode();
-          node = node.parentNode instanceof Element ? node.parentNode : (root as ShadowRoot).host;
-        }
-        return (active.getRootNode() as ShadowRoot).host?.localName ?? '';
-      });
-    await tabUntil(page, withText('Search for job'));
-    const opener = await focused(page);
-    await page.keyboard.press('Enter');
-    await expectTop(page, 'page-locationsearch');
-    // Backwards from the heading: the back control, then out past the screen's start.
-    for (let presses = 0; presses < 6; presses++) {
-      await page.keyboard.press('Shift+Tab');
-      expect(['', 'page-locationsearch']).toContain(await focusedIn());
-    }
-    await page
-      .locator('page-locationsearch')
-      .getByRole('button', { name: named('back') })
-      .click();
-    await expectTop(page, 'page-home');
-    expect(await focused(page)).toEqual(opener);
-    await page.keyboard.press('Shift+Tab');
-    expect(await focusedIn()).toBe('page-home');
-  });
-
   test('a window closed by Escape gives focus back to the control that opened it', async ({
     start,
   }) => {

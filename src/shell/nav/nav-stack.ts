@@ -202,6 +202,9 @@ export class NavStack extends LitElement {
     for (const view of views) {
       this.#render(view, view === top || view === views.at(-2));
       view.inert = view !== top;
+      // Said as well as implied: not every accessibility tree leaves inert content out.
+      if (view === top) view.removeAttribute('aria-hidden');
+      else view.setAttribute('aria-hidden', 'true');
     }
   }
 
