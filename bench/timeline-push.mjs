@@ -1,7 +1,8 @@
 // Prints the main-thread tasks of one warm push (or pop, POP=1) per build,
 // each with its time per trace event name (ALL=1: every name), relative to
 // the tap, so one can see in which frame the pushed screen first paints.
-//   node bench/timeline-push.mjs label=dir ...    (THROTTLE, default 1)
+//   node bench/timeline-push.mjs label=dir ...    (THROTTLE, default 1; MIN_MS, the
+//   shortest task listed, default 1)
 import { chromium } from 'playwright-core';
 import { requireChromium, chromiumArgs } from '../scripts/test/browser.mjs';
 import { serve } from '../scripts/test/static-server.mjs';
@@ -9,6 +10,7 @@ import { buildsFrom, probe, tapToPaint } from '../scripts/bench/bench-probe.mjs'
 
 const THROTTLE = Number(process.env.THROTTLE ?? 1);
 const TRACE_POP = process.env.POP === '1';
+const MIN_MS = Number(process.env.MIN_MS ?? 1);
 const builds = buildsFrom(process.argv.slice(2));
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
 const KEEP = new Set([
@@ -91,7 +93,7 @@ for (const b of builds) {
   const list = main
     .filter((e) => e.ph === 'X' && e.ts >= t0 - 2000 && e.ts <= end)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  for (const task of list.filter((e) => e.name === 'RunTask' && e.dur >= 1000)) {
+  for (const task of list.filter((e) => e.name === 'RunTask' && e.dur >= MIN_MS * 1000)) {
     const inside = list.filter(
       (e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + task.dur,
     );

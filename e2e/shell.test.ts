@@ -13,6 +13,7 @@ import {
   KEY_DEMO,
   ACCENT,
   tabOf,
+  expectSettled,
 } from './fixtures';
 
 /** The job a Resume sent dialog opened on its own names. */
@@ -150,7 +151,13 @@ test.describe('first start in demo mode on a device', () => {
     await expect(languageScreen(page)).toBeVisible();
     // Storage takes the write a moment after the screen has gone.
     await expect.poll(() => stored(page, KEY_DEMO)).toBe('true');
-    await expect(tabBar(page)).not.toBeInViewport();
+    // The Language screen covers the shell: a tap where the bar was lands on it.
+    await expectSettled(page);
+    const bar = (await tabBar(page).boundingBox())!;
+    const atBar = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+    expect(
+      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.localName, atBar),
+    ).toBe('page-managelanguage');
     await expect(globeRows(page)).toHaveText(['English']);
 
     // Confirming a language does not cancel the popup.

@@ -44,23 +44,46 @@ const tabs: readonly Tab[] = [
 export class TabShell extends LitElement {
   static override styles = css`
     :host {
-      display: flex;
-      flex-direction: column;
+      display: block;
       background: var(--background);
     }
-    .stacks {
-      flex: 1;
-      position: relative;
-    }
+    /*
+     * The stacks fill the shell, above the bar: a tab's root screen ends where
+     * the bar begins, and a screen pushed over it covers the bar as well. So
+     * neither ever changes size when the bar hides or comes back, and a pop
+     * shows the root screen as it was drawn.
+     */
+    .stacks,
     nav-stack {
       position: absolute;
       inset: 0;
+    }
+    .stacks {
+      z-index: 1;
+      pointer-events: none;
+    }
+    nav-stack > * {
+      pointer-events: auto;
+    }
+    nav-stack > :first-child {
+      inset-block-end: calc(var(--tab-bar-height) + var(--safe-bottom));
     }
     nav-stack:not(.selected) {
       display: none;
     }
     nav {
-      flex: none;
+      position: absolute;
+      inset-inline: 0;
+      inset-block-end: 0;
+    }
+    /* Skipped rather than restyled: the bar comes back in a pop's first frame. */
+    nav.covered {
+      content-visibility: hidden;
+    }
+    @supports not (content-visibility: hidden) {
+      nav.covered {
+        visibility: hidden;
+      }
     }
     [role='tablist'] {
       display: flex;
@@ -69,9 +92,6 @@ export class TabShell extends LitElement {
       padding-inline: var(--safe-start) var(--safe-end);
       background: var(--panel);
       box-shadow: 0 -1px 0 var(--line);
-    }
-    nav[hidden] {
-      display: none;
     }
     button {
       flex: 1;
@@ -174,7 +194,7 @@ export class TabShell extends LitElement {
             : nothing,
         )}
       </div>
-      <nav ?hidden=${barHidden}>
+      <nav class=${barHidden ? 'covered' : ''}>
         <div role="tablist">
           ${tabs.map(
             (tab, index) =>

@@ -65,6 +65,26 @@ describe('NavController', () => {
     expect(ids()).toEqual(['home', 'a']);
   });
 
+  it('starts an operation within its call when none is under way, else after the one before', async () => {
+    const { nav, ids, operations } = stack();
+    await nav.setRoot('home');
+    await nav.push('results');
+    let finish!: () => void;
+    const unsubscribe = nav.subscribe((operation) =>
+      operation === 'pop' ? new Promise<void>((resolve) => (finish = resolve)) : undefined,
+    );
+    const popped = nav.pop();
+    // Told and changed before the caller's task ends: the tap's own frame shows it.
+    expect([ids(), operations.at(-1)]).toEqual([['home'], 'pop']);
+    unsubscribe();
+    const pushed = nav.push('details');
+    await Promise.resolve();
+    expect(ids()).toEqual(['home']);
+    finish();
+    await Promise.all([popped, pushed]);
+    expect(ids()).toEqual(['home', 'details']);
+  });
+
   it('a screen that fails to load leaves the stack as it was; the next call tries again', async () => {
     const { nav, ids, operations, network } = stack();
     await nav.setRoot('home');
@@ -117,8 +137,10 @@ describe('a screen made ahead', () => {
     const made = (await nav.prepare('results', Promise.resolve(ahead('results'))))!;
     expect(nav.ahead).toBe(made);
     expect(nav.canGoBack(made)).toBe(true);
-    expect(await nav.push('results')).toBe(made);
+    const pushed = nav.push('results');
+    // Already made: on the stack within the call.
     expect(ids()).toEqual(['home', 'results']);
+    expect(await pushed).toBe(made);
     expect(nav.ahead).toBeUndefined();
     // Used once: the next push makes its own.
     await nav.pop();

@@ -27,7 +27,8 @@ interface Ahead {
  * One navigation stack: the screens it holds, bottom first, and the three
  * operations on it. Operations run one after another in call order, each
  * after the transition of the one before has finished, so a quick double tap
- * cannot interleave two pushes. A screen that cannot be made (its code failed
+ * cannot interleave two pushes. One asked for while none is under way
+ * starts at once, within the call, up to its first wait. A screen that cannot be made (its code failed
  * to load) leaves the stack as it was: the operation resolves to `undefined`
  * and the next call tries again.
  */
@@ -35,6 +36,8 @@ export class NavController<M extends object = ScreenPropsMap> {
   readonly #views: HTMLElement[] = [];
   readonly #listeners = new Set<NavListener>();
   #queue: Promise<unknown> = Promise.resolve();
+  /** Operations asked for whose transitions have not finished. */
+  #pending = 0;
   /** A screen made ahead of its push, and once made, the screen itself. */
   #ahead?: Ahead;
 
@@ -102,7 +105,9 @@ export class NavController<M extends object = ScreenPropsMap> {
     return this.#run(async () => {
       const ahead = this.#ahead;
       this.#ahead = undefined;
-      const made = ahead?.id === id && props === undefined ? await ahead.made : undefined;
+      const taken = ahead?.id === id && props === undefined ? ahead : undefined;
+      // One already made is shown within the call, as a pop shows the screen beneath.
+      const made = taken && (taken.view ?? (await taken.made));
       const view = made ?? (await this.#make(id, props as object | undefined));
       if (!view) return undefined;
       this.#views.push(view);
@@ -164,9 +169,13 @@ export class NavController<M extends object = ScreenPropsMap> {
 
   #run<T>(operation: () => Promise<T>): Promise<T> {
     return this.hold(() => {
-      const result = this.#queue.then(operation);
+      // With nothing before it, an operation starts within the call, so a
+      // tap's pop shows the screen beneath in the tap's own frame; otherwise
+      // it waits its turn.
+      const result = this.#pending++ === 0 ? operation() : this.#queue.then(operation);
+      const done = () => void this.#pending--;
       // A failed transition must not wedge every later operation.
-      this.#queue = result.catch(() => undefined);
+      this.#queue = result.then(done, done);
       return result;
     });
   }

@@ -7,7 +7,18 @@ import { NavController, type NavOperation, type ScreenFactory } from './nav-cont
 import { announce, deepActiveElement, type NavigationGuard } from './screen-focus';
 
 const ENTER_MS = 200;
-const LEAVE_MS = 160;
+
+/** After the frame drawn next, or shortly anyway where no frame comes (a hidden page). */
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    setTimeout(resolve, 100);
+  });
+
+const whenIdle = (work: () => void) =>
+  'requestIdleCallback' in window
+    ? requestIdleCallback(work, { timeout: 1000 })
+    : setTimeout(work, 200);
 
 /**
  * A screen rendered into the page at build time waits, marked
@@ -29,7 +40,7 @@ function motionAllowed(): boolean {
 
 /**
  * Shows one navigation stack: the top screen visible, the ones beneath kept
- * alive (so their state survives) but hidden. Screens below it ask
+ * alive (so their state survives) under it. Screens below it ask
  * for `navContext` and get this stack's controller. It makes screens with
  * the factory the app provides, so the navigation layer knows no screen.
  */
@@ -79,6 +90,8 @@ export class NavStack extends LitElement {
   readonly #opener = new WeakMap<HTMLElement, HTMLElement>();
   /** Screens made ahead and placed here unseen, until a push shows one or drops it. */
   readonly #ahead = new WeakSet<HTMLElement>();
+  /** Screens that left, hidden until the browser is idle enough to take them out. */
+  readonly #dismissed = new WeakSet<HTMLElement>();
   #starting = false;
   #markStarted!: () => void;
 
@@ -142,28 +155,16 @@ export class NavStack extends LitElement {
       (child): child is HTMLElement =>
         child instanceof HTMLElement && !views.includes(child) && child !== held,
     );
-    // One made ahead and dropped was never shown: it goes without a fade.
-    for (const view of leaving.filter((child) => this.#ahead.delete(child))) {
-      view.remove();
-      leaving.splice(leaving.indexOf(view), 1);
-    }
     for (const view of views) {
       if (view.parentElement !== this) this.append(view);
       // A screen made ahead, now shown by its push.
       if (this.#ahead.delete(view)) view.style.visibility = '';
     }
-    // Only the top screen is rendered. The ones beneath keep their state and
-    // their rendering, skipped (and so neither focusable, nor hit, nor read
-    // out) but not thrown away: shown again by a pop, a screen costs no style
-    // recalculation and no layout, as it would coming back from display:
-    // none. Nor are they made inert, which restyles a screen's every element.
-    for (const view of views) {
-      if (skipsRendering()) view.style.contentVisibility = view === top ? '' : 'hidden';
-      else {
-        // Engines without content-visibility (iOS before 18) hide them the old way.
-        view.style.display = view === top ? '' : 'none';
-        view.inert = view !== top;
-      }
+    if (top) this.#render(top, true);
+    for (const view of leaving) {
+      // One made ahead and dropped was never shown; a new root takes the old screens at once.
+      if (this.#ahead.delete(view) || operation === 'root') view.remove();
+      else this.#dismiss(view);
     }
     if (operation === 'pop') {
       const opener = top && this.#opener.get(top);
@@ -171,11 +172,61 @@ export class NavStack extends LitElement {
     } else {
       announce(this, { change: this.#starting && operation === 'root' ? 'initial' : operation });
     }
-    if (!top || !motionAllowed() || operation === 'root') {
-      leaving.forEach((child) => child.remove());
-      return undefined;
+    if (!top) return undefined;
+    // A lone screen that takes input already has its place.
+    const placed =
+      views.length > 1 || top.inert ? nextFrame().then(() => this.#place()) : undefined;
+    if (operation !== 'push' || !motionAllowed()) return placed;
+    return Promise.all([placed, this.#enter(top)]).then(() => undefined);
+  }
+
+  /**
+   * The shown screen takes input; the one beneath it stays drawn under it, so
+   * that a pop shows it in the tap's own frame, but neither focus nor a
+   * screen reader reaches it. The ones further down keep their state and
+   * their rendering, skipped: shown again, a screen costs no style
+   * recalculation and no layout, as it would coming back from display: none.
+   * Making a screen inert restyles its every element, so this waits until the
+   * frame that shows the new top has been drawn; the navigation's hold keeps
+   * input away meanwhile.
+   */
+  #place(): void {
+    const views = this.navCtrl.views;
+    const top = views.at(-1);
+    for (const view of views) {
+      this.#render(view, view === top || view === views.at(-2));
+      view.inert = view !== top;
+      // Said as well as implied: not every accessibility tree leaves inert content out.
+      if (view === top) view.removeAttribute('aria-hidden');
+      else view.setAttribute('aria-hidden', 'true');
     }
-    return operation === 'push' ? this.#enter(top) : this.#leave(leaving);
+  }
+
+  #render(view: HTMLElement, drawn: boolean): void {
+    if (skipsRendering()) view.style.contentVisibility = drawn ? '' : 'hidden';
+    // Engines without content-visibility (iOS before 18) hide them the old way.
+    else view.style.display = drawn ? '' : 'none';
+  }
+
+  /**
+   * Takes a screen off at once and out of the page once the browser is idle:
+   * taking its elements apart runs their disconnect work, which the frame
+   * that shows the screen beneath must not wait for. Until then it is
+   * neither drawn, nor hit, nor heard; skipping its rendering first, so that
+   * hiding it restyles it alone and keeps its layout, where display: none
+   * would take its layout apart in the very frame.
+   */
+  #dismiss(view: HTMLElement): void {
+    if (this.#dismissed.has(view)) {
+      view.remove();
+      return;
+    }
+    this.#dismissed.add(view);
+    view.style.contentVisibility = 'hidden';
+    view.style.visibility = 'hidden';
+    whenIdle(() => {
+      if (view.parentElement === this && !this.navCtrl.views.includes(view)) view.remove();
+    });
   }
 
   async #enter(view: HTMLElement): Promise<void> {
@@ -193,20 +244,6 @@ export class NavStack extends LitElement {
         },
       )
       .finished.catch(() => undefined);
-  }
-
-  async #leave(leaving: HTMLElement[]): Promise<void> {
-    await Promise.all(
-      leaving.map(async (view) => {
-        // While it fades, the navigation's hold keeps taps and keys from it;
-        // inert would restyle its every element in the frame the pop shows.
-        view.setAttribute('aria-hidden', 'true');
-        await view
-          .animate([{ opacity: 1 }, { opacity: 0 }], { duration: LEAVE_MS, easing: 'ease-in' })
-          .finished.catch(() => undefined);
-        view.remove();
-      }),
-    );
   }
 
   override render() {
