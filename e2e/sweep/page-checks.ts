@@ -64,8 +64,16 @@ export function pageFindings({ untranslated }: CheckOptions): Finding[] {
     return `<${el.localName}${classes}> in <${host}>`;
   };
 
+  // The screen beneath the shown one stays drawn under it, inert: covered, so not seen.
+  const underTop = (el: Element) => {
+    for (let up: Element | null = el; up; up = parentOf(up))
+      if (up instanceof HTMLElement && up.inert) return true;
+    return false;
+  };
+
   const shown = (el: Element) => {
     if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    if (underTop(el)) return false;
     const box = el.getBoundingClientRect();
     // One pixel square is the screen-reader-only pattern: read, never drawn.
     return box.width > 1 && box.height > 1;

@@ -46,6 +46,8 @@ export class TabShell extends LitElement {
     :host {
       display: block;
       background: var(--background);
+      /* The stacks' layer stays inside the shell: a screen pushed over the whole shell covers it. */
+      isolation: isolate;
     }
     /*
      * The stacks fill the shell, above the bar: a tab's root screen ends where
